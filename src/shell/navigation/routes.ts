@@ -1,0 +1,33 @@
+/** Route names and their parameters. Parameters that arrive from links are always text. */
+export type AuthStackParamList = {
+  AuthTop: undefined;
+  Login: undefined;
+  Register: undefined;
+  ResetPassword: undefined;
+};
+
+export type AppStackParamList = {
+  Tab: undefined;
+  ArtistDetail: { artistId: string };
+  UserDetail: { userId: string };
+  CommentDetail: { commentId: string; focusReply?: boolean };
+  PostDetail: { postId: string; focusReply?: boolean };
+  NewComment: { artistId: string };
+  EditComment: { commentId: string };
+  Report: { kind: 'post' | 'comment' | 'postReply' | 'commentReply'; id: string; text?: string };
+  CollectionDetail: { collectionId: string };
+  PortfolioDetail: { userItemId: string };
+  SerialItem: { itemId: string; serialId: string };
+  Item: { itemId: string };
+};
+
+export type GuestStackParamList = Pick<
+  AppStackParamList,
+  'Tab' | 'ArtistDetail' | 'UserDetail' | 'CommentDetail' | 'PostDetail' | 'SerialItem' | 'Item'
+>;
+
+export type RootStackParamList = {
+  Auth: undefined;
+  App: undefined;
+  Guest: undefined;
+};
