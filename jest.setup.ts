@@ -1,3 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests see the local platform edition's build configuration, as a development build would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readBuildKeys } = jest.requireActual('./app.config');
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { buildKeys: readBuildKeys({ LUMORA_EDITION: 'platform' }) } };
+  const patched = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });
+  return { __esModule: true, ...actual, default: patched };
+});

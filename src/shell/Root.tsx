@@ -1,0 +1,105 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getIdentity } from '@/accounts/identity/identity';
+import { getApiClient } from '@/api/client';
+import { LumoraApi } from '@/api/LumoraApi';
+import { AlertHost, showAlert } from '@/shell/alerts';
+import { AppConfig, isSingleArtist } from '@/shell/config/AppConfig';
+import { LoginContext, type LoginState } from '@/shell/login/LoginContext';
+import { createLoginActions, type LoginDeps } from '@/shell/login/loginActions';
+import { buildLinking } from '@/shell/navigation/linking';
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
+import { errorReporter, sentryException } from '@/shell/reporting';
+import { getAnalytics } from '@/shell/services/analytics';
+import { lockPortrait } from '@/shell/services/orientation';
+import { twitterKit } from '@/shell/services/twitterKit';
+
+import { RootOverlays, registerConnectivity } from './rootOverlays';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root: owns the login state and its context, waits for the saved identity before it shows
+ * anything (so a signed-in user never sees the welcome screen), then shows the current state's stack.
+ */
+export function Root() {
+  const client = getApiClient();
+  const { t } = useTranslation('SwitchNavigator');
+  const [ready, setReady] = useState(false);
+  const [loginState, setLoginState] = useState<LoginState>('Auth');
+  const stateRef = useRef(loginState);
+  stateRef.current = loginState;
+
+  const deps = useMemo<LoginDeps>(
+    () => ({
+      artistId: AppConfig.artistId,
+      setState: setLoginState,
+      signOut: () => getIdentity().signOut(),
+      clearCache: () => client?.clearStore() ?? Promise.resolve(),
+      fetchUserDetail: async () =>
+        client ? ((await client.query({ query: LumoraApi.GET_USER_DETAIL })).data as never) : undefined,
+      follow: async (artistId) => client?.mutate({ mutation: LumoraApi.FOLLOW, variables: { artistId } }),
+      setReportUser: (user) => errorReporter.setUser(user),
+      report: (error) => sentryException(error),
+      analytics: getAnalytics(),
+      showAlert,
+      texts: { guestConfirmTitle: t('GuestConfirmTitle'), cancel: t('Cancel'), signUp: t('SignUp') },
+    }),
+    [client, t],
+  );
+  const actions = useMemo(() => createLoginActions(deps, loginState === 'Guest'), [deps, loginState]);
+  const actionsRef = useRef(actions);
+  actionsRef.current = actions;
+
+  const linking = useMemo(
+    () => buildLinking(AppConfig.uriPrefix, () => stateRef.current, { artistDetail: !isSingleArtist(AppConfig) }),
+    [],
+  );
+
+  useEffect(() => {
+    let cancelled = false;
+    twitterKit.init(AppConfig.twitter.apiKey, AppConfig.twitter.apiSecret);
+    void lockPortrait();
+    const unregister = registerConnectivity();
+    const identity = getIdentity();
+    identity
+      .ready()
+      .catch((error) => sentryException(error))
+      .then(() => {
+        if (cancelled) return;
+        const user = identity.currentUser();
+        if (user) actionsRef.current.login(user);
+        setReady(true);
+      });
+    return () => {
+      cancelled = true;
+      unregister();
+    };
+  }, []);
+
+  if (!ready || !client) return null;
+
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <LoginContext.Provider value={actions}>
+          <NavigationContainer linking={linking}>
+            <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
+              {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
+              {loginState === 'Guest' ? <RootStack.Screen name="Guest" component={GuestStack} /> : null}
+            </RootStack.Navigator>
+          </NavigationContainer>
+          <RootOverlays />
+          <AlertHost />
+        </LoginContext.Provider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,7 @@
+import type { AlertRequest } from './alerts';
+import { dialogStore } from './dialogStore';
+
+// react-native-web's Alert.alert does nothing, so the web build draws its own dialog.
+export function showAlert(request: AlertRequest): void {
+  dialogStore.pushAlert(request);
+}

@@ -1,0 +1,49 @@
+import { resolveLinkPath } from './linking';
+
+type Case = [path: string, state: 'Auth' | 'App' | 'Guest', expected: { leaf: string; params?: object; below?: string } | null];
+
+function describeResult(result: ReturnType<typeof resolveLinkPath>) {
+  if (!result) return null;
+  const root = result.routes[0];
+  const inner = root.state as { routes: { name: string; params?: object }[] } | undefined;
+  if (!inner) return { leaf: root.name };
+  const last = inner.routes[inner.routes.length - 1];
+  return { leaf: last.name, params: last.params, below: inner.routes.length > 1 ? inner.routes[0].name : undefined };
+}
+
+describe('links of the app scheme', () => {
+  const cases: Case[] = [
+    ['auth', 'Auth', { leaf: 'Auth' }],
+    ['app', 'App', { leaf: 'Tab', params: undefined }],
+    ['app/posts/42', 'App', { leaf: 'PostDetail', params: { postId: '42' }, below: 'Tab' }],
+    ['app/comments/c1', 'App', { leaf: 'CommentDetail', params: { commentId: 'c1' }, below: 'Tab' }],
+    ['app/artists/a9', 'App', { leaf: 'ArtistDetail', params: { artistId: 'a9' }, below: 'Tab' }],
+    ['app/items/7/3', 'App', { leaf: 'SerialItem', params: { itemId: '7', serialId: '3' }, below: 'Tab' }],
+    // Only the current state's stack resolves links.
+    ['app/items/7/3', 'Guest', null],
+    ['app/posts/42', 'Auth', null],
+    ['auth', 'App', null],
+    ['auth', 'Guest', null],
+    // Incomplete, unknown and malformed links open nothing.
+    ['app/items/7', 'App', null],
+    ['app/posts', 'App', null],
+    ['app/unknown/1', 'App', null],
+    ['nowhere', 'App', null],
+    ['%E0%A4%A', 'App', null],
+    ['', 'App', null],
+  ];
+
+  it.each(cases)('%s while %s', (path, state, expected) => {
+    const result = resolveLinkPath(path, state, { artistDetail: true });
+    const described = describeResult(result);
+    if (expected === null) {
+      expect(described).toBeNull();
+    } else {
+      expect(described).toMatchObject(expected);
+    }
+  });
+
+  it('opens no artist page where the edition has no such route', () => {
+    expect(resolveLinkPath('app/artists/a9', 'App', { artistDetail: false })).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+import type { Messaging } from './messaging';
+
+/**
+ * Production customer messaging. The Intercom SDK is a native module that is linked into the
+ * store builds; this JavaScript side stays inert until that module is present, so a build
+ * without it (the web, a development client) runs without customer messaging rather than failing.
+ */
+type IntercomModule = {
+  loginUserWithUserAttributes(attributes: { userId: string }): Promise<unknown>;
+  updateUser(attributes: Record<string, unknown>): Promise<unknown>;
+  logout(): Promise<unknown>;
+  sendTokenToIntercom(token: string): Promise<unknown>;
+  presentMessageComposer(): Promise<unknown>;
+};
+
+function loadIntercom(): IntercomModule | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { NativeModules } = require('react-native') as typeof import('react-native');
+    return (NativeModules.IntercomModule as IntercomModule | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function createIntercomMessaging(): Messaging {
+  const intercom = loadIntercom();
+  const call = async (run: (module: IntercomModule) => Promise<unknown>) => {
+    if (intercom) await run(intercom);
+  };
+  return {
+    identify: (userId) => call((m) => m.loginUserWithUserAttributes({ userId })),
+    updateUser: ({ customAttributes, ...rest }) => call((m) => m.updateUser({ ...rest, customAttributes })),
+    logout: () => call((m) => m.logout()),
+    setPushToken: (token) => call((m) => m.sendTokenToIntercom(token)),
+    showComposer: () => call((m) => m.presentMessageComposer()),
+  };
+}

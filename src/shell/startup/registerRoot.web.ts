@@ -1,0 +1,11 @@
+import '@expo/metro-runtime';
+
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const APP_NAME = 'lumora';
+
+export function registerRoot(component: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => component);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

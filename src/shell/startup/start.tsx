@@ -1,0 +1,30 @@
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { disableFontScaling } from './disableFontScaling';
+import { registerRoot } from './registerRoot';
+
+/**
+ * The process entry, run once. The order matters: settings first, then the one GraphQL client,
+ * the message catalogue, font scaling, error reporting, and last the root.
+ */
+export function start(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  let config: typeof import('@/shell/config/AppConfig').AppConfig;
+  try {
+    config = (require('@/shell/config/AppConfig') as typeof import('@/shell/config/AppConfig')).AppConfig;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(message);
+    registerRoot(() => <ConfigErrorScreen message={message} />);
+    return;
+  }
+  const { createApiClient } = require('@/api/client') as typeof import('@/api/client');
+  createApiClient(config.graphqlEndpoint);
+  const { initI18n } = require('@/i18n') as typeof import('@/i18n');
+  initI18n();
+  disableFontScaling();
+  const { errorReporter } = require('@/shell/reporting') as typeof import('@/shell/reporting');
+  errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment, debug: false });
+  const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
+  registerRoot(Root);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
