@@ -1,0 +1,27 @@
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "AccountRecord": [
+      "Artist",
+      "User"
+    ],
+    "FeedData": [
+      "Comment",
+      "Post"
+    ]
+  }
+};
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "AccountRecord": [
+      "Artist",
+      "User"
+    ],
+    "FeedData": [
+      "Comment",
+      "Post"
+    ]
+  }
+};
+      export default result;
+    
