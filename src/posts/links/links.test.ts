@@ -1,0 +1,53 @@
+import { findLinks } from './findLinks';
+import { resolveItemLink } from './itemLink';
+
+const PREFIXES = ['https://lumora.example/items/', 'https://dev.lumora.example/items/', 'https://stg.lumora.example/items/'];
+
+describe('resolveItemLink', () => {
+  it.each([
+    ['https://lumora.example/items/abc', { kind: 'item', itemId: 'abc' }],
+    ['https://stg.lumora.example/items/abc/serial?x=1', { kind: 'item', itemId: 'abc/serial?x=1' }],
+    ['https://dev.lumora.example/items/', { kind: 'external', url: 'https://dev.lumora.example/items/' }],
+    ['https://lumora.example/news/1', { kind: 'external', url: 'https://lumora.example/news/1' }],
+    ['http://lumora.example/items/abc', { kind: 'external', url: 'http://lumora.example/items/abc' }],
+    ['https://evil.example/?https://lumora.example/items/abc', { kind: 'external', url: 'https://evil.example/?https://lumora.example/items/abc' }],
+  ])('%s', (url, expected) => {
+    expect(resolveItemLink(url, PREFIXES)).toEqual(expected);
+  });
+
+  it('ignores empty prefixes in the configuration', () => {
+    expect(resolveItemLink('https://a.example/', [''])).toEqual({ kind: 'external', url: 'https://a.example/' });
+  });
+});
+
+describe('findLinks', () => {
+  const links = (text: string) => findLinks(text).filter((s) => s.url).map((s) => s.url);
+
+  it('covers the whole text in order', () => {
+    const text = 'see https://a.example/x and http://b.example. end';
+    const segments = findLinks(text);
+    expect(segments.map((s) => s.text).join('')).toBe(text);
+    expect(links(text)).toEqual(['https://a.example/x', 'http://b.example']);
+  });
+
+  it('gives scheme-less addresses a web scheme', () => {
+    expect(links('go to www.example.com now')).toEqual(['http://www.example.com']);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JaVaScRiPt:alert(document.cookie)',
+    'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'mailto:someone@example.com',
+    '//evil.example/path',
+    'vbscript:msgbox(1)',
+  ])('never makes a link of %s', (hostile) => {
+    expect(links(`before ${hostile} after`)).toEqual([]);
+  });
+
+  it('returns nothing for empty content', () => {
+    expect(findLinks('')).toEqual([]);
+  });
+});
