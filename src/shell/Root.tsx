@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,6 +24,9 @@ import { RootOverlays, registerConnectivity } from './rootOverlays';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+/** The login state of the moment, read by the link map when a link arrives. One root per process. */
+const current: { state: LoginState } = { state: 'Auth' };
+
 /**
  * The root: owns the login state and its context, waits for the saved identity before it shows
  * anything (so a signed-in user never sees the welcome screen), then shows the current state's stack.
@@ -33,8 +36,9 @@ export function Root() {
   const { t } = useTranslation('SwitchNavigator');
   const [ready, setReady] = useState(false);
   const [loginState, setLoginState] = useState<LoginState>('Auth');
-  const stateRef = useRef(loginState);
-  stateRef.current = loginState;
+  useLayoutEffect(() => {
+    current.state = loginState;
+  }, [loginState]);
 
   const deps = useMemo<LoginDeps>(
     () => ({
@@ -55,10 +59,12 @@ export function Root() {
   );
   const actions = useMemo(() => createLoginActions(deps, loginState === 'Guest'), [deps, loginState]);
   const actionsRef = useRef(actions);
-  actionsRef.current = actions;
+  useLayoutEffect(() => {
+    actionsRef.current = actions;
+  }, [actions]);
 
   const linking = useMemo(
-    () => buildLinking(AppConfig.uriPrefix, () => stateRef.current, { artistDetail: !isSingleArtist(AppConfig) }),
+    () => buildLinking(AppConfig.uriPrefix, () => current.state, { artistDetail: !isSingleArtist(AppConfig) }),
     [],
   );
 

@@ -1,0 +1,141 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { signInWithPassword } from './emulator';
+import { webUrl, type Edition } from './services';
+
+export const VIEWPORT = { width: 390, height: 844 } as const;
+const API_KEY = 'demo-api-key';
+const shotsDir = path.resolve(__dirname, '../artifacts/screenshots');
+
+let browser: Browser | null = null;
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').map((dir) => path.join(dir, 'chromium'))];
+  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
+  if (!found) throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  return found;
+}
+
+async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browser;
+}
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});
+
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  consoleErrors: string[];
+  /** Saves a screenshot under e2e/artifacts/screenshots and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export type OpenOptions = {
+  edition?: Edition;
+  locale?: 'en' | 'ja';
+  /** Starts with this user already signed in, as after an earlier session. */
+  signIn?: { email: string; password: string };
+  path?: string;
+  /** Skip waiting for the first screen. */
+  noWait?: boolean;
+};
+
+/** Stores a signed-in identity where the identity SDK restores it from, before the app loads. */
+async function seedIdentity(page: Page, edition: Edition, email: string, password: string): Promise<void> {
+  const session = await signInWithPassword(email, password);
+  const user = {
+    uid: session.localId,
+    email: session.email,
+    emailVerified: false,
+    isAnonymous: false,
+    displayName: session.displayName || undefined,
+    providerData: [{ providerId: 'password', uid: session.email, email: session.email, displayName: null, phoneNumber: null, photoURL: null }],
+    stsTokenManager: {
+      refreshToken: session.refreshToken,
+      accessToken: session.idToken,
+      expirationTime: Date.now() + Number(session.expiresIn) * 1000,
+    },
+    createdAt: String(Date.now()),
+    lastLoginAt: String(Date.now()),
+    apiKey: API_KEY,
+    appName: '[DEFAULT]',
+  };
+  const blank = webUrl(edition, '/__e2e_blank');
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.goto(blank);
+  await page.evaluate(
+    ({ key, value }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('firebaseLocalStorageDb', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('firebaseLocalStorage', 'readwrite');
+          tx.objectStore('firebaseLocalStorage').put({ fbase_key: key, value });
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { key: `firebase:authUser:${API_KEY}:[DEFAULT]`, value: user },
+  );
+  await page.unroute(blank);
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
+  const edition = options.edition ?? 'platform';
+  const locale = options.locale === 'ja' ? 'ja-JP' : 'en-US';
+  const context = await (await getBrowser()).newContext({ viewport: VIEWPORT, locale, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  if (options.signIn) await seedIdentity(page, edition, options.signIn.email, options.signIn.password);
+  await page.goto(webUrl(edition, options.path ?? '/'));
+  if (!options.noWait) await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  return {
+    page,
+    context,
+    consoleErrors,
+    async screenshot(name) {
+      fs.mkdirSync(shotsDir, { recursive: true });
+      const file = path.join(shotsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: () => context.close(),
+  };
+}
+
+/** Whether the element is what a user would actually see on top at its centre (inactive screens stay in the DOM). */
+export async function isOnTop(page: Page, selector: string): Promise<boolean> {
+  const handle = await page.$(selector);
+  if (!handle) return false;
+  return handle.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return !!hit && (element === hit || element.contains(hit));
+  });
+}
+
+/** Selector for a testID as react-native-web renders it. */
+export const byTestId = (id: string) => `[data-testid="${id}"]`;

@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
+import { readBuildKeys } from '../../app.config';
+
+import { E2E, e2eBuildEnv, type Edition } from './services';
+
+const root = path.resolve(__dirname, '../..');
+export const artifacts = path.join(root, 'e2e/artifacts');
+export const pidFile = path.join(artifacts, 'pids.json');
+
+function buildWeb(edition: Edition): string {
+  const outDir = path.join(root, 'dist', `e2e-${edition}`);
+  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
+  const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env: { ...process.env, ...keys, LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
+  });
+  return outDir;
+}
+
+export default async function globalSetup(): Promise<void> {
+  fs.mkdirSync(artifacts, { recursive: true });
+  const pids: number[] = [];
+  const track = (pid: number | undefined) => {
+    if (pid) pids.push(pid);
+    fs.writeFileSync(pidFile, JSON.stringify(pids));
+  };
+  try {
+    const emulatorLog = path.join(artifacts, 'emulator.log');
+    track(
+      startProcess(
+        path.join(root, 'node_modules/.bin/firebase'),
+        ['emulators:start', '--only', 'auth', '--project', E2E.projectId, '--config', 'firebase.e2e.json'],
+        { cwd: root, env: { ...process.env, CI: 'true' }, log: emulatorLog },
+      ).pid,
+    );
+    const builds = (['platform', 'solo'] as const).map((edition) => [edition, buildWeb(edition)] as const);
+    await waitForPort(E2E.authEmulatorPort, 'The Auth emulator', 60000, emulatorLog);
+
+    const backendLog = path.join(artifacts, 'backend.log');
+    track(
+      startProcess(path.join(root, 'node_modules/.bin/tsx'), ['devserver/src/main.ts', '--seed'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          PORT: String(E2E.backendPort),
+          PUBLIC_BASE_URL: `http://127.0.0.1:${E2E.backendPort}`,
+          DEVSERVER_DB: path.join(artifacts, 'lumora.sqlite'),
+          FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${E2E.authEmulatorPort}`,
+          GCLOUD_PROJECT: E2E.projectId,
+        },
+        log: backendLog,
+      }).pid,
+    );
+    for (const [edition, dir] of builds) {
+      const port = E2E.webPorts[edition];
+      track(
+        startProcess(
+          path.join(root, 'node_modules/.bin/serve'),
+          ['-s', dir, '-l', `tcp://127.0.0.1:${port}`, '--no-port-switching', '--no-clipboard'],
+          { cwd: root, log: path.join(artifacts, `serve-${edition}.log`) },
+        ).pid,
+      );
+    }
+    await waitForPort(E2E.backendPort, 'The local backend', 120000, backendLog);
+    for (const edition of ['platform', 'solo'] as const) await waitForPort(E2E.webPorts[edition], `The ${edition} web build`);
+  } catch (error) {
+    pids.forEach(stopProcessGroup);
+    throw error;
+  }
+}
