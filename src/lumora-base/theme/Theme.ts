@@ -1,0 +1,17 @@
+/** The kit's colour table; `main` is the colour of the body text. */
+export const color = {
+  main: '#263238',
+  sub: '#4f5b62',
+  disabled: '#eef1f3',
+  button: { default: '#4f5b62', grey: '#ECEFF1' },
+  input: { floatingLabel: '#CFD8DC' },
+  border: '#ECEFF1',
+} as const;
+
+/** Colours the kit uses beyond the shared table (secondary grey text, dimmed backdrops). */
+export const kitColor = {
+  greyText: '#78909C',
+  backdrop: 'rgba(0,0,0,0.4)',
+  toast: 'rgba(38,50,56,0.92)',
+  white: '#FFFFFF',
+} as const;
