@@ -1,0 +1,63 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { LumoraApi } from '@/api/LumoraApi';
+import { sentryException } from '@/shell/reporting';
+
+import type { Comment, Post } from './types';
+import { useOperation } from './useOperation';
+
+/**
+ * Likes show at once through an optimistic answer; the client withdraws it by itself when the
+ * mutation fails, so the heart and count go back. There is no unlike: a liked item sends nothing.
+ */
+export function useLikePost() {
+  const client = useApolloClient();
+  return useCallback(
+    (post: Pick<Post, 'id' | 'likeCount' | 'isLike'>) => {
+      if (post.isLike) return;
+      client
+        .mutate({
+          mutation: LumoraApi.LIKE_POST,
+          variables: { postId: post.id },
+          optimisticResponse: {
+            likePost: { __typename: 'Post', id: post.id, likeCount: post.likeCount + 1, isLike: true },
+          },
+        })
+        .catch((error: unknown) => sentryException(error));
+    },
+    [client],
+  );
+}
+
+export function useLikeComment() {
+  const client = useApolloClient();
+  return useCallback(
+    (comment: Pick<Comment, 'id' | 'likeCount' | 'isLike'>) => {
+      if (comment.isLike) return;
+      client
+        .mutate({
+          mutation: LumoraApi.LIKE_COMMENT,
+          variables: { id: comment.id },
+          optimisticResponse: {
+            likeComment: { __typename: 'Comment', id: comment.id, likeCount: comment.likeCount + 1, isLike: true },
+          },
+        })
+        .catch((error: unknown) => sentryException(error));
+    },
+    [client],
+  );
+}
+
+/** Blocking answers with the user's new blocked list, which every filtered list follows at once. */
+export function useBlockUser() {
+  const client = useApolloClient();
+  const block = useCallback(
+    async (userId: string): Promise<void> => {
+      await client.mutate({ mutation: LumoraApi.BLOCK_USER, variables: { id: userId } });
+    },
+    [client],
+  );
+  const [blockUser, busy] = useOperation(block);
+  return { blockUser, busy };
+}
