@@ -11,3 +11,6 @@ jest.mock('expo-constants', () => {
   const patched = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// Safe-area insets need a native measurement; the library's mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
-import { getReactNativePersistence, initializeAuth, type Auth } from '@firebase/auth';
+import { getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
 
 export function createAuth(app: FirebaseApp): Auth {
   return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });

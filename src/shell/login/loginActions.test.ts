@@ -36,7 +36,7 @@ describe('login', () => {
     const { log, actions } = setup({ artistId: 'soloartist0001' });
     actions.login(user);
     expect(log).toEqual([
-      'reportUser:{"email":"fan@example.test","id":"fanuid000000001"}',
+      'reportUser:{"email":"fan@example.test","uid":"fanuid000000001"}',
       'analyticsUser:fanuid000000001',
       'collection:true',
       'state:App',
@@ -45,14 +45,14 @@ describe('login', () => {
     ]);
     await flush();
     expect(log.at(-1)).toBe(
-      'reportUser:{"email":"fan@example.test","id":"fanuid000000001","accountId":"fan_1","displayName":"Fan One"}',
+      'reportUser:{"email":"fan@example.test","uid":"fanuid000000001","accountId":"fan_1","displayName":"Fan One"}',
     );
   });
 
   it('leaves out a missing e-mail and follows nobody in the platform edition', () => {
     const { log, actions } = setup();
     actions.login({ ...user, email: null });
-    expect(log[0]).toBe('reportUser:{"id":"fanuid000000001"}');
+    expect(log[0]).toBe('reportUser:{"uid":"fanuid000000001"}');
     expect(log.some((entry) => entry.startsWith('Follow'))).toBe(false);
   });
 

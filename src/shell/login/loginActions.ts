@@ -1,10 +1,8 @@
 import type { IdentityUser } from '@/accounts/identity/identity';
 import type { AlertRequest } from '@/shell/alerts/alerts';
+import type { ReportUser } from '@/shell/reporting';
 
 import type { LoginContextValue, LoginState } from './LoginContext';
-
-/** The error-report user context. */
-export type ReportUser = { id?: string; email?: string; accountId?: string; displayName?: string };
 
 export type UserDetail = { user?: { accountId?: string | null; displayName?: string | null } | null } | undefined;
 
@@ -25,7 +23,7 @@ export type LoginDeps = {
 };
 
 function reportUserOf(user: IdentityUser): ReportUser {
-  return user.email ? { email: user.email, id: user.uid } : { id: user.uid };
+  return user.email ? { email: user.email, uid: user.uid } : { uid: user.uid };
 }
 
 export function createLoginActions(deps: LoginDeps, isGuest: boolean): LoginContextValue {

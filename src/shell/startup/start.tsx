@@ -23,7 +23,7 @@ export function start(): void {
   initI18n();
   disableFontScaling();
   const { errorReporter } = require('@/shell/reporting') as typeof import('@/shell/reporting');
-  errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment, debug: false });
+  errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
   const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
   registerRoot(Root);
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,1 @@
+exports.getDefaultsFromPostinstall = () => undefined;

@@ -1,0 +1,62 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setApiClientForTesting } from '@/api/client';
+import { fakeIdentity } from '@/api/testing/identity';
+import { createRecordingReporter, setErrorReporterForTesting } from '@/shell/reporting';
+import { createRecordingAnalytics, setAnalyticsForTesting } from '@/shell/services/analytics';
+import { setMessagingForTesting } from '@/shell/services/messaging';
+
+import { Root } from './Root';
+
+jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT_UP: 1 } }));
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })) }));
+
+function clientAnswering(operations: string[]) {
+  const link = new ApolloLink((operation) => {
+    operations.push(operation.operationName ?? '');
+    return new Observable((observer) => {
+      observer.next({ data: operation.operationName === 'GetUserDetail' ? { user: null } : {} });
+      observer.complete();
+    });
+  });
+  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+}
+
+const inert = { identify: async () => undefined, updateUser: async () => undefined, logout: async () => undefined, setPushToken: async () => undefined, showComposer: async () => undefined };
+
+describe('cold start', () => {
+  let operations: string[];
+  beforeEach(() => {
+    operations = [];
+    setApiClientForTesting(clientAnswering(operations));
+    setErrorReporterForTesting(createRecordingReporter());
+    setAnalyticsForTesting(createRecordingAnalytics());
+    setMessagingForTesting(inert);
+  });
+  afterEach(() => setIdentityForTesting(null));
+
+  it('shows a restored user the tabs and never a frame of the welcome screen', async () => {
+    let release: () => void = () => undefined;
+    const identity = { ...fakeIdentity('fanuid000000001'), ready: () => new Promise<void>((resolve) => (release = resolve)) };
+    setIdentityForTesting(identity);
+    const seen: string[] = [];
+    const { toJSON } = render(<Root />);
+    seen.push(JSON.stringify(toJSON()));
+    expect(toJSON()).toBeNull();
+    await act(async () => release());
+    await screen.findByTestId('placeholder-Tab');
+    seen.push(JSON.stringify(toJSON()));
+    expect(seen.join('')).not.toContain('placeholder-AuthTop');
+    expect(operations).toContain('GetUserDetail');
+  });
+
+  it('starts at the welcome screen without a saved identity (a guest after a restart too)', async () => {
+    setIdentityForTesting(fakeIdentity(null));
+    render(<Root />);
+    await screen.findByTestId('placeholder-AuthTop');
+    expect(operations).toEqual([]);
+  });
+});
