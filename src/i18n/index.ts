@@ -56,7 +56,7 @@ export function lookup(keyPath: string, namespaces?: string | readonly string[])
 }
 
 /** A text (never a group), "^" dropped: what a check's message or an alert shows. */
-export function messageText(keyPath: string, namespaces?: string | readonly string[]): string {
+export function displayText(keyPath: string, namespaces?: string | readonly string[]): string {
   const found = lookup(keyPath, namespaces);
   return stripCaret(typeof found === 'string' ? found : keyPath);
 }
