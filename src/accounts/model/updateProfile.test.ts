@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createTestClient } from './testClient';
+import { createTestClient } from '@/accounts/testing/testClient';
 import { updateProfile } from './updateProfile';
 
 const answer = (inputs: Record<string, unknown>) => ({

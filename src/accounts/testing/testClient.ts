@@ -1,7 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { print } from 'graphql';
 
-import possibleTypes from '@/api/gql/possibleTypes';
+import { createApiCache } from '@/api/client';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 type Answer = (operation: SentOperation) => { data?: unknown; errors?: { message: string }[] };
@@ -26,6 +26,6 @@ export function createTestClient(answers: Record<string, Answer>) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, devtools: { enabled: false }, cache: new InMemoryCache({ possibleTypes: possibleTypes.possibleTypes }) });
+  const client = new ApolloClient({ link, devtools: { enabled: false }, cache: createApiCache() });
   return { client, sent };
 }
