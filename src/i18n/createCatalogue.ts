@@ -56,6 +56,8 @@ export function initCatalogue(instance: I18n, { language, environment, resources
     initAsync: false,
     debug: diagnostics,
     react: { useSuspense: false },
+    // The app's log is for its own diagnostics, not the library's advertisement.
+    showSupportNotice: false,
   });
   return instance;
 }
