@@ -1,0 +1,11 @@
+export {
+  BackButton,
+  Default,
+  EmailRegisterButton,
+  FilterButton,
+  GreyButton,
+  LoginButton,
+  RightBottomStickerButton,
+  SkipButton,
+  type DefaultButtonProps,
+} from './buttons';

@@ -1,0 +1,85 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Icon name → shipped picture. `SearchFill` is the plain search picture: the glass has no filled form. */
+export const Images = {
+  Artist: require('./png/Artist.png'),
+  ArtistFill: require('./png/ArtistFill.png'),
+  Bell: require('./png/Bell.png'),
+  BellFill: require('./png/BellFill.png'),
+  Cart: require('./png/Cart.png'),
+  CartFill: require('./png/CartFill.png'),
+  CartWhite: require('./png/CartWhite.png'),
+  CartWhiteFill: require('./png/CartWhiteFill.png'),
+  Community: require('./png/Community.png'),
+  CommunityFill: require('./png/CommunityFill.png'),
+  CommunityWhite: require('./png/CommunityWhite.png'),
+  CommunityWhiteFill: require('./png/CommunityWhiteFill.png'),
+  Heart: require('./png/Heart.png'),
+  HeartFill: require('./png/HeartFill.png'),
+  Home: require('./png/Home.png'),
+  HomeFill: require('./png/HomeFill.png'),
+  Message: require('./png/Message.png'),
+  MessageFill: require('./png/MessageFill.png'),
+  Portfolio: require('./png/Portfolio.png'),
+  PortfolioFill: require('./png/PortfolioFill.png'),
+  Post: require('./png/Post.png'),
+  PostFill: require('./png/PostFill.png'),
+  PostWhite: require('./png/PostWhite.png'),
+  PostWhiteFill: require('./png/PostWhiteFill.png'),
+  Search: require('./png/Search.png'),
+  SearchFill: require('./png/Search.png'),
+  Add: require('./png/Add.png'),
+  AddGray: require('./png/AddGray.png'),
+  AddWhite: require('./png/AddWhite.png'),
+  Balloon: require('./png/Balloon.png'),
+  Camera: require('./png/Camera.png'),
+  Close: require('./png/Close.png'),
+  Delete: require('./png/Delete.png'),
+  Down: require('./png/Down.png'),
+  Dust: require('./png/Dust.png'),
+  Edit: require('./png/Edit.png'),
+  Filter: require('./png/Filter.png'),
+  FilterWhite: require('./png/FilterWhite.png'),
+  Forward: require('./png/Forward.png'),
+  Help: require('./png/Help.png'),
+  Left: require('./png/Left.png'),
+  LeftWhite: require('./png/LeftWhite.png'),
+  LeftAllow: require('./png/LeftAllow.png'),
+  Microphone: require('./png/Microphone.png'),
+  More: require('./png/More.png'),
+  Movie: require('./png/Movie.png'),
+  NoAvatar: require('./png/NoAvatar.png'),
+  Number: require('./png/Number.png'),
+  Ok: require('./png/Ok.png'),
+  OkGray: require('./png/OkGray.png'),
+  Pause: require('./png/Pause.png'),
+  Photo: require('./png/Photo.png'),
+  Play: require('./png/Play.png'),
+  PlayCercle: require('./png/PlayCercle.png'),
+  Rewind: require('./png/Rewind.png'),
+  Right: require('./png/Right.png'),
+  Send: require('./png/Send.png'),
+  Talk: require('./png/Talk.png'),
+  Tentative: require('./png/Tentative.png'),
+  CloseRounded: require('./png/Close/Rounded.png'),
+  CloseGray: require('./png/Close/Gray.png'),
+  CloseGray2: require('./png/Close/Gray2.png'),
+  CloseWhite: require('./png/Close/White.png'),
+  MovieButton: require('./png/Media/MovieButton.png'),
+  MusicButton: require('./png/Media/MusicButton.png'),
+  PhotoButton: require('./png/Media/PhotoButton.png'),
+  TicketButton: require('./png/Media/TicketButton.png'),
+  MagazineButton: require('./png/Media/MagazineButton.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type IconName = keyof typeof Images;
+
+/** The file of each entry beside this module, for checks that every picture ships. */
+export const IMAGE_FILES: Readonly<Record<IconName, string>> = Object.fromEntries(
+  (Object.keys(Images) as IconName[]).map((name) => {
+    if (name === 'SearchFill') return [name, 'png/Search.png'];
+    if (name.startsWith('Close') && name !== 'Close') return [name, `png/Close/${name.slice('Close'.length)}.png`];
+    if (/^(Movie|Music|Photo|Ticket|Magazine)Button$/.test(name)) return [name, `png/Media/${name}.png`];
+    return [name, `png/${name}.png`];
+  }),
+) as Record<IconName, string>;

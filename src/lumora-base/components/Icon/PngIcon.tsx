@@ -1,0 +1,59 @@
+import { Image, type ImageStyle, Pressable, type StyleProp } from 'react-native';
+
+import { A11Y_DEFAULTS, type A11yKey, useA11yLabels } from '../../i18n/useKitTranslation';
+import { type IconName, Images } from './Images';
+
+export type PngIconProps = {
+  readonly name: IconName;
+  /** Shows the entry's `Fill` picture (the active tab), where it has one. */
+  readonly focused?: boolean;
+  readonly size?: number;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly onPress?: () => void;
+  /** What a screen reader says for a touchable icon; defaults to the icon's usual meaning. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+export function pictureOf(name: IconName, focused?: boolean) {
+  const fill = `${name}Fill`;
+  return focused && fill in Images ? Images[fill as IconName] : Images[name];
+}
+
+// The usual meaning of each icon that screens make touchable, for its default label.
+function labelKeyOf(name: IconName): A11yKey | undefined {
+  const base = name.replace(/(White|Gray2?|Fill|Rounded|Allow|Cercle)+$/, '');
+  if (base === 'Left') return 'Back';
+  if (base === 'Dust') return 'Delete';
+  if (base === 'Heart') return 'Like';
+  if (base === 'Bell') return 'Notification';
+  if (base === 'PlayCercle') return 'Play';
+  return base in A11Y_DEFAULTS ? (base as A11yKey) : undefined;
+}
+
+export function PngIcon({ name, focused, size = 25, style, onPress, accessibilityLabel, testID }: PngIconProps) {
+  const label = useA11yLabels();
+  const image = (
+    <Image
+      source={pictureOf(name, focused)}
+      style={[{ width: size, height: size }, style]}
+      resizeMode="contain"
+      accessible={false}
+      testID={onPress ? undefined : testID}
+    />
+  );
+  if (!onPress) return image;
+  const key = labelKeyOf(name);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (key ? label(key) : name)}
+      testID={testID ?? `icon-${name}`}
+      hitSlop={8}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+    >
+      {image}
+    </Pressable>
+  );
+}

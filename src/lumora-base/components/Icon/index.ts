@@ -1,0 +1,3 @@
+export { Images, type IconName } from './Images';
+export { PngIcon, type PngIconProps } from './PngIcon';
+export { TypeIcon } from './TypeIcon';

@@ -1,0 +1,70 @@
+import { Image, type ImageLoadEventData, type ImageSource, type ImageStyle } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet } from 'react-native';
+
+export const FADE_IMAGE_MS = 300;
+
+export type FadeImageProps = {
+  readonly source: ImageSource | string | number | null | undefined;
+  readonly style?: StyleProp<ImageStyle>;
+  /** Lays the picture out this wide, with the height of its natural proportion once loaded. */
+  readonly autoHeightWidth?: number;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+export function heightForWidth(width: number, natural: { width: number; height: number }): number {
+  return natural.width > 0 ? (width * natural.height) / natural.width : 0;
+}
+
+function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, testID = 'fade-image' }: FadeImageProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const faded = useRef(false);
+  const [height, setHeight] = useState(0);
+
+  const onLoad = (event: ImageLoadEventData) => {
+    if (autoHeightWidth != null) setHeight(heightForWidth(autoHeightWidth, event.source));
+    // One fade per picture: a reload of the same source (a cache hit) must not flash again.
+    if (faded.current) return;
+    faded.current = true;
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IMAGE_MS, useNativeDriver: false }).start();
+  };
+
+  const sized = autoHeightWidth != null ? { width: autoHeightWidth, height } : null;
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <Animated.View style={[{ opacity, overflow: 'hidden', borderRadius: flat.borderRadius }, sized ?? pickBox(flat)]} testID={testID}>
+      <Image
+        source={source ?? undefined}
+        style={[flat, sized ?? null, styles.fill]}
+        cachePolicy="memory-disk"
+        contentFit={flat.resizeMode === 'contain' ? 'contain' : 'cover'}
+        onLoad={onLoad}
+        accessible={accessibilityLabel != null}
+        accessibilityLabel={accessibilityLabel}
+        alt={accessibilityLabel ?? ''}
+      />
+    </Animated.View>
+  );
+}
+
+// The outer box takes the picture's size and placement so the fade wraps exactly the picture.
+function pickBox(style: ImageStyle) {
+  const { width, height, margin, marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical, aspectRatio, flex, alignSelf, position, top, left, right, bottom } = style;
+  return { width, height, margin, marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical, aspectRatio, flex, alignSelf, position, top, left, right, bottom };
+}
+
+const sameSource = (a: FadeImageProps['source'], b: FadeImageProps['source']) =>
+  a === b || (typeof a === 'object' && typeof b === 'object' && a != null && b != null && a.uri === b.uri);
+
+const styles = StyleSheet.create({ fill: { margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, position: 'relative', top: 0, left: 0 } });
+
+/** A cached remote picture that fades in once (300 ms) after loading; re-renders with equal props keep it as is. */
+export const FadeImage = memo(
+  FadeImageView,
+  (a, b) =>
+    sameSource(a.source, b.source) &&
+    a.autoHeightWidth === b.autoHeightWidth &&
+    JSON.stringify(StyleSheet.flatten(a.style) ?? null) === JSON.stringify(StyleSheet.flatten(b.style) ?? null) &&
+    a.accessibilityLabel === b.accessibilityLabel,
+);

@@ -1,0 +1,38 @@
+import { Image, type ImageSource } from 'expo-image';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { Images } from '../Icon/Images';
+
+export type ThumbnailProps = {
+  readonly source?: ImageSource | string | null;
+  readonly small?: boolean;
+  readonly large?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+/** Diameter of the circle: small wins over large. */
+export function thumbnailSize({ small, large }: { small?: boolean; large?: boolean }): number {
+  if (small) return 36;
+  if (large) return 80;
+  return 56;
+}
+
+const hasPicture = (source: ThumbnailProps['source']) =>
+  typeof source === 'string' ? source.length > 0 : source != null && typeof source.uri === 'string' && source.uri.length > 0;
+
+/** A cached picture in a circle; the kit's no-avatar picture when there is none. */
+export function Thumbnail({ source, small, large, style, testID = 'thumbnail' }: ThumbnailProps) {
+  const size = thumbnailSize({ small, large });
+  return (
+    <Image
+      source={hasPicture(source) ? source! : Images.NoAvatar}
+      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#ECEFF1' }, style as object]}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      accessible={false}
+      alt=""
+      testID={testID}
+    />
+  );
+}

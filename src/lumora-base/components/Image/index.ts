@@ -1,0 +1,2 @@
+export { FadeImage, heightForWidth, FADE_IMAGE_MS, type FadeImageProps } from './FadeImage';
+export { Thumbnail, thumbnailSize, type ThumbnailProps } from './Thumbnail';

@@ -1,0 +1,2 @@
+export { AvatarImagePicker, PhotoImagePicker, type ImagePickerProps } from './ImagePickers';
+export type { PickedImage } from './pickedAddress';

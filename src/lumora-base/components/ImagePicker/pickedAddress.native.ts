@@ -1,0 +1,3 @@
+export function pickedAddress(uri: string): string {
+  return uri.startsWith('file://') ? uri : `file://${uri}`;
+}

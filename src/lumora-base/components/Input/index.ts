@@ -1,0 +1,1 @@
+export { Default, Label, Search, type DefaultInputProps, type SearchInputProps } from './inputs';

@@ -1,0 +1,2 @@
+export { Default, type LayoutProps } from './Default';
+export { LoadingOverlay } from './LoadingOverlay';

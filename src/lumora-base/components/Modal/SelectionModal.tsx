@@ -1,0 +1,139 @@
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useKitTranslation } from '../../i18n/useKitTranslation';
+import { color, kitColor } from '../../theme/Theme';
+import { Images } from '../Icon/Images';
+import { SHEET_CANCEL_HEIGHT, SHEET_ROW_HEIGHT, SHEET_SLIDE_IN_MS, SHEET_TITLE_HEIGHT, sheetHeight } from './sheetHeight';
+
+export type SelectionRow = {
+  readonly key: string;
+  readonly label: string;
+  readonly checked: boolean;
+};
+
+export type SelectionModalHandle = {
+  readonly showModal: () => void;
+  readonly dismissModal: () => void;
+};
+
+export type SelectionModalProps = {
+  readonly data: readonly SelectionRow[];
+  readonly onSelect: (key: string) => void;
+  readonly ref?: Ref<SelectionModalHandle>;
+  readonly testID?: string;
+};
+
+// The system back button must not close the sheet: only its owner, the backdrop or "Cancel" do.
+const ignoreBack = () => undefined;
+
+/**
+ * A bottom sheet of choices. The owner calls `showModal` / `dismissModal` through its ref, and
+ * dismisses from its `onSelect`: a tap on a row does not close the sheet by itself.
+ */
+export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal' }: SelectionModalProps) {
+  const { t } = useKitTranslation('Native.Modal.SelectionModal');
+  const height = sheetHeight(data.length);
+  const [visible, setVisible] = useState(false);
+  const offset = useRef(new Animated.Value(-height)).current;
+  const heightRef = useRef(height);
+  heightRef.current = height;
+
+  const showModal = useCallback(() => {
+    offset.setValue(-heightRef.current);
+    setVisible(true);
+    Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_IN_MS, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const dismissModal = useCallback(() => {
+    offset.stopAnimation();
+    setVisible(false);
+    offset.setValue(-heightRef.current);
+  }, [offset]);
+
+  useImperativeHandle(ref, () => ({ showModal, dismissModal }), [showModal, dismissModal]);
+
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} testID={testID}>
+      <View style={styles.cover}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissModal}
+          accessibilityRole="button"
+          accessibilityLabel={t('Cancel')}
+          testID={`${testID}-backdrop`}
+        />
+        <Animated.View style={[styles.sheet, { height, bottom: offset }]} testID={`${testID}-sheet`} accessibilityViewIsModal>
+          <View style={styles.title}>
+            <Text style={styles.titleText} accessibilityRole="header">
+              {t('Filter')}
+            </Text>
+          </View>
+          {data.map((row) => (
+            <Pressable
+              key={row.key}
+              style={styles.row}
+              onPress={() => onSelect(row.key)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: row.checked }}
+              accessibilityLabel={row.label}
+              testID={`${testID}-row-${row.key}`}
+            >
+              <Text style={styles.rowText} numberOfLines={1}>
+                {row.label}
+              </Text>
+              {row.checked ? <Image source={Images.OkGray} style={styles.check} resizeMode="contain" accessible={false} /> : null}
+            </Pressable>
+          ))}
+          <View style={styles.cancelWrap}>
+            <Pressable
+              style={styles.cancel}
+              onPress={dismissModal}
+              accessibilityRole="button"
+              accessibilityLabel={t('Cancel')}
+              testID={`${testID}-cancel`}
+            >
+              <Text style={styles.cancelText}>{t('Cancel')}</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: kitColor.backdrop },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    overflow: 'hidden',
+  },
+  title: { height: SHEET_TITLE_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  titleText: { fontSize: 16, fontWeight: 'bold', color: color.main },
+  row: {
+    height: SHEET_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.border,
+  },
+  rowText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: color.main },
+  check: { width: 18, height: 12 },
+  cancelWrap: { height: SHEET_CANCEL_HEIGHT, justifyContent: 'center' },
+  cancel: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: color.button.grey,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  cancelText: { fontSize: 15, fontWeight: '500', color: color.main },
+});

@@ -1,0 +1,1 @@
+export { Frame, Item, tabStyles, type FrameProps, type TabItemProps } from './Frame';

@@ -1,0 +1,1 @@
+export { delayAlert } from '@/shell/reporting/delayAlert';

@@ -1,0 +1,1 @@
+export { SelectionModal, sheetHeight, type SelectionModalHandle, type SelectionModalProps, type SelectionRow } from '../components/Modal';
