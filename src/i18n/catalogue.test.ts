@@ -196,4 +196,20 @@ describe('initI18n', () => {
       expect(i18n.t('HomeScreen:Home')).toBe('ホーム');
     });
   });
+
+  it('offers typed lookups of texts, groups and shown messages', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { initI18n, lookup, lookupGroup, displayText } = require('./index') as typeof import('./index');
+      initI18n([{ languageCode: 'en', languageTag: 'en-GB' }]);
+
+      expect(lookup('Home', ['HomeScreen', 'common'])).toBe('Home');
+      expect(lookupGroup('ResourceType:homeScreenResourceTypeList')).toEqual({ post: 'Post', comment: 'Community' });
+      expect(lookupGroup('Native.View.FilterSubheader')).toEqual({ Displaying: 'Displaying', Clear: 'Clear' });
+      expect(lookupGroup('HomeScreen:Home')).toEqual({});
+      expect(displayText('validators.DeliveryValidator.NoName')).toBe('Please enter a name.');
+      expect(displayText('PlzEnterUserName', 'validators.ProfileValidator')).toBe('Please enter your username.');
+      expect(displayText('Native.UpdateAlert')).toBe('Native.UpdateAlert');
+    });
+  });
 });
