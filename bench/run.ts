@@ -1,0 +1,27 @@
+/**
+ * `npm run bench`: the figures are printed, never asserted. Apollo runs in its production build.
+ *   append  - joining a page of 20 to a cached connection of 1,000 (Node)
+ *   feed    - the 500-entry feed list in Chromium at 390x844 (bench/feedList.ts)
+ * Pass names to run only some: `npm run bench -- append`.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const wanted = process.argv.slice(2);
+const benches: Record<string, string> = {
+  append: 'bench/appendPage.ts',
+  feed: 'bench/feedList.ts',
+};
+
+let failed = false;
+for (const [name, script] of Object.entries(benches)) {
+  if (wanted.length > 0 && !wanted.includes(name)) continue;
+  const run = spawnSync(process.execPath, ['--conditions=production', '--import', 'tsx', script], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  if (run.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,209 @@
+import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { withConnectionPolicies } from './connectionPolicies';
+import { InfiniteScrollList, type InfiniteScrollListHandle } from './InfiniteScrollList';
+import { nodeFetch, startPagedServer, type PagedServer, type TestComment } from './testing/pagedServer';
+
+jest.mock('@/shell/reporting', () => ({ sentryException: jest.fn() }));
+jest.mock('./ListErrorText', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return { ListErrorText: ({ error }: { error: Error }) => <RNText testID="graphql-error">{error.message}</RNText> };
+});
+
+const GET_COMMENTS = gql`
+  query GetComments($artistId: ID!, $pageInput: PageInputDate) {
+    comments(artistId: $artistId, pageInput: $pageInput) {
+      edges {
+        node {
+          id
+          content
+          commenter {
+            id
+          }
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+type Node = { id: string; content: string; commenter: { id: string } };
+
+let server: PagedServer;
+beforeAll(async () => {
+  server = await startPagedServer();
+});
+afterAll(() => server.close());
+
+const ids = (...list: string[]): TestComment[] => list.map((id) => ({ id }));
+
+function newClient() {
+  return new ApolloClient({
+    link: new HttpLink({ uri: server.url, fetch: nodeFetch }),
+    cache: new InMemoryCache({ typePolicies: withConnectionPolicies() }),
+    devtools: { enabled: false },
+    // The client would merge two identical requests in flight by itself; the list must not need it.
+    queryDeduplication: false,
+  });
+}
+
+type Setup = {
+  artistId: string;
+  pages?: (readonly TestComment[])[];
+  filterNodes?: (nodes: Node[]) => Node[];
+  onRefresh?: () => void;
+  onUpdateData?: (data: unknown) => void;
+};
+
+async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData }: Setup) {
+  if (pages) server.setPages(artistId, pages);
+  server.requests.length = 0;
+  const ref = createRef<InfiniteScrollListHandle>();
+  render(
+    <ApolloProvider client={newClient()}>
+      <InfiniteScrollList<Node>
+        ref={ref}
+        testID="list"
+        query={GET_COMMENTS}
+        options={{ variables: { artistId } }}
+        path="comments"
+        filterNodes={filterNodes}
+        onRefresh={onRefresh}
+        onUpdateData={onUpdateData}
+        CustomLoader={<Text>loading</Text>}
+        ListEmptyComponent={<Text>nothing here</Text>}
+        renderItem={({ item }) => <Text testID="row">{item.id}</Text>}
+      />
+    </ApolloProvider>,
+  );
+  return ref;
+}
+
+const rows = () => screen.queryAllByTestId('row').map((row) => row.props.children as string);
+const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('InfiniteScrollList paging', () => {
+  it('sends one page request for two end-reached events in quick succession', async () => {
+    await showList({ artistId: 'twice', pages: [ids('1', '2'), ids('3', '4'), ids('5')] });
+    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    endReached();
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2', '3', '4']));
+    await settle();
+    expect(server.requests).toEqual([{ artistId: 'twice' }, { artistId: 'twice', pageInput: { cursor: '1' } }]);
+    // The next event uses the cursor of the page just merged.
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2', '3', '4', '5']));
+    expect(server.requests[2]).toEqual({ artistId: 'twice', pageInput: { cursor: '2' } });
+  });
+
+  it('sends nothing at the end when there is no next page, and shows no footer spinner', async () => {
+    await showList({ artistId: 'single', pages: [ids('1')] });
+    await waitFor(() => expect(rows()).toEqual(['1']));
+    endReached();
+    await settle();
+    expect(server.requests).toHaveLength(1);
+    expect(screen.queryByTestId('infinite-list-more')).toBeNull();
+  });
+
+  it('fetches the next page at once while every loaded node is hidden by the filter', async () => {
+    const hideBlocked = (nodes: Node[]) => nodes.filter((node) => node.commenter.id !== 'blocked');
+    const blocked = (id: string) => ({ id, author: 'blocked' });
+    await showList({
+      artistId: 'filtered',
+      pages: [[blocked('1'), blocked('2')], [blocked('3')], [{ id: '4' }, blocked('5')]],
+      filterNodes: hideBlocked,
+    });
+    await waitFor(() => expect(rows()).toEqual(['4']));
+    expect(server.requests).toHaveLength(3);
+  });
+
+  it('shows the empty component when the last page is hidden too', async () => {
+    await showList({
+      artistId: 'all-hidden',
+      pages: [[{ id: '1', author: 'blocked' }], [{ id: '2', author: 'blocked' }]],
+      filterNodes: (nodes) => nodes.filter((node) => node.commenter.id !== 'blocked'),
+    });
+    await screen.findByText('nothing here');
+    await settle();
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['with a filter', (nodes: Node[]) => nodes],
+    ['without a filter', undefined],
+  ])('drops a node that a later page repeats (%s)', async (_name, filterNodes) => {
+    await showList({ artistId: `repeat-${_name}`, pages: [ids('1', '2'), ids('2', '3')], filterNodes });
+    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2', '3']));
+  });
+
+  it('goes back to the first page on pull-to-refresh after three pages, then calls onRefresh', async () => {
+    const onRefresh = jest.fn();
+    await showList({ artistId: 'refresh', pages: [ids('1'), ids('2'), ids('3'), ids('4')], onRefresh });
+    await waitFor(() => expect(rows()).toEqual(['1']));
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2', '3']));
+    fireEvent(screen.getByTestId('list'), 'refresh');
+    await waitFor(() => expect(rows()).toEqual(['1']));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(server.requests.at(-1)).toEqual({ artistId: 'refresh' });
+    // Paging starts again from the refreshed first page.
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+  });
+
+  it('refetches on forceRefresh without calling onRefresh', async () => {
+    const onRefresh = jest.fn();
+    const ref = await showList({ artistId: 'force', pages: [ids('1'), ids('2')], onRefresh });
+    await waitFor(() => expect(rows()).toEqual(['1']));
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await act(() => ref.current!.forceRefresh());
+    expect(rows()).toEqual(['1']);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('passes every result to onUpdateData, the first included', async () => {
+    const onUpdateData = jest.fn();
+    await showList({ artistId: 'updates', pages: [ids('1'), ids('2')], onUpdateData });
+    await waitFor(() => expect(onUpdateData).toHaveBeenCalledTimes(1));
+    endReached();
+    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    const last = onUpdateData.mock.calls.at(-1)![0] as { comments: { edges: unknown[] } };
+    expect(last.comments.edges).toHaveLength(2);
+  });
+});
+
+describe('InfiniteScrollList placeholders', () => {
+  it('shows the loader while the first page loads, then the rows', async () => {
+    await showList({ artistId: 'loader', pages: [ids('1')] });
+    expect(screen.getByText('loading')).toBeTruthy();
+    await waitFor(() => expect(rows()).toEqual(['1']));
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('shows the error text in place of the rows when the first load fails', async () => {
+    server.fail('broken', 'Server error');
+    await showList({ artistId: 'broken' });
+    expect(await screen.findByTestId('graphql-error')).toHaveTextContent('Server error');
+    expect(screen.queryByText('nothing here')).toBeNull();
+  });
+
+  it('shows the empty component and no footer spinner when the connection is missing', async () => {
+    await showList({ artistId: 'unknown-artist' });
+    await screen.findByText('nothing here');
+    expect(screen.queryByTestId('infinite-list-more')).toBeNull();
+  });
+});
