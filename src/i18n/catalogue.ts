@@ -98,7 +98,7 @@ export function entryAt(tree: TextTree | undefined, keyPath: string): string | T
   return node;
 }
 
-/** Every text's key path in a tree, in document order. */
+/** Every text's key path in a tree, in the order the file lists them. */
 export function keyPathsOf(tree: TextTree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([key, value]) => {
     const path = prefix ? `${prefix}.${key}` : key;

@@ -92,7 +92,7 @@ function appSources(dir: string): string[] {
       return appSources(path);
     }
     if (!/\.(ts|tsx)$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
-    if (/\.(test|spec)\.tsx?$/.test(entry.name)) return [];
+    if (/\.test\.tsx?$/.test(entry.name)) return [];
     return [path];
   });
 }
