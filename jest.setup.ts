@@ -14,3 +14,7 @@ jest.mock('expo-constants', () => {
 
 // Safe-area insets need a native measurement; the library's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Components render the real English texts, as on an English-speaking device.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/i18n').initI18n([{ languageCode: 'en', languageTag: 'en-US' }]);
