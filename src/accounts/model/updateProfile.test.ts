@@ -73,6 +73,6 @@ describe('updateProfile', () => {
   test('the answer replaces the cached user', async () => {
     const { deps } = setup();
     await updateProfile({ displayName: 'New name', accountId: 'aki' }, deps);
-    expect(deps.client.cache.extract()['User:u1']).toMatchObject({ displayName: 'New name' });
+    expect((deps.client.cache.extract() as Record<string, unknown>)['User:u1']).toMatchObject({ displayName: 'New name' });
   });
 });

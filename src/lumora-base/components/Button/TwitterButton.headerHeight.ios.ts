@@ -1,0 +1,1 @@
+export const TWITTER_HEADER_HEIGHT = 44;
