@@ -14,7 +14,7 @@ export type AppStackParamList = {
   PostDetail: { postId: string; focusReply?: boolean };
   NewComment: { artistId: string };
   EditComment: { commentId: string };
-  Report: { kind: 'post' | 'comment' | 'postReply' | 'commentReply'; id: string; text?: string };
+  Report: { contentType: 'post' | 'comment' | 'post-replies'; contentId: string; userId: string; accountId: string };
   CollectionDetail: { collectionId: string };
   PortfolioDetail: { userItemId: string };
   SerialItem: { itemId: string; serialId: string };

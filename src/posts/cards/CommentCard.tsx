@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showActionSheet } from '@/shell/alerts';
+import { useLogin } from '@/shell/login/LoginContext';
+import { delayAlert } from '@/shell/reporting';
+
+import { LinkedText } from '../links/LinkedText';
+import type { Comment } from '../model/types';
+import { useDeleteComment } from '../model/useCommentOperations';
+import { useBlockUser } from '../model/useLikes';
+import { Avatar, BusyLayer, color, FadeImage, formatDate, kitColor, PngIcon, ShadowCard, Touchable } from '../ui/kit';
+
+import { CommentFooter } from './CommentFooter';
+
+type Navigate = (name: string, params: object) => void;
+
+export type CommentMenuChoice = { readonly text: string; readonly destructive?: boolean; readonly onPress: () => void };
+
+/**
+ * The entries of a comment's menu: its author may edit or delete it, anybody else may report
+ * or block its author. (Guests get no menu: the caller asks them to sign up instead.)
+ */
+export function commentMenu(
+  own: boolean,
+  t: (key: string) => string,
+  actions: { edit(): void; delete(): void; report(): void; block(): void },
+): CommentMenuChoice[] {
+  return own
+    ? [
+        { text: t('Edit'), onPress: actions.edit },
+        { text: t('Delete'), destructive: true, onPress: actions.delete },
+      ]
+    : [
+        { text: t('ReportUser'), onPress: actions.report },
+        { text: t('BlockUser'), destructive: true, onPress: actions.block },
+      ];
+}
+
+export function CommentCard({ comment, own }: { readonly comment: Comment; readonly own: boolean }) {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as Navigate;
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Card.Comment.CommentCard' });
+  const { isGuest, guestConfirmLogout } = useLogin();
+  const { deleteComment, busy: deleting } = useDeleteComment();
+  const { blockUser, busy: blocking } = useBlockUser();
+
+  const onMore = () => {
+    if (isGuest) {
+      guestConfirmLogout();
+      return;
+    }
+    showActionSheet({
+      cancelText: t('Cancel'),
+      options: commentMenu(own, t, {
+        edit: () => navigate('EditComment', { commentId: comment.id }),
+        delete: () => {
+          deleteComment(comment).catch((error: Error) => delayAlert(error.message));
+        },
+        report: () =>
+          navigate('Report', {
+            contentType: 'comment',
+            contentId: comment.id,
+            userId: comment.commenter.id,
+            accountId: comment.commenter.accountId,
+          }),
+        // Nothing is shown when blocking fails; the lists simply stay as they were.
+        block: () => {
+          blockUser(comment.commenter.id).catch(() => undefined);
+        },
+      }),
+    });
+  };
+
+  return (
+    <ShadowCard testID={`comment-card-${comment.id}`}>
+      <Touchable onPress={() => navigate('CommentDetail', { commentId: comment.id })} testID="comment-card-open" accessibilityLabel={comment.content.slice(0, 40)}>
+        {comment.resource?.uri ? (
+          <View style={styles.image}>
+            <FadeImage uri={comment.resource.uri} square testID="comment-image" />
+          </View>
+        ) : null}
+        <View style={styles.header}>
+          <Avatar account={comment.commenter} />
+          <PngIcon name="More" size={20} onPress={onMore} testID="comment-more" />
+        </View>
+        <LinkedText style={styles.content}>{comment.content}</LinkedText>
+        <Text style={styles.date}>{formatDate(comment.createdAt)}</Text>
+      </Touchable>
+      <CommentFooter comment={comment} />
+      {deleting || blocking ? <BusyLayer /> : null}
+    </ShadowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: color.main },
+  date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+
+import { color, PngIcon, Touchable } from '../ui/kit';
+
+/** The footer row of posts and comments: reply count, then the heart with the like count. */
+export function LikeRow({ replyCount, likeCount, isLike, onPressHeart, testID }: {
+  readonly replyCount: number;
+  readonly likeCount: number;
+  readonly isLike: boolean;
+  readonly onPressHeart: () => void;
+  readonly testID: string;
+}) {
+  const label = useA11yLabels();
+  return (
+    <View style={styles.row} testID={testID}>
+      <PngIcon name="Balloon" size={20} />
+      <Text style={styles.count} testID={`${testID}-replies`}>
+        {replyCount}
+      </Text>
+      <Touchable
+        onPress={onPressHeart}
+        style={styles.heart}
+        testID={`${testID}-like`}
+        accessibilityLabel={label('Like')}
+      >
+        <PngIcon name={isLike ? 'HeartFill' : 'Heart'} size={20} testID={isLike ? `${testID}-liked` : undefined} />
+        <Text style={styles.count} testID={`${testID}-likes`}>
+          {likeCount}
+        </Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 12 },
+  count: { marginLeft: 4, marginRight: 12, color: color.sub, fontSize: 13, minWidth: 16 },
+  heart: { flexDirection: 'row', alignItems: 'center' },
+});

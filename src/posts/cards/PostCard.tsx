@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PostResourceView } from '../media/PostResourceView';
+import type { Post } from '../model/types';
+import { color, formatDate, kitColor, ShadowCard, Touchable, trunc, Avatar } from '../ui/kit';
+
+import { PostFooter } from './PostFooter';
+
+export const POST_CARD_BODY_LENGTH = 140;
+
+export function PostCard({ post }: { readonly post: Post }) {
+  const navigation = useNavigation();
+  const open = () => (navigation.navigate as (name: string, params: object) => void)('PostDetail', { postId: post.id });
+  return (
+    <ShadowCard testID={`post-card-${post.id}`}>
+      <View style={styles.media}>
+        <PostResourceView resourceType={post.resourceType} resource={post.resource} playInPlace={false} onPress={open} />
+      </View>
+      <Touchable onPress={open} testID="post-card-open" accessibilityLabel={trunc(post.content, 40)}>
+        <Avatar account={post.artist} />
+        {post.content ? <Text style={styles.content}>{trunc(post.content, POST_CARD_BODY_LENGTH)}</Text> : null}
+        <Text style={styles.date}>{formatDate(post.createdAt)}</Text>
+      </Touchable>
+      <PostFooter post={post} />
+    </ShadowCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  media: { marginHorizontal: -20, marginTop: -24, marginBottom: 16, overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: color.main },
+  date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
+});

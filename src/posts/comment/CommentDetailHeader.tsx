@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommentFooter } from '../cards/CommentFooter';
+import { useOpenAccount } from '../detail/ReplyCard';
+import { LinkedText } from '../links/LinkedText';
+import type { Comment } from '../model/types';
+import { Avatar, color, FadeImage, formatDate, getOrientationPortraitWidth, kitColor } from '../ui/kit';
+
+export function CommentDetailHeader({ comment }: { readonly comment: Comment }) {
+  const openAccount = useOpenAccount();
+  return (
+    <View style={styles.header} testID="comment-detail-header">
+      {comment.resource?.uri ? (
+        <View style={styles.media}>
+          <FadeImage uri={comment.resource.uri} width={getOrientationPortraitWidth()} testID="comment-detail-image" />
+        </View>
+      ) : null}
+      <Avatar account={comment.commenter} onPress={() => openAccount(comment.commenter)} testID="comment-author" />
+      <LinkedText style={styles.content} testID="comment-content">
+        {comment.content}
+      </LinkedText>
+      <Text style={styles.date}>{formatDate(comment.createdAt)}</Text>
+      <CommentFooter comment={comment} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 16 },
+  media: { marginHorizontal: -16, marginBottom: 16 },
+  content: { marginTop: 12, fontSize: 15, lineHeight: 23, color: color.main },
+  date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
+});

@@ -1,0 +1,94 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, type ListRenderItem } from 'react-native';
+
+import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
+import { useLogin } from '@/shell/login/LoginContext';
+import { delayAlert } from '@/shell/reporting';
+
+import { CommentReplyCard } from '../detail/CommentReplyCard';
+import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
+import { DetailFrame } from '../detail/DetailFrame';
+import { withMention } from '../detail/mention';
+import type { Account, Comment } from '../model/types';
+import { useCurrentUid } from '../model/useCurrentUid';
+import { useCreateCommentReply } from '../model/useReplyOperations';
+import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
+
+import { CommentDetailHeader } from './CommentDetailHeader';
+
+const REPLIES_PATH = ['comment', 'replies'] as const;
+
+export function CommentDetailScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const commentId = (route.params as { commentId?: string } | undefined)?.commentId;
+  const uid = useCurrentUid();
+  const { isGuest, guestConfirmLogout } = useLogin();
+  const { filterCommentNodes } = useBlockedUsersFilter();
+  const [text, setText] = useState('');
+  const { createCommentReply, busy: sending } = useCreateCommentReply();
+
+  const { data, loading } = useQuery(LumoraApi.GET_COMMENT, { variables: { id: commentId ?? '' }, skip: !commentId });
+  const comment = data?.comment ?? null;
+
+  const onMention = useCallback(
+    (author: Account) => {
+      if (isGuest) {
+        guestConfirmLogout();
+        return;
+      }
+      setText((current) => withMention(current, author.accountId));
+    },
+    [isGuest, guestConfirmLogout],
+  );
+
+  const send = () => {
+    if (!comment || !commentId) return;
+    createCommentReply({ artistId: comment.artistId, replyToId: commentId, content: text }).then(
+      () => {
+        setText('');
+        Keyboard.dismiss();
+      },
+      (error: Error) => delayAlert(error.message),
+    );
+  };
+
+  const renderItem: ListRenderItem<Comment> = useCallback(
+    ({ item }) => (
+      <CommentReplyCard reply={item} replyToId={commentId ?? ''} own={!!uid && item.commenter.id === uid} onMention={onMention} />
+    ),
+    [uid, onMention, commentId],
+  );
+
+  const body =
+    loading && !comment ? (
+      <FullScreenSpinner />
+    ) : !comment ? (
+      <ContentNotAvailableView />
+    ) : (
+      <InfiniteScrollList<Comment>
+        query={LumoraApi.GET_COMMENT_REPLIES}
+        options={{ variables: { id: comment.id } }}
+        path={REPLIES_PATH}
+        filterNodes={filterCommentNodes}
+        renderItem={renderItem}
+        keyExtractor={(reply) => reply.id}
+        ListHeaderComponent={<CommentDetailHeader comment={comment} />}
+        testID="comment-replies"
+      />
+    );
+
+  return (
+    <DetailFrame
+      onBack={() => navigation.goBack()}
+      closeIcon
+      sending={sending}
+      testID="comment-detail-screen"
+      footer={isGuest ? null : <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!comment || loading || sending} />}
+    >
+      {body}
+    </DetailFrame>
+  );
+}

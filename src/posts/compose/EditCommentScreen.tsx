@@ -1,0 +1,58 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LumoraApi } from '@/api/LumoraApi';
+import { delayAlert } from '@/shell/reporting';
+
+import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
+import type { Comment, PickedImage } from '../model/types';
+import { useUpdateComment } from '../model/useCommentOperations';
+import { FullScreenSpinner } from '../ui/kit';
+
+import { ComposeLayout } from './ComposeLayout';
+import { changedResource } from './editResource';
+
+/**
+ * The route names the comment by id: the comment shown on the card is already in the cache, so
+ * it is read from there, and the route stays a plain, linkable record.
+ */
+export function EditCommentScreen() {
+  const route = useRoute();
+  const commentId = (route.params as { commentId?: string } | undefined)?.commentId;
+  const { data, loading } = useQuery(LumoraApi.GET_COMMENT, { variables: { id: commentId ?? '' }, skip: !commentId });
+  const comment = data?.comment;
+  if (loading && !comment) return <FullScreenSpinner />;
+  if (!comment) return <ContentNotAvailableView />;
+  return <EditCommentForm initialComment={comment} />;
+}
+
+function EditCommentForm({ initialComment }: { readonly initialComment: Comment }) {
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.EditCommentScreen' });
+  const navigation = useNavigation();
+  const [text, setText] = useState(initialComment.content ?? '');
+  const [image, setImage] = useState<PickedImage | null>(initialComment.resource?.uri ? { uri: initialComment.resource.uri } : null);
+  const { updateComment, busy } = useUpdateComment();
+
+  const submit = () => {
+    updateComment(initialComment.id, { content: text, resource: changedResource(image, initialComment.resource) }).then(
+      () => navigation.goBack(),
+      (error: Error) => delayAlert(error.message),
+    );
+  };
+
+  return (
+    <ComposeLayout
+      text={text}
+      onChangeText={setText}
+      image={image}
+      onChangeImage={setImage}
+      submitLabel={t('Submit')}
+      placeholder={t('LetsComment')}
+      onSubmit={submit}
+      busy={busy}
+      testID="edit-comment-screen"
+    />
+  );
+}

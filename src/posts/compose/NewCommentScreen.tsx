@@ -1,0 +1,43 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { delayAlert } from '@/shell/reporting';
+
+import type { PickedImage } from '../model/types';
+import { useCreateComment } from '../model/useCommentOperations';
+
+import { ComposeLayout } from './ComposeLayout';
+
+export function NewCommentScreen() {
+  const { t } = useTranslation('NewCommentScreen');
+  const navigation = useNavigation();
+  const route = useRoute();
+  const artistId = (route.params as { artistId?: string } | undefined)?.artistId;
+  const [text, setText] = useState('');
+  const [image, setImage] = useState<PickedImage | null>(null);
+  const { createComment, busy } = useCreateComment();
+
+  const submit = () => {
+    if (!artistId) return;
+    createComment({ artistId, content: text, resource: image }).then(
+      () => navigation.goBack(),
+      // Text and picture stay on the screen for another try.
+      (error: Error) => delayAlert(error.message),
+    );
+  };
+
+  return (
+    <ComposeLayout
+      text={text}
+      onChangeText={setText}
+      image={image}
+      onChangeImage={setImage}
+      submitLabel={t('Submit')}
+      placeholder={t('LetsComment')}
+      onSubmit={submit}
+      busy={busy}
+      testID="new-comment-screen"
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { showActionSheet } from '@/shell/alerts';
+import { useLogin } from '@/shell/login/LoginContext';
+
+import { PostFooter } from '../cards/PostFooter';
+import { LinkedText } from '../links/LinkedText';
+import { useItemLinkOpener } from '../links/useItemLinkOpener';
+import { PostResourceView } from '../media/PostResourceView';
+import type { Post } from '../model/types';
+import { Avatar, color, formatDate, getOrientationPortraitWidth, kitColor, PngIcon } from '../ui/kit';
+
+import { useOpenAccount } from './ReplyCard';
+
+export function PostDetailHeader({ post, own }: { readonly post: Post; readonly own: boolean }) {
+  const { t } = useTranslation('ReplyCard');
+  const navigation = useNavigation();
+  const { isGuest, guestConfirmLogout } = useLogin();
+  const openAccount = useOpenAccount();
+  const openLink = useItemLinkOpener();
+
+  const onMore = () => {
+    if (isGuest) {
+      guestConfirmLogout();
+      return;
+    }
+    showActionSheet({
+      cancelText: t('Cancel'),
+      options: [
+        {
+          text: t('ReportUser'),
+          onPress: () =>
+            (navigation.navigate as (name: string, params: object) => void)('Report', {
+              contentType: 'post',
+              contentId: post.id,
+              userId: post.artist.id,
+              accountId: post.artist.accountId,
+            }),
+        },
+      ],
+    });
+  };
+
+  return (
+    <View style={styles.header} testID="post-detail-header">
+      <View style={styles.media}>
+        <PostResourceView resourceType={post.resourceType} resource={post.resource} width={getOrientationPortraitWidth()} playInPlace />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Avatar account={post.artist} onPress={() => openAccount(post.artist)} testID="post-artist" />
+          {own ? null : <PngIcon name="More" size={20} onPress={onMore} testID="post-more" />}
+        </View>
+        <LinkedText style={styles.content} onPressLink={openLink} testID="post-content">
+          {post.content}
+        </LinkedText>
+        <Text style={styles.date}>{formatDate(post.createdAt)}</Text>
+        <PostFooter post={post} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: 16 },
+  media: { marginHorizontal: -16 },
+  body: { paddingTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  content: { marginTop: 12, fontSize: 15, lineHeight: 23, color: color.main },
+  date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
+});

@@ -1,0 +1,97 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, type ListRenderItem } from 'react-native';
+
+import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
+import { useLogin } from '@/shell/login/LoginContext';
+import { delayAlert } from '@/shell/reporting';
+
+import type { Account, PostReply } from '../model/types';
+import { useCurrentUid } from '../model/useCurrentUid';
+import { useReplyPost } from '../model/useReplyOperations';
+import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
+
+import { ContentNotAvailableView } from './ContentNotAvailableView';
+import { DetailFrame } from './DetailFrame';
+import { logViewPostDetail } from './logViewPostDetail';
+import { withMention } from './mention';
+import { PostDetailHeader } from './PostDetailHeader';
+import { PostReplyCard } from './PostReplyCard';
+
+const REPLIES_PATH = ['post', 'replies'] as const;
+
+export function PostDetailScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const postId = (route.params as { postId?: string } | undefined)?.postId;
+  const uid = useCurrentUid();
+  const { isGuest, guestConfirmLogout } = useLogin();
+  const { filterPostReplyNodes } = useBlockedUsersFilter();
+  const [text, setText] = useState('');
+  const { replyPost, busy: sending } = useReplyPost();
+
+  const { data, loading } = useQuery(LumoraApi.GET_POST, { variables: { id: postId ?? '' }, skip: !postId });
+  const post = data?.post ?? null;
+
+  useEffect(() => {
+    if (post) void logViewPostDetail(post);
+  }, [post]);
+
+  const onMention = useCallback(
+    (author: Account) => {
+      if (isGuest) {
+        guestConfirmLogout();
+        return;
+      }
+      setText((current) => withMention(current, author.accountId));
+    },
+    [isGuest, guestConfirmLogout],
+  );
+
+  const send = () => {
+    if (!postId) return;
+    replyPost({ postId, content: text }).then(
+      () => {
+        setText('');
+        Keyboard.dismiss();
+      },
+      // The text stays where it was, so nothing typed is lost.
+      (error: Error) => delayAlert(error.message),
+    );
+  };
+
+  const renderItem: ListRenderItem<PostReply> = useCallback(
+    ({ item }) => <PostReplyCard reply={item} own={!!uid && item.responder.id === uid} onMention={onMention} />,
+    [uid, onMention],
+  );
+
+  const body =
+    loading && !post ? (
+      <FullScreenSpinner />
+    ) : !post ? (
+      <ContentNotAvailableView />
+    ) : (
+      <InfiniteScrollList<PostReply>
+        query={LumoraApi.GET_POST_REPLIES}
+        options={{ variables: { id: post.id } }}
+        path={REPLIES_PATH}
+        filterNodes={filterPostReplyNodes}
+        renderItem={renderItem}
+        keyExtractor={(reply) => reply.id}
+        ListHeaderComponent={<PostDetailHeader post={post} own={!!uid && post.artist.id === uid} />}
+        testID="post-replies"
+      />
+    );
+
+  return (
+    <DetailFrame
+      onBack={() => navigation.goBack()}
+      sending={sending}
+      testID="post-detail-screen"
+      footer={isGuest ? null : <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!post || loading || sending} />}
+    >
+      {body}
+    </DetailFrame>
+  );
+}

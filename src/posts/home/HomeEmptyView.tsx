@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { DefaultButton, Empty, PngIcon } from '../ui/kit';
+
+export function HomeEmptyView() {
+  const { t } = useTranslation('HomeScreen');
+  const navigation = useNavigation();
+  return (
+    <Empty
+      testID="home-empty"
+      icon={<PngIcon name="Post" size={80} />}
+      button={
+        <DefaultButton
+          title={t('FindArtist')}
+          onPress={() => (navigation.navigate as (name: string) => void)('Search')}
+          testID="home-find-artists"
+        />
+      }
+    >
+      {t('NotPostLetsFollow')}
+    </Empty>
+  );
+}

@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FeedType } from '@/api/gql/graphql';
+import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
+
+import { CommentCard } from '../cards/CommentCard';
+import { PostCard } from '../cards/PostCard';
+import type { Comment, Feed, Post } from '../model/types';
+import { useCurrentUid } from '../model/useCurrentUid';
+import { Empty, FilterButton, InfiniteScrollList, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
+
+import { FeedSkeleton } from './FeedSkeleton';
+import { HOME_FILTER_CHOICES, feedVariables, type HomeFilter } from './homeFilter';
+import { HomeEmptyView } from './HomeEmptyView';
+import { ResourceFilterSubheader } from './ResourceFilterSubheader';
+
+const FEED_PATH = ['user', 'feeds'] as const;
+
+export function HomeScreen() {
+  const { t } = useTranslation('HomeScreen');
+  const { t: tType } = useTranslation('ResourceType');
+  const insets = useSafeAreaInsets();
+  const uid = useCurrentUid();
+  const { filterFeedNodes } = useBlockedUsersFilter();
+  const [filter, setFilter] = useState<HomeFilter>(null);
+  const sheet = useRef<SelectionModalHandle>(null);
+
+  const label = (type: FeedType) => tType(`homeScreenResourceTypeList.${type}`);
+  const rows = HOME_FILTER_CHOICES.map((type) => ({ key: type, label: label(type), checked: type === filter }));
+  const options = useMemo(() => ({ variables: feedVariables(filter) }), [filter]);
+
+  const renderItem: ListRenderItem<Feed> = useCallback(
+    ({ item }) =>
+      item.type === 'post' ? (
+        <PostCard post={item.data as Post} />
+      ) : (
+        <CommentCard comment={item.data as Comment} own={!!uid && (item.data as Comment).commenter?.id === uid} />
+      ),
+    [uid],
+  );
+
+  const header = (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={styles.topBar} />
+      <TitleWrapper title={t('Home')} control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />} />
+      <ResourceFilterSubheader label={filter ? label(filter).trim() : null} onClear={() => setFilter(null)} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <InfiniteScrollList<Feed>
+        key={filter ?? 'all'}
+        query={LumoraApi.GET_MY_FEEDS}
+        options={options}
+        path={FEED_PATH}
+        filterNodes={filterFeedNodes}
+        renderItem={renderItem}
+        keyExtractor={(entry) => entry.id}
+        ListHeaderComponent={header}
+        CustomLoader={<FeedSkeleton displayNumber={2} />}
+        ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}
+        testID="home-feed"
+      />
+      <SelectionModal
+        ref={sheet}
+        data={rows}
+        onSelect={(key) => {
+          sheet.current?.dismissModal();
+          setFilter(key as FeedType);
+        }}
+        testID="home-filter-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7F8', paddingHorizontal: 16 },
+  topBar: { height: 8 },
+});

@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { AppConfig } from '@/shell/config/AppConfig';
+
+import { openUrl } from '../ui/kit';
+
+import { resolveItemLink } from './itemLink';
+
+/** Opens a link of a post body: item pages in the app, anything else through the safe opener. */
+export function useItemLinkOpener() {
+  const navigation = useNavigation();
+  return useCallback(
+    (url: string) => {
+      const target = resolveItemLink(url, AppConfig.itemPagePrefixes);
+      if (target.kind === 'item') {
+        (navigation.navigate as (name: string, params: object) => void)('Item', { itemId: target.itemId });
+      } else {
+        openUrl(target.url);
+      }
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { color } from '../ui/kit';
+
+import { LocalSoundController } from './LocalSoundController';
+import { PlayerControls } from './PlayerControls';
+import { SeekBar } from './SeekBar';
+import { useScreenBlur } from './useScreenBlur';
+
+export function LocalSoundPlayer({ uri, autoplay = false }: { readonly uri: string; readonly autoplay?: boolean }) {
+  const [controller] = useState(() => new LocalSoundController(uri, autoplay));
+  const state = useSyncExternalStore(controller.store.subscribe, controller.store.get);
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  useScreenBlur(controller.blur);
+
+  return (
+    <View testID="local-sound-player">
+      <SeekBar trackLength={state.total} currentPosition={state.position} onSlidingStart={controller.dragStart} onSeek={controller.seek} />
+      <View style={styles.controls}>
+        {state.loading ? (
+          <ActivityIndicator color={color.main} testID="player-loading" />
+        ) : (
+          <PlayerControls
+            playing={state.playing}
+            onPlay={() => void controller.play()}
+            onPause={controller.pause}
+            onRewind={controller.rewind}
+            onForward={controller.forward}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ controls: { height: 60, justifyContent: 'center' } });

@@ -1,0 +1,24 @@
+import type { Post } from '../model/types';
+
+import { ImageResourceView } from './ImageResourceView';
+import { SoundPlayer } from './SoundPlayer';
+import { VideoResourceView } from './VideoResourceView';
+
+export function PostResourceView({ resourceType, resource, playInPlace = true, width, onPress }: {
+  readonly resourceType: Post['resourceType'];
+  readonly resource: Post['resource'];
+  readonly playInPlace?: boolean;
+  readonly width?: number;
+  readonly onPress?: () => void;
+}) {
+  switch (resourceType) {
+    case 'video':
+      return <VideoResourceView videoId={resource?.videoId} playInPlace={playInPlace} onPress={onPress} />;
+    case 'image':
+      return <ImageResourceView resource={resource} width={width} onPress={onPress} />;
+    case 'sound':
+      return resource?.uri ? <SoundPlayer uri={resource.uri} /> : null;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,49 @@
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { color, kitColor } from '../ui/kit';
+
+import { formatSoundTime, roundTo2, seekBarMaximum } from './soundTime';
+
+export function SeekBar({ trackLength, currentPosition, onSlidingStart, onSeek }: {
+  readonly trackLength: number;
+  readonly currentPosition: number;
+  readonly onSlidingStart?: () => void;
+  readonly onSeek: (seconds: number) => void;
+}) {
+  const remaining = trackLength - currentPosition;
+  return (
+    <View testID="seek-bar">
+      <Slider
+        minimumValue={0}
+        maximumValue={seekBarMaximum(trackLength, currentPosition)}
+        value={roundTo2(currentPosition)}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={onSeek}
+        minimumTrackTintColor={color.main}
+        maximumTrackTintColor={color.border}
+        thumbTintColor={color.main}
+        accessibilityLabel="Seek"
+        testID="seek-slider"
+      />
+      <View style={styles.times}>
+        <Text style={styles.time} testID="seek-position">
+          {formatSoundTime(currentPosition)}
+        </Text>
+        <View style={styles.remaining}>
+          {trackLength > 1 ? (
+            <Text style={styles.time} testID="seek-remaining">
+              {formatSoundTime(remaining)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { fontSize: 12, color: kitColor.greyText },
+  remaining: { width: 40, alignItems: 'flex-end' },
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/shell/config/AppConfig';
+
+import { getOrientationPortraitWidth, openUrl, PngIcon, Touchable } from '../ui/kit';
+
+import { youtubeWatchUrl } from './playYoutube';
+import { YOUTUBE_PLAYBACK, YoutubeEmbed } from './YoutubeEmbed';
+
+const THUMBNAIL_HEIGHT = 200;
+
+export function thumbnailUrl(videoId: string): string {
+  return `${AppConfig.youtubeThumbnailBase}${encodeURIComponent(videoId)}/mqdefault.jpg`;
+}
+
+export function VideoResourceView({ videoId, playInPlace = true, onPress }: {
+  readonly videoId: string | null | undefined;
+  readonly playInPlace?: boolean;
+  readonly onPress?: () => void;
+}) {
+  const [embedded, setEmbedded] = useState(false);
+  if (!videoId) return null;
+  const width = getOrientationPortraitWidth();
+  if (embedded) return <YoutubeEmbed videoId={videoId} width={width} height={THUMBNAIL_HEIGHT} />;
+  const thumbnail = (
+    <View style={[styles.thumbnail, { width }]}>
+      <Image source={{ uri: thumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} accessible={false} testID="video-thumbnail" />
+      <PngIcon name="PlayCercle" size={60} />
+    </View>
+  );
+  const tap = playInPlace
+    ? () => {
+        // Where there is no standalone player the video plays embedded in place.
+        if (YOUTUBE_PLAYBACK === 'standalone') openUrl(youtubeWatchUrl(videoId));
+        else setEmbedded(true);
+      }
+    : onPress;
+  if (!tap) return thumbnail;
+  return (
+    <Touchable onPress={tap} testID="video-play" accessibilityLabel="YouTube">
+      {thumbnail}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnail: { height: THUMBNAIL_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', alignSelf: 'center' },
+});

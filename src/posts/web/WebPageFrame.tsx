@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '../ui/kit';
+
+export function WebPageFrame({ children }: { readonly children: ReactNode }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="web-page-view">
+      <View style={styles.topBar}>
+        <BackButton onPress={() => navigation.goBack()} />
+      </View>
+      <View style={styles.page}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  page: { flex: 1 },
+});
