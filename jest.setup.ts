@@ -18,3 +18,11 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // Components render the real English texts, as on an English-speaking device.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/i18n').initI18n([{ languageCode: 'en', languageTag: 'en-US' }]);
+
+// react-native-webview needs its native module; tests see a plain view carrying the props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,58 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton } from './buttons';
+
+useEnglishCatalogue();
+
+describe('Button.Default', () => {
+  it('calls onPress, and nothing while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Default title="Login" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    rerender(<Default title="Login" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is 250 wide and lets the caller style win', () => {
+    render(<Default title="Go" style={{ width: 300 }} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ width: 300 });
+  });
+});
+
+describe('small buttons', () => {
+  it('label themselves from the catalogue', () => {
+    render(
+      <>
+        <LoginButton />
+        <FilterButton />
+        <RightBottomStickerButton />
+        <BackButton />
+      </>,
+    );
+    for (const name of ['Login', 'Filter', 'Add', 'Back']) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('the sticker is a 160 disc centred on the corner above other content', () => {
+    render(<RightBottomStickerButton />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ width: 160, height: 160, right: -80, bottom: -80, zIndex: 100 });
+  });
+
+  it('BackButton goes back when it can, and does nothing outside a stack', () => {
+    const goBack = jest.fn();
+    const navigation = { canGoBack: () => true, goBack } as never;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <BackButton />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(<BackButton />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+  });
+});

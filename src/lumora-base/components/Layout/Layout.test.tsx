@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { Default } from './Default';
+
+useEnglishCatalogue();
+
+describe('Layout.Default', () => {
+  it('shows the header slots and title, and no overlay by default', () => {
+    render(
+      <Default title="Settings" renderLeft={() => <Text>L</Text>} renderRight={() => <Text>R</Text>}>
+        <Text>body</Text>
+      </Default>,
+    );
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText('L')).toBeTruthy();
+    expect(screen.getByText('R')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('without a header shows only the body', () => {
+    render(
+      <Default header={false} title="Settings">
+        <Text>body</Text>
+      </Default>,
+    );
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it('while loading covers the screen in a modal layer that keeps the back button', () => {
+    const onPress = jest.fn();
+    render(
+      <Default loading>
+        <Text onPress={onPress}>body</Text>
+      </Default>,
+    );
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
+    const modal = screen.UNSAFE_getByProps({ transparent: true });
+    expect(modal.props.visible).toBe(true);
+    // The back button reaches onRequestClose; the overlay stays.
+    modal.props.onRequestClose();
+    expect(screen.getByTestId('loading-overlay', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('body', { includeHiddenElements: true }));
+  });
+});
