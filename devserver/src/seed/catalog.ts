@@ -1,0 +1,74 @@
+/**
+ * The fixed cast of the seed data: artists, demo pictures and YouTube ids. Both the media
+ * generator and the seed read it, so every file the seed names exists under devserver/media.
+ */
+export type SeedArtist = {
+  id: string;
+  accountId: string;
+  displayName: string;
+  color: string;
+  introduction: string;
+  isHiddenCounter?: boolean;
+  community?: boolean;
+  store?: boolean;
+  pickupRank?: number;
+};
+
+export const SOLO_ARTIST_ID = 'soloartist0001';
+
+export const SEED_ARTISTS: readonly SeedArtist[] = [
+  {
+    id: SOLO_ARTIST_ID,
+    accountId: 'mika_aoyama',
+    displayName: 'Mika Aoyama',
+    color: '#e0567a',
+    introduction: 'Singer-songwriter from Sapporo. New single out this winter!',
+    community: true,
+    store: true,
+    pickupRank: 1,
+  },
+  {
+    id: 'artistsora0002',
+    accountId: 'sora_quartet',
+    displayName: 'Sora Quartet',
+    color: '#3f7fd8',
+    introduction: 'A string quartet playing film music and pop covers.',
+    isHiddenCounter: true,
+    community: true,
+    pickupRank: 2,
+  },
+  {
+    id: 'artistriku0003',
+    accountId: 'riku_tanabe',
+    displayName: 'Riku Tanabe',
+    color: '#2aa876',
+    introduction:
+      'Drummer and producer. Tour dates: http://127.0.0.1:4000/web/ and my studio diary at https://example.com/riku-diary',
+    community: true,
+    store: true,
+    pickupRank: 3,
+  },
+  {
+    id: 'artisthana0004',
+    accountId: 'hana_lanterns',
+    displayName: 'Hana & The Lanterns',
+    color: '#f0a030',
+    introduction: 'Five-piece band from Osaka.',
+    community: true,
+    pickupRank: 4,
+  },
+  { id: 'artistkaito005', accountId: 'kaito_mori', displayName: 'Kaito Mori', color: '#7b5cd6', introduction: 'Pianist.', community: true },
+  { id: 'artistyuki0006', accountId: 'yuki_sato', displayName: 'Yuki Sato', color: '#d04a3a', introduction: 'Voice actress and singer.', pickupRank: 5 },
+  { id: 'artistneon0007', accountId: 'neon_harbor', displayName: 'Neon Harbor', color: '#1aa3b8', introduction: 'Synth-pop duo.', community: true, store: true },
+  { id: 'artistemi00008', accountId: 'emi_kurosawa', displayName: 'Emi Kurosawa', color: '#8a8f3c', introduction: 'Illustrator and DJ.' },
+];
+
+export const SEED_FANS_COLORS = ['#5b8def', '#ef8d5b', '#5bef9a', '#c45bef'] as const;
+
+/** YouTube ids of the video posts; each has a local thumbnail. */
+export const VIDEO_IDS = ['aB3dE5gH7jK', 'mN1oP2qR3sT', 'uV4wX5yZ6aB', 'cD7eF8gH9iJ', 'kL0mN1oP2qR', 'sT3uV4wX5yZ', 'Ab1Cd2Ef3Gh', 'Ij4Kl5Mn6Op'] as const;
+
+export const POST_IMAGE_COUNT = 6;
+export const COMMENT_PICTURE_COUNT = 3;
+export const CARD_COUNT = 10;
+export const COLLECTION_COUNT = 3;

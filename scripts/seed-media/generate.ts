@@ -1,0 +1,110 @@
+/**
+ * Writes the small demo media that the local backend serves: avatars, post pictures, card faces,
+ * YouTube stills, a sound in AAC and in MP3, a short MP4 and a one-page PDF. The output is
+ * committed (devserver/media), so this only needs running after changing the cast:
+ *   npx tsx scripts/seed-media/generate.ts
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+// jimp-compact arrives with Expo's image tooling; it is only needed here, to write JPEG files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Jimp = require('jimp-compact');
+
+import { CARD_COUNT, COLLECTION_COUNT, COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SEED_FANS_COLORS, VIDEO_IDS } from '../../devserver/src/seed/catalog';
+
+import { aacSilence, mp3Silence, mp4WithAudio, onePagePdf } from './encoders';
+
+const out = path.resolve(__dirname, '../../devserver/media');
+
+function write(rel: string, data: Buffer): void {
+  const file = path.join(out, rel);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+}
+
+function escape(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function png(svg: string): Buffer {
+  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng());
+}
+
+async function jpeg(svg: string): Promise<Buffer> {
+  const image = await Jimp.read(png(svg));
+  image.quality(80);
+  return image.getBufferAsync(Jimp.MIME_JPEG);
+}
+
+function badge(size: number, color: string, label: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+  <rect width="100%" height="100%" fill="${color}"/>
+  <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.36}" fill="#ffffff" fill-opacity="0.25"/>
+  <text x="50%" y="56%" font-size="${size * 0.3}" font-weight="bold" fill="#ffffff" text-anchor="middle">${escape(label)}</text>
+</svg>`;
+}
+
+function scene(width: number, height: number, color: string, title: string, subtitle: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#20232a"/></linearGradient></defs>
+  <rect width="100%" height="100%" fill="url(#g)"/>
+  <circle cx="${width * 0.78}" cy="${height * 0.3}" r="${height * 0.18}" fill="#ffffff" fill-opacity="0.18"/>
+  <text x="24" y="${height - 56}" font-size="${Math.round(height / 9)}" font-weight="bold" fill="#ffffff">${escape(title)}</text>
+  <text x="24" y="${height - 24}" font-size="${Math.round(height / 18)}" fill="#ffffff" fill-opacity="0.85">${escape(subtitle)}</text>
+</svg>`;
+}
+
+function card(index: number, color: string, side: 'front' | 'back'): string {
+  const w = 270;
+  const h = 425;
+  if (side === 'back') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
+  <rect width="100%" height="100%" rx="16" fill="#1d1f26"/>
+  <rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="10" fill="none" stroke="${color}" stroke-width="4"/>
+  <text x="50%" y="52%" font-size="30" font-weight="bold" fill="${color}" text-anchor="middle">lumora</text>
+</svg>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
+  <rect width="100%" height="100%" rx="16" fill="url(#g)"/>
+  <circle cx="${w / 2}" cy="150" r="80" fill="#ffffff" fill-opacity="0.35"/>
+  <text x="50%" y="172" font-size="64" font-weight="bold" fill="#ffffff" text-anchor="middle">${index}</text>
+  <text x="50%" y="360" font-size="24" font-weight="bold" fill="#333333" text-anchor="middle">Card No. ${index}</text>
+</svg>`;
+}
+
+const PALETTE = ['#e0567a', '#3f7fd8', '#2aa876', '#f0a030', '#7b5cd6', '#d04a3a', '#1aa3b8', '#8a8f3c', '#b0478f', '#4a6f8a'];
+
+async function main(): Promise<void> {
+  fs.mkdirSync(out, { recursive: true });
+  SEED_ARTISTS.forEach((artist, i) => {
+    const initials = artist.displayName.split(/\s+/).map((w) => w[0]).join('').slice(0, 2);
+    write(`avatars/artist-${i + 1}.png`, png(badge(160, artist.color, initials)));
+  });
+  SEED_FANS_COLORS.forEach((color, i) => write(`avatars/fan-${i + 1}.png`, png(badge(160, color, `F${i + 1}`))));
+  for (let i = 1; i <= POST_IMAGE_COUNT; i++) {
+    write(`posts/image-${i}.jpg`, await jpeg(scene(480, 360, PALETTE[i % PALETTE.length], `Photo ${i}`, 'from the studio')));
+  }
+  for (let i = 1; i <= COMMENT_PICTURE_COUNT; i++) {
+    write(`comments/picture-${i}.png`, png(scene(320, 240, PALETTE[(i + 3) % PALETTE.length], `Fan pic ${i}`, 'shared in the community')));
+  }
+  for (let i = 1; i <= CARD_COUNT; i++) {
+    write(`cards/card-${i}-front.png`, png(card(i, PALETTE[(i - 1) % PALETTE.length], 'front')));
+  }
+  write('cards/card-back.png', png(card(0, '#e0c060', 'back')));
+  for (let i = 1; i <= COLLECTION_COUNT; i++) {
+    write(`collections/collection-${i}.png`, png(scene(320, 180, PALETTE[(i + 5) % PALETTE.length], `Collection ${i}`, 'cards to collect')));
+  }
+  for (const [i, id] of VIDEO_IDS.entries()) {
+    write(`youtube/${id}.jpg`, await jpeg(scene(320, 180, PALETTE[i % PALETTE.length], `Video ${i + 1}`, '▶ watch on YouTube')));
+  }
+  write('sounds/tone.aac', aacSilence(3));
+  write('sounds/tone.mp3', mp3Silence(3));
+  write('video/clip.mp4', mp4WithAudio(3));
+  write('docs/magazine.pdf', onePagePdf('Lumora Magazine', 'Winter issue - a sample electronic magazine.'));
+  console.log(`Media written to ${out}`);
+}
+
+void main();
