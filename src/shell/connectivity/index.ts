@@ -1,0 +1,1 @@
+export { ConnectivityAlert } from './ConnectivityAlert';
