@@ -1,0 +1,104 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { getIdentity, type Identity } from '@/accounts/identity/identity';
+
+import introspection from './gql/possibleTypes';
+
+export type ApiClient = ApolloClient;
+
+export type ApiClientOptions = {
+  /** Where the token comes from; read at request time so tests can swap the adapter. */
+  readonly identity?: () => Identity;
+  /** A fetch to send with (tests); the global one otherwise. */
+  readonly fetch?: typeof fetch;
+};
+
+// Small enough not to be felt, long enough for the queries of one screen render to share a request.
+const BATCH_INTERVAL_MS = 10;
+const BATCH_MAX = 10;
+
+/**
+ * The normalised cache: objects keyed by type name and id, the abstract types the author and
+ * feed-data fields need, and the single-post and single-comment reads answered from objects
+ * already cached by a list. Lists carry no merge rules: paging joins pages itself.
+ */
+export function createApiCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes: introspection.possibleTypes,
+    typePolicies: {
+      Query: {
+        fields: {
+          post: {
+            read(existing, { args, toReference }) {
+              // An answered null stays null; only an unasked id falls back to the cached object.
+              if (existing !== undefined || args?.id == null) return existing;
+              return toReference({ __typename: 'Post', id: args.id });
+            },
+          },
+          comment: {
+            read(existing, { args, toReference }) {
+              if (existing !== undefined || args?.id == null) return existing;
+              return toReference({ __typename: 'Comment', id: args.id });
+            },
+          },
+        },
+      },
+    },
+  });
+}
+
+/**
+ * Sends the identity service's ID token with every operation. The server expects the colon form
+ * "Bearer: <token>", and an empty header (not a missing one) for an anonymous caller.
+ */
+export function createAuthorizationLink(identity: () => Identity = getIdentity): ApolloLink {
+  return new SetContextLink(async (prevContext) => {
+    const current = identity();
+    const authorization = current.currentUser() ? `Bearer: ${await current.getIdToken()}` : '';
+    return { headers: { ...prevContext.headers, authorization } };
+  });
+}
+
+/** A client over the endpoint without touching the process-wide slot. */
+export function buildApiClient(endpoint: string, options: ApiClientOptions = {}): ApiClient {
+  const transport = new BatchHttpLink({
+    uri: endpoint,
+    batchInterval: BATCH_INTERVAL_MS,
+    batchMax: BATCH_MAX,
+    ...(options.fetch ? { fetch: options.fetch } : {}),
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([createAuthorizationLink(options.identity), transport]),
+    cache: createApiCache(),
+    // The browser extension needs a browser; elsewhere (native, Node) there is nothing to talk to.
+    devtools: { enabled: __DEV__ && typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' },
+  });
+}
+
+let client: ApiClient | null = null;
+
+/** Builds the one client of the process and keeps it; called once at start-up. */
+export function createApiClient(endpoint: string, options?: ApiClientOptions): ApiClient {
+  client = buildApiClient(endpoint, options);
+  return client;
+}
+
+/** The process-wide client, or null before start-up created it (callers then skip their request). */
+export function getApiClient(): ApiClient | null {
+  return client;
+}
+
+/** Tests put their own client into the slot, or empty it. */
+export function setApiClientForTesting(next: ApiClient | null): void {
+  client = next;
+}
+
+/**
+ * Drops every cached object and result and refetches nothing: after logout the screens that are
+ * still mounted must not ask the server again with the old identity.
+ */
+export async function resetApiCache(): Promise<void> {
+  await client?.clearStore();
+}
