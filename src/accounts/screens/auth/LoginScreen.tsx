@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useSignInFlows } from '@/accounts/model/useSignInFlows';
+import { AppleButton } from '@/lumora-base/components/Button/AppleButton';
+import * as Button from '@/lumora-base/components/Button/buttons';
+import { TwitterButton } from '@/lumora-base/components/Button/TwitterButton';
+import * as Input from '@/lumora-base/components/Input';
+import * as Layout from '@/lumora-base/components/Layout';
+import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import type { AuthStackParamList } from '@/shell/navigation/routes';
+
+const logo = require('@/app/assets/images/login/logo.png');
+
+/** Log in with Twitter, Apple, or an e-mail address and password. */
+export function LoginScreen() {
+  const { t } = useTranslation('LoginScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const { signInWithEmail, signUpWithTwitter, signInWithApple } = useSignInFlows();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  return (
+    <Layout.Default
+      renderLeft={() => <Button.BackButton />}
+      loading={signInWithEmail.loading || signUpWithTwitter.loading || signInWithApple.loading}
+      testID="login"
+    >
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
+      {/* The same flow signs in a known Twitter account and creates a new one. */}
+      <TwitterButton
+        title={t('LoginTwitter')}
+        onSuccess={(token, secret, account) => void signUpWithTwitter.run(token, secret, account)}
+        testID="login-twitter"
+      />
+      <AppleButton onSuccess={(response) => void signInWithApple.run(response)} testID="login-apple" />
+      <Text style={styles.or}>{t('Or')}</Text>
+      <Input.Default
+        title={t('MailAdress')}
+        value={email}
+        onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
+        autoComplete="email"
+        inputMode="email"
+        testID="login-email"
+      />
+      <Input.Default
+        title={t('Password')}
+        secureTextEntry
+        value={password}
+        onChangeText={(text) => setPassword(excludeNonAsciiChar(text, password))}
+        autoComplete="current-password"
+        testID="login-password"
+      />
+      <Button.Default title={t('Login')} onPress={() => void signInWithEmail.run(email, password)} testID="login-submit" />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('ForgetPassword')}
+        onPress={() => navigation.navigate('ResetPassword')}
+        testID="login-forget-password"
+        style={styles.forget}
+      >
+        <Text style={styles.forgetText}>{t('ForgetPassword')}</Text>
+      </Pressable>
+      <Text style={styles.need}>{t('needLumoraAccount')}</Text>
+    </Layout.Default>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 130, height: 130, alignSelf: 'center', marginVertical: 16 },
+  or: { textAlign: 'center', color: '#78909C', marginVertical: 8, fontSize: 14 },
+  forget: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  forgetText: { color: '#4f5b62', fontSize: 14, textDecorationLine: 'underline' },
+  need: { textAlign: 'center', color: '#78909C', fontSize: 13, lineHeight: 20, marginTop: 20 },
+});

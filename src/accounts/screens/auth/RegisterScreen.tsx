@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useSignInFlows } from '@/accounts/model/useSignInFlows';
+import * as Button from '@/lumora-base/components/Button/buttons';
+import * as Input from '@/lumora-base/components/Input';
+import * as Layout from '@/lumora-base/components/Layout';
+import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+
+import { AgreementLine } from './AgreementLine';
+
+/** Sign up with an e-mail address and a password. */
+export function RegisterScreen() {
+  const { t } = useTranslation('RegisterScreen');
+  const { signUpWithEmail } = useSignInFlows();
+  // The fields show what was typed; the form keeps it filtered. A field never edited has no
+  // value, which the check reports as missing.
+  const form = useRef<{ email?: string; password?: string }>({});
+
+  return (
+    <Layout.Default renderLeft={() => <Button.BackButton />} loading={signUpWithEmail.loading} testID="register">
+      <View style={styles.top} />
+      <Input.Default
+        title={t('MailAddress')}
+        onChangeText={(text) => (form.current.email = excludeNonAsciiChar(text))}
+        autoComplete="email"
+        inputMode="email"
+        testID="register-email"
+      />
+      <Input.Default
+        title={t('Password')}
+        secureTextEntry
+        onChangeText={(text) => (form.current.password = excludeNonAsciiChar(text))}
+        autoComplete="new-password"
+        testID="register-password"
+      />
+      <Button.Default
+        title={t('Register')}
+        onPress={() => void signUpWithEmail.run(form.current.email, form.current.password)}
+        testID="register-submit"
+      />
+      <AgreementLine t={t} testIDPrefix="register" />
+    </Layout.Default>
+  );
+}
+
+const styles = StyleSheet.create({ top: { height: 16 } });

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { authModel } from '@/accounts/model/AuthModel';
+import * as Button from '@/lumora-base/components/Button/buttons';
+import * as Input from '@/lumora-base/components/Input';
+import * as Layout from '@/lumora-base/components/Layout';
+import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import { showAlert } from '@/shell/alerts';
+import { delayAlert } from '@/shell/reporting';
+
+// Long enough for the overlay to close before the alert opens.
+const AFTER_OVERLAY_MS = 100;
+
+/** Asks for a password-reset mail. Only an empty field is checked here; the service judges the rest. */
+export function ResetPasswordScreen({ send = authModel.sendResetPassword }: { send?: (email: string) => Promise<void> }) {
+  const { t } = useTranslation('ResetPasswordScreen');
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const onSend = async () => {
+    if (email === '') {
+      showAlert({ title: t('PlzEnterMailAdress') });
+      return;
+    }
+    setLoading(true);
+    try {
+      await send(email);
+      setLoading(false);
+      delayAlert(t('SendVerifyMail'), AFTER_OVERLAY_MS);
+    } catch (error) {
+      setLoading(false);
+      delayAlert(error instanceof Error ? error.message : String(error), AFTER_OVERLAY_MS);
+    }
+  };
+
+  return (
+    <Layout.Default renderLeft={() => <Button.BackButton />} loading={loading} testID="reset-password">
+      <View style={styles.top} />
+      <Input.Default
+        title={t('MailAdress')}
+        value={email}
+        onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
+        autoComplete="email"
+        inputMode="email"
+        testID="reset-password-email"
+      />
+      <Button.Default title={t('Send')} onPress={() => void onSend()} testID="reset-password-send" />
+    </Layout.Default>
+  );
+}
+
+const styles = StyleSheet.create({ top: { height: 16 } });

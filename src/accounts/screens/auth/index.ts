@@ -1,0 +1,4 @@
+export { AuthTopScreen } from './AuthTopScreen';
+export { LoginScreen } from './LoginScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '@/posts/home/HomeScreen';
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+/**
+ * The screen of each tab. Tabs whose screens are not built yet show their name.
+ * `Menu` is the signed-in side-menu stack, `GuestMenu` the guest menu.
+ */
+export const tabScreens: Record<
+  'Home' | 'MyArtist' | 'Search' | 'Portfolio' | 'Menu' | 'GuestMenu' | 'Post' | 'Community',
+  ComponentType
+> = {
+  Home: HomeScreen,
+  MyArtist: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Portfolio: PlaceholderScreen,
+  Menu: PlaceholderScreen,
+  GuestMenu: PlaceholderScreen,
+  Post: PlaceholderScreen,
+  Community: PlaceholderScreen,
+};
