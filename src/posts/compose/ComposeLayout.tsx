@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LumoraApi } from '@/api/LumoraApi';
 
 import type { PickedImage } from '../model/types';
-import { Avatar, BackButton, color, kitColor, ProgressOverlay } from '../ui/kit';
+import { Avatar, BackButton, color, kitColor, PhotoImagePicker, ProgressOverlay } from '../ui/kit';
 
-import { PhotoPicker } from './PhotoPicker';
 
 /** The shared layout of writing and editing a comment. */
 export function ComposeLayout({ text, onChangeText, image, onChangeImage, submitLabel, placeholder, onSubmit, busy, testID }: {
@@ -30,7 +29,7 @@ export function ComposeLayout({ text, onChangeText, image, onChangeImage, submit
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} close testID="compose-close" />
+        <BackButton close testID="compose-close" />
         <Pressable
           onPress={canSend ? onSubmit : undefined}
           disabled={!canSend}
@@ -43,8 +42,10 @@ export function ComposeLayout({ text, onChangeText, image, onChangeImage, submit
         </Pressable>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Avatar account={data?.user ?? null} />
-        <PhotoPicker image={image} onChange={onChangeImage} />
+        {data?.user ? <Avatar account={data.user} testID="compose-avatar" /> : null}
+        <View style={styles.picker}>
+          <PhotoImagePicker source={image} setSource={onChangeImage} testID="compose-photo" />
+        </View>
         <TextInput
           value={text}
           onChangeText={onChangeText}
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   submit: { fontSize: 16, fontWeight: '700', color: color.main },
   submitDisabled: { color: kitColor.greyText, opacity: 0.5 },
   body: { flex: 1 },
+  picker: { marginVertical: 20 },
   content: { padding: 20 },
   textarea: { minHeight: 20 * 20, fontSize: 15, color: color.main, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: color.border },
 });

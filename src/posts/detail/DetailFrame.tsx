@@ -21,7 +21,7 @@ export function DetailFrame({ onBack, closeIcon, children, footer, sending, test
       testID={testID}
     >
       <View style={styles.topBar}>
-        <BackButton onPress={onBack} close={closeIcon} />
+        <BackButton close={closeIcon} />
       </View>
       <View style={styles.body}>{children}</View>
       {footer ? <View style={{ paddingBottom: insets.bottom }}>{footer}</View> : null}

@@ -9,8 +9,8 @@ export function HomeEmptyView() {
   return (
     <Empty
       testID="home-empty"
-      icon={<PngIcon name="Post" size={80} />}
-      button={
+      Icon={<PngIcon name="Post" size={80} />}
+      Button={
         <DefaultButton
           title={t('FindArtist')}
           onPress={() => (navigation.navigate as (name: string) => void)('Search')}

@@ -1,7 +1,11 @@
 /*
- * The kit pieces the posts screens draw with, in one place. Pieces the kit provides come from
- * it; the rest are local stand-ins with the same roles and testIDs.
+ * The kit pieces the posts screens draw with, in one place, with the few adapters that fit a
+ * kit piece to the way these screens call it.
  */
+export { Avatar, Touchable, TitleWrapper, PhotoImagePicker, LoadingOverlay as ProgressOverlay } from '@/lumora-base';
+export { Default as DefaultButton, FilterButton } from '@/lumora-base/components/Button';
+export { Empty } from '@/lumora-base/components/View';
+export { InfiniteScrollList } from '@/lumora-base/namespaces/List';
 export { PngIcon } from '@/lumora-base/components/Icon';
 export { ShadowCard } from '@/lumora-base/components/Card';
 export { SelectionModal, type SelectionModalHandle, type SelectionRow } from '@/lumora-base/components/Modal';
@@ -10,18 +14,4 @@ export { format as formatDate } from '@/lumora-base/utils/Date';
 export { trunc } from '@/lumora-base/utils/String';
 export { getOrientationPortraitWidth } from '@/lumora-base/utils/Device';
 export { openUrl } from '@/lumora-base/utils/openUrl';
-export {
-  Avatar,
-  BackButton,
-  BusyLayer,
-  DefaultButton,
-  Empty,
-  FadeImage,
-  FilterButton,
-  FullScreenSpinner,
-  ProgressOverlay,
-  ReplyFooter,
-  TitleWrapper,
-  Touchable,
-} from './fallbacks';
-export { PagedList as InfiniteScrollList } from './PagedList';
+export { BackButton, BusyLayer, FadeImage, FullScreenSpinner, ReplyFooter } from './adapters';

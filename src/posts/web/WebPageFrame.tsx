@@ -11,7 +11,7 @@ export function WebPageFrame({ children }: { readonly children: ReactNode }) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="web-page-view">
       <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton />
       </View>
       <View style={styles.page}>{children}</View>
     </View>

@@ -1,0 +1,152 @@
+import { useQuery } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { LumoraApi } from '@/api/LumoraApi';
+import { comment, post } from '@/api/testing/fixtures';
+import { fakeIdentity } from '@/api/testing/identity';
+import type { ActionSheetRequest } from '@/shell/alerts';
+import { LoginContext, type LoginContextValue } from '@/shell/login/LoginContext';
+
+import { createTestClient } from '../testing/testClient';
+
+import { CommentCard } from './CommentCard';
+import { PostFooter } from './PostFooter';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), addListener: () => () => undefined }),
+}));
+
+const mockSheet = jest.fn<void, [ActionSheetRequest]>();
+jest.mock('@/shell/alerts', () => ({ showActionSheet: (request: ActionSheetRequest) => mockSheet(request) }));
+
+const mockAlert = jest.fn();
+jest.mock('@/shell/reporting', () => ({
+  delayAlert: (message: string) => mockAlert(message),
+  sentryException: jest.fn(),
+}));
+
+function login(isGuest: boolean): LoginContextValue {
+  return {
+    login: jest.fn(),
+    logout: jest.fn(async () => undefined),
+    guestLogin: jest.fn(),
+    guestLogout: jest.fn(),
+    guestConfirmLogout: jest.fn(),
+    isGuest,
+  };
+}
+
+function renderWith(ui: ReactNode, { guest = false, answers = {} }: { guest?: boolean; answers?: Parameters<typeof createTestClient>[0] } = {}) {
+  const test = createTestClient(answers);
+  const loginValue = login(guest);
+  const Wrapper = test.wrapper;
+  render(
+    <Wrapper>
+      <LoginContext.Provider value={loginValue}>{ui}</LoginContext.Provider>
+    </Wrapper>,
+  );
+  return { ...test, loginValue };
+}
+
+beforeEach(() => {
+  setIdentityForTesting(fakeIdentity('fan01'));
+  mockNavigate.mockClear();
+  mockSheet.mockClear();
+  mockAlert.mockClear();
+});
+
+const theirs = comment('c1', { commenter: { __typename: 'User', id: 'fan02' } });
+
+describe('CommentCard menu', () => {
+  it.each([
+    ['the author', true, ['Edit', 'Delete']],
+    ['anybody else', false, ['Report this user', 'Block this user']],
+  ])('offers %s its choices after Cancel', (_who, own, texts) => {
+    renderWith(<CommentCard comment={theirs} own={own} />);
+    fireEvent.press(screen.getByTestId('comment-more'));
+    expect(mockSheet).toHaveBeenCalledTimes(1);
+    const request = mockSheet.mock.calls[0][0];
+    expect(request.cancelText).toBe('Cancel');
+    expect(request.options.map((option) => option.text)).toEqual(texts);
+  });
+
+  it('asks a guest to sign up instead of opening the menu', () => {
+    const { loginValue } = renderWith(<CommentCard comment={theirs} own={false} />, { guest: true });
+    fireEvent.press(screen.getByTestId('comment-more'));
+    expect(mockSheet).not.toHaveBeenCalled();
+    expect(loginValue.guestConfirmLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Report this user" opens the report with the commenter', () => {
+    renderWith(<CommentCard comment={theirs} own={false} />);
+    fireEvent.press(screen.getByTestId('comment-more'));
+    act(() => mockSheet.mock.calls[0][0].options[0].onPress());
+    expect(mockNavigate).toHaveBeenCalledWith('Report', { contentType: 'comment', contentId: 'c1', userId: 'fan02', accountId: '@fan02' });
+  });
+
+  it('"Edit" opens the editor for the comment', () => {
+    renderWith(<CommentCard comment={theirs} own />);
+    fireEvent.press(screen.getByTestId('comment-more'));
+    act(() => mockSheet.mock.calls[0][0].options[0].onPress());
+    expect(mockNavigate).toHaveBeenCalledWith('EditComment', { commentId: 'c1' });
+  });
+
+  it('"Block this user" sends the block at once, covering the card until the answer', async () => {
+    let finish!: (value: unknown) => void;
+    const { sent } = renderWith(<CommentCard comment={theirs} own={false} />, {
+      answers: { BlockUser: () => new Promise((resolve) => (finish = resolve)) as never },
+    });
+    fireEvent.press(screen.getByTestId('comment-more'));
+    act(() => mockSheet.mock.calls[0][0].options[1].onPress());
+    await waitFor(() => expect(sent.map((s) => s.operationName)).toEqual(['BlockUser']));
+    expect(sent[0].variables).toEqual({ id: 'fan02' });
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
+    await act(async () => finish({ data: { blockUser: { __typename: 'User', id: 'fan01', blockedUsers: ['fan02'] } } }));
+    await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull());
+  });
+
+  it('a failed delete shows its message and keeps the card', async () => {
+    renderWith(<CommentCard comment={theirs} own />, { answers: { DeleteComment: () => ({ errors: [{ message: 'Server error' }] }) } });
+    fireEvent.press(screen.getByTestId('comment-more'));
+    await act(async () => mockSheet.mock.calls[0][0].options[1].onPress());
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Server error'));
+    expect(screen.getByTestId('comment-card-c1')).toBeTruthy();
+  });
+});
+
+describe('PostFooter heart', () => {
+  it.each([
+    ['a guest gets the sign-up prompt', { guest: true, isLike: false }, 0, 1],
+    ['a liked post sends nothing', { guest: false, isLike: true }, 0, 0],
+  ])('%s', async (_case, { guest, isLike }, sentCount, prompts) => {
+    const { sent, loginValue } = renderWith(<PostFooter post={post('p1', { isLike })} />, { guest });
+    fireEvent.press(screen.getByTestId('post-footer-like'));
+    await act(async () => undefined);
+    expect(sent).toHaveLength(sentCount);
+    expect(loginValue.guestConfirmLogout).toHaveBeenCalledTimes(prompts);
+  });
+
+  it('shows the like at once and takes it back when the server refuses', async () => {
+    let refuse!: (value: unknown) => void;
+    const { client } = renderWith(<PostFooterFromCache />, {
+      answers: { LikePost: () => new Promise((resolve) => (refuse = resolve)) as never },
+    });
+    client.writeQuery({ query: LumoraApi.GET_POST, variables: { id: 'p1' }, data: { post: post('p1', { likeCount: 7 }) } });
+    await screen.findByText('7');
+    fireEvent.press(screen.getByTestId('post-footer-like'));
+    expect(await screen.findByText('8')).toBeTruthy();
+    expect(screen.getByTestId('post-footer-liked')).toBeTruthy();
+    await act(async () => refuse({ errors: [{ message: 'Server error' }] }));
+    expect(await screen.findByText('7')).toBeTruthy();
+    expect(screen.queryByTestId('post-footer-liked')).toBeNull();
+  });
+});
+
+function PostFooterFromCache() {
+  const { data } = useQuery(LumoraApi.GET_POST, { variables: { id: 'p1' }, fetchPolicy: 'cache-only' });
+  return data?.post ? <PostFooter post={data.post} /> : null;
+}
