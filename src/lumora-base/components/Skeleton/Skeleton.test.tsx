@@ -9,7 +9,7 @@ const W = 750;
 function boxes(testID: string) {
   const root = screen.getByTestId(testID, { includeHiddenElements: true });
   return root
-    .findAll((node) => typeof node.type === 'string' && node.type === 'View')
+    .findAll((node) => (node.type as unknown) === 'View')
     .map((node) => StyleSheet.flatten(node.props.style) ?? {})
     .filter((style) => style.backgroundColor === '#e9e9e9');
 }
