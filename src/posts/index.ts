@@ -10,7 +10,7 @@ export { CommentCard } from './cards/CommentCard';
 export { PostFooter } from './cards/PostFooter';
 export { CommentFooter } from './cards/CommentFooter';
 export { ResourceFilterSubheader } from './home/ResourceFilterSubheader';
-export { FeedSkeleton } from './home/FeedSkeleton';
+export { HomeEmptyView } from './home/HomeEmptyView';
 export { PostResourceView } from './media/PostResourceView';
 export { SoundPlayer } from './media/SoundPlayer';
 export { LinkedText } from './links/LinkedText';

@@ -12,7 +12,7 @@ import type { Comment, Feed, Post } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { Empty, FilterButton, InfiniteScrollList, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
 
-import { FeedSkeleton } from './FeedSkeleton';
+import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { HOME_FILTER_CHOICES, feedVariables, type HomeFilter } from './homeFilter';
 import { HomeEmptyView } from './HomeEmptyView';
 import { ResourceFilterSubheader } from './ResourceFilterSubheader';
@@ -61,7 +61,7 @@ export function HomeScreen() {
         renderItem={renderItem}
         keyExtractor={(entry) => entry.id}
         ListHeaderComponent={header}
-        CustomLoader={<FeedSkeleton displayNumber={2} />}
+        CustomLoader={<Skeleton.Feed displayNumber={2} />}
         ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}
         testID="home-feed"
       />
