@@ -1,10 +1,12 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { getIdentity, type Identity } from '@/accounts/identity/identity';
 
-import introspection from './gql/possibleTypes';
+import { createApiCache } from './cache';
+
+export { createApiCache };
 
 export type ApiClient = ApolloClient;
 
@@ -18,36 +20,6 @@ export type ApiClientOptions = {
 // Small enough not to be felt, long enough for the queries of one screen render to share a request.
 const BATCH_INTERVAL_MS = 10;
 const BATCH_MAX = 10;
-
-/**
- * The normalised cache: objects keyed by type name and id, the abstract types the author and
- * feed-data fields need, and the single-post and single-comment reads answered from objects
- * already cached by a list. Lists carry no merge rules: paging joins pages itself.
- */
-export function createApiCache(): InMemoryCache {
-  return new InMemoryCache({
-    possibleTypes: introspection.possibleTypes,
-    typePolicies: {
-      Query: {
-        fields: {
-          post: {
-            read(existing, { args, toReference }) {
-              // An answered null stays null; only an unasked id falls back to the cached object.
-              if (existing !== undefined || args?.id == null) return existing;
-              return toReference({ __typename: 'Post', id: args.id });
-            },
-          },
-          comment: {
-            read(existing, { args, toReference }) {
-              if (existing !== undefined || args?.id == null) return existing;
-              return toReference({ __typename: 'Comment', id: args.id });
-            },
-          },
-        },
-      },
-    },
-  });
-}
 
 /**
  * Sends the identity service's ID token with every operation. The server expects the colon form
