@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next, setI18n } from 'react-i18next';
+import { getI18n, initReactI18next, setI18n } from 'react-i18next';
 
 import { EmailValidator, ProfileValidator, type Profile } from './validators';
 
@@ -80,7 +80,8 @@ describe('EmailValidator', () => {
 });
 
 describe('catalogue texts', () => {
-  afterEach(() => setI18n(undefined as never));
+  const original = getI18n();
+  afterEach(() => setI18n(original));
 
   test('come in the current language, a leading "^" removed and nothing put in front', async () => {
     const i18n = i18next.createInstance();

@@ -16,7 +16,7 @@ const guestSoloBar = { backgroundColor: '#fff', height: 50 } as const;
 
 /** Platform edition, signed in: Home, MyArtist, Search, Portfolio, Menu. */
 export function PlatformTabs() {
-  const { t } = useTranslation('AppTabs');
+  const { t } = useTranslation('Native.Accessibility');
   return (
     <Platform.Navigator screenOptions={tabBarDefaults} initialRouteName="Home">
       <Platform.Screen name="Home" component={tabScreens.Home} options={iconTab(t, 'Home', 'Home')} />
@@ -30,7 +30,7 @@ export function PlatformTabs() {
 
 /** Platform edition, guest: Search and the guest menu. */
 export function GuestPlatformTabs() {
-  const { t } = useTranslation('AppTabs');
+  const { t } = useTranslation('Native.Accessibility');
   return (
     <GuestPlatform.Navigator screenOptions={tabBarDefaults} initialRouteName="Search">
       <GuestPlatform.Screen name="Search" component={tabScreens.Search} options={iconTab(t, 'Search', 'Search')} />
@@ -45,7 +45,7 @@ export function GuestPlatformTabs() {
 
 /** Single-artist edition, signed in: Post, Community and Portfolio as the artist's switches say, Menu. */
 export function SoloTabs() {
-  const { t } = useTranslation('AppTabs');
+  const { t } = useTranslation('Native.Accessibility');
   const { tabInitialized, appTabs } = useAppTabs();
   if (!tabInitialized) return <TabsSpinner />;
   return (
@@ -60,7 +60,7 @@ export function SoloTabs() {
 
 /** Single-artist edition, guest: Post, Community when switched on, the guest menu; never Portfolio. */
 export function GuestSoloTabs() {
-  const { t } = useTranslation('AppTabs');
+  const { t } = useTranslation('Native.Accessibility');
   const { tabInitialized, appTabs } = useAppTabs();
   if (!tabInitialized) return <TabsSpinner />;
   return (
