@@ -2,9 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { getIdentity } from '@/accounts/identity/identity';
+import { addCommunityComment, removeComment } from '@/api/cacheEdits';
 import { LumoraApi } from '@/api/LumoraApi';
-
-import { addCommentToCommunity, removeCommentFromLists } from './cacheEdits';
 import type { Comment, PickedImage } from './types';
 import { useOperation } from './useOperation';
 import { assertValid, CommentValidator } from './validators';
@@ -32,7 +31,7 @@ export function useCreateComment() {
         variables: { inputs: { artistId: inputs.artistId, content: inputs.content, resource } },
         update(cache, result) {
           const created = result.data?.createComment;
-          if (created) addCommentToCommunity(cache, created);
+          if (created) addCommunityComment(cache, created);
         },
       });
       if (!data?.createComment) throw new Error('No comment in the answer');
@@ -87,7 +86,7 @@ export function useDeleteComment() {
         mutation: LumoraApi.DELETE_COMMENT,
         variables: { id: comment.id },
         update(cache, result) {
-          if (result.data?.deleteComment) removeCommentFromLists(cache, comment.id, uid);
+          if (result.data?.deleteComment) removeComment(cache, uid, comment.id);
         },
       });
     },

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { optimisticLikeComment, optimisticLikePost } from '@/api/cacheEdits';
 import { LumoraApi } from '@/api/LumoraApi';
 import { sentryException } from '@/shell/reporting';
 
@@ -20,9 +21,7 @@ export function useLikePost() {
         .mutate({
           mutation: LumoraApi.LIKE_POST,
           variables: { postId: post.id },
-          optimisticResponse: {
-            likePost: { __typename: 'Post', id: post.id, likeCount: post.likeCount + 1, isLike: true },
-          },
+          optimisticResponse: optimisticLikePost(post),
         })
         .catch((error: unknown) => sentryException(error));
     },
@@ -39,9 +38,7 @@ export function useLikeComment() {
         .mutate({
           mutation: LumoraApi.LIKE_COMMENT,
           variables: { id: comment.id },
-          optimisticResponse: {
-            likeComment: { __typename: 'Comment', id: comment.id, likeCount: comment.likeCount + 1, isLike: true },
-          },
+          optimisticResponse: optimisticLikeComment(comment),
         })
         .catch((error: unknown) => sentryException(error));
     },

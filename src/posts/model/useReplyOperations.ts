@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { addCommentReply, addPostReply, removeCommentReply, removePostReply } from '@/api/cacheEdits';
 import { LumoraApi } from '@/api/LumoraApi';
 
-import { addCommentReply, addPostReply, removeCommentReply, removePostReply } from './cacheEdits';
 import type { Comment, PostReply } from './types';
 import { useOperation } from './useOperation';
 import { assertValid, ReplyValidator, UserFacingError } from './validators';
@@ -17,7 +17,7 @@ export function useReplyPost() {
         variables: { inputs: { postId: inputs.postId, content: inputs.content } },
         update(cache, result) {
           const created = result.data?.replyPost;
-          if (created) addPostReply(cache, inputs.postId, created);
+          if (created) addPostReply(cache, { ...created, replyToId: inputs.postId });
         },
       });
       if (!data?.replyPost) throw new Error('No reply in the answer');
@@ -44,7 +44,7 @@ export function useDeletePostReply() {
         mutation: LumoraApi.DELETE_POST_REPLY,
         variables: { id: reply.id },
         update(cache, result) {
-          if (result.data?.deletePostReply) removePostReply(cache, reply.replyToId, reply.id);
+          if (result.data?.deletePostReply) removePostReply(cache, reply);
         },
       });
     },
