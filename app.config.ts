@@ -24,7 +24,7 @@ function parseEnvFile(file: string): Record<string, string> {
 
 const KNOWN_KEYS = Object.keys(parseEnvFile(path.join(__dirname, '.env.example')));
 
-export function readBuildKeys(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function readBuildKeys(env: Readonly<Record<string, string | undefined>> = process.env): Record<string, string> {
   const edition = env.LUMORA_EDITION || 'platform';
   const merged: Record<string, string | undefined> = {
     ...parseEnvFile(path.join(__dirname, 'config', `${edition}.env`)),

@@ -14,7 +14,7 @@ export const pidFile = path.join(artifacts, 'pids.json');
 function buildWeb(edition: Edition): string {
   const outDir = path.join(root, 'dist', `e2e-${edition}`);
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
-  const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition } as NodeJS.ProcessEnv));
+  const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
   execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, ...keys, LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },

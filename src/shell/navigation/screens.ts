@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
+import {
+  CommentDetailScreen,
+  EditCommentScreen,
+  NewCommentScreen,
+  PostDetailScreen,
+  ReportScreen,
+} from '@/posts';
+import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -28,21 +38,21 @@ type Screens = {
 };
 
 export const screens: Screens = {
-  AuthTop: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  PlatformTabs: PlaceholderScreen,
-  GuestPlatformTabs: PlaceholderScreen,
-  SoloTabs: PlaceholderScreen,
-  GuestSoloTabs: PlaceholderScreen,
+  AuthTop: AuthTopScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  ResetPassword: ResetPasswordScreen,
+  PlatformTabs,
+  GuestPlatformTabs,
+  SoloTabs,
+  GuestSoloTabs,
   ArtistDetail: PlaceholderScreen,
   UserDetail: PlaceholderScreen,
-  CommentDetail: PlaceholderScreen,
-  PostDetail: PlaceholderScreen,
-  NewComment: PlaceholderScreen,
-  EditComment: PlaceholderScreen,
-  Report: PlaceholderScreen,
+  CommentDetail: CommentDetailScreen as ComponentType,
+  PostDetail: PostDetailScreen as ComponentType,
+  NewComment: NewCommentScreen as ComponentType,
+  EditComment: EditCommentScreen as ComponentType,
+  Report: ReportScreen as ComponentType,
   CollectionDetail: PlaceholderScreen,
   PortfolioDetail: PlaceholderScreen,
   SerialItem: PlaceholderScreen,
