@@ -9,6 +9,7 @@ jest.mock('firebase/auth', () => ({}));
 jest.mock('@/accounts/identity/createAuth', () => ({ createAuth: jest.fn() }));
 
 import { buildApiClient, createApiClient, getApiClient, resetApiCache, setApiClientForTesting, type ApiClient } from './client';
+import { errorKind } from './errorKind';
 import { LumoraApi } from './LumoraApi';
 import { comment, connection, feed, post } from './testing/fixtures';
 import { fakeIdentity } from './testing/identity';
@@ -160,6 +161,53 @@ describe('cache', () => {
     await new Promise((done) => setTimeout(done, 30));
     expect(server.received).toHaveLength(1);
     setApiClientForTesting(null);
+  });
+});
+
+describe('failures reach the caller as the error text reads them', () => {
+  function rawServer(status: number, contentType: string, body: string) {
+    const raw = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => {
+        res.writeHead(status, { 'content-type': contentType });
+        res.end(body);
+      });
+    });
+    return new Promise<{ url: string; close: () => Promise<void> }>((resolve) =>
+      raw.listen(0, '127.0.0.1', () =>
+        resolve({
+          url: `http://127.0.0.1:${(raw.address() as AddressInfo).port}/graphql`,
+          close: () => new Promise<void>((done) => raw.close(() => done())),
+        }),
+      ),
+    );
+  }
+
+  it.each([
+    ['GraphQL errors', 200, 'application/json', '[{"data":null,"errors":[{"message":"Server error"}]}]', 'GraphQLError'],
+    ['a non-2xx answer', 502, 'text/html', '<h1>Bad gateway</h1>', 'NetworkError'],
+    ['an unreadable body', 200, 'application/json', 'not json', 'NetworkError'],
+  ])('%s', async (_, status, contentType, body, kind) => {
+    setIdentityForTesting(fakeIdentity(null));
+    const raw = await rawServer(status, contentType, body);
+    const failing = buildApiClient(raw.url, { fetch: nodeFetch });
+    const error = await failing.query({ query: LumoraApi.GET_USER_DETAIL }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    failing.stop();
+    await raw.close();
+    expect(errorKind(error)).toBe(kind);
+  });
+
+  it('a refused connection', async () => {
+    setIdentityForTesting(fakeIdentity(null));
+    const url = server.url;
+    await server.close();
+    const failing = buildApiClient(url, { fetch: nodeFetch });
+    const error = await failing.query({ query: LumoraApi.GET_USER_DETAIL }).catch((e: unknown) => e);
+    failing.stop();
+    expect(errorKind(error)).toBe('NetworkError');
   });
 });
 

@@ -26,7 +26,8 @@ export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
         } as unknown as Response);
       });
     });
-    req.on('error', reject);
+    // Like fetch: a request that cannot be made rejects with a TypeError.
+    req.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
     init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
     if (typeof init.body === 'string') req.write(init.body);
     req.end();
