@@ -1,0 +1,55 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppConfig } from '@/shell/config/AppConfig';
+
+import { SoundPlayer } from './SoundPlayer';
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    isLoaded: false,
+  }),
+}));
+
+const mockContentType = jest.fn<Promise<string | undefined>, [string]>();
+jest.mock('@/accounts/storage/storage', () => ({ getContentType: (url: string) => mockContentType(url) }));
+
+const mockSentryException = jest.fn();
+jest.mock('@/shell/reporting', () => ({ sentryException: (error: unknown) => mockSentryException(error) }));
+
+const stored = `${AppConfig.storageDownloadPrefix}media%2Fsong.m4a?alt=media`;
+
+beforeEach(() => {
+  mockContentType.mockReset();
+  mockSentryException.mockClear();
+});
+
+describe('SoundPlayer', () => {
+  it.each([
+    ['an AAC file in storage plays whole', stored, async () => 'audio/aac', 'local-sound-player', 1],
+    ['another type in storage streams', stored, async () => 'audio/mp4', 'streaming-sound-player', 1],
+    ['an AAC file elsewhere streams without asking', 'https://cdn.example/song.aac', async () => 'audio/aac', 'streaming-sound-player', 0],
+  ])('%s', async (_case, uri, answer, shown, lookups) => {
+    mockContentType.mockImplementation(answer);
+    render(<SoundPlayer uri={uri} />);
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    expect(mockContentType).toHaveBeenCalledTimes(lookups);
+  });
+
+  it('reports a failed lookup and falls back to the local player', async () => {
+    mockContentType.mockRejectedValue(new Error('storage/unauthorized'));
+    render(<SoundPlayer uri={stored} />);
+    expect(screen.getByTestId('streaming-sound-player')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('local-sound-player')).toBeTruthy());
+    expect(mockSentryException).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the local player for an address that is not on the web', () => {
+    render(<SoundPlayer uri="file:///sounds/a.aac" />);
+    expect(screen.getByTestId('local-sound-player')).toBeTruthy();
+  });
+});
