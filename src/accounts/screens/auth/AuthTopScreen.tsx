@@ -27,7 +27,7 @@ export function AuthTopScreen() {
   const light = AppConfig.topScreenBlackTheme;
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="auth-top">
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="AuthTop">
       <View style={[styles.skip, { top: insets.top + 4 }]}>
         <Button.SkipButton title={t('Skip')} white={light} onPress={guestLogin} testID="auth-top-skip" />
       </View>

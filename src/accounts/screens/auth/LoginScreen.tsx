@@ -27,7 +27,7 @@ export function LoginScreen() {
     <Layout.Default
       renderLeft={() => <Button.BackButton />}
       loading={signInWithEmail.loading || signUpWithTwitter.loading || signInWithApple.loading}
-      testID="login"
+      testID="Login"
     >
       <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
       {/* The same flow signs in a known Twitter account and creates a new one. */}

@@ -19,7 +19,7 @@ export function RegisterScreen() {
   const form = useRef<{ email?: string; password?: string }>({});
 
   return (
-    <Layout.Default renderLeft={() => <Button.BackButton />} loading={signUpWithEmail.loading} testID="register">
+    <Layout.Default renderLeft={() => <Button.BackButton />} loading={signUpWithEmail.loading} testID="Register">
       <View style={styles.top} />
       <Input.Default
         title={t('MailAddress')}

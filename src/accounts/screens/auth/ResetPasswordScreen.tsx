@@ -36,7 +36,7 @@ export function ResetPasswordScreen({ send = authModel.sendResetPassword }: { se
   };
 
   return (
-    <Layout.Default renderLeft={() => <Button.BackButton />} loading={loading} testID="reset-password">
+    <Layout.Default renderLeft={() => <Button.BackButton />} loading={loading} testID="ResetPassword">
       <View style={styles.top} />
       <Input.Default
         title={t('MailAdress')}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createTwitterOAuth, twitterEndpoints, type Token, type TwitterOAuth } from '@/accounts/oauth/oauth1';
 import { AppConfig, isLocalEdition } from '@/shell/config/AppConfig';
@@ -25,6 +25,9 @@ export type TwitterButtonProps = {
 export type AuthorizeOutcome = { readonly token: string; readonly verifier: string } | 'closed' | 'denied';
 
 export const TWITTER_BLUE = '#1DA1F2';
+
+const birdWhite = require('./TwitterButtonAssets/Bird.png');
+const birdBlue = require('./TwitterButtonAssets/BirdBlue.png');
 
 /** Twitter itself, or the local backend's stand-in pages in the local editions. */
 export function defaultTwitterOAuth(): TwitterOAuth {
@@ -94,9 +97,7 @@ export function TwitterPill({ title, white, onPress, testID, children }: Twitter
     >
       {children ?? (
         <View style={styles.row}>
-          <Text style={[styles.bird, { color: white ? TWITTER_BLUE : '#fff' }]} accessible={false}>
-            {'\u{1F426}\u{FE0E}'}
-          </Text>
+          <Image source={white ? birdBlue : birdWhite} style={styles.bird} accessible={false} />
           <Text style={[styles.title, { color: white ? color.main : '#fff' }]}>{title}</Text>
         </View>
       )}
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#fff' },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bird: { fontSize: 18, marginRight: 10, width: 22, textAlign: 'center' },
+  bird: { width: 22, height: 22, marginRight: 10 },
   title: { fontSize: 18, fontWeight: '500' },
 });
