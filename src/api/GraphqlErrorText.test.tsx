@@ -17,12 +17,27 @@ describe('GraphqlErrorText', () => {
     ['GraphQL errors', graphQLErrors, 'Server error'],
     [
       'a non-2xx answer whose body carries GraphQL errors (both kinds)',
-      new ServerError('Response not successful', { response: response(500), bodyText: '{"errors":[{"message":"boom"}]}' }),
+      new ServerError('Response not successful', {
+        response: response(500),
+        bodyText: '{"errors":[{"message":"boom"}]}',
+      }),
       'Server error',
     ],
-    ['a legacy error carrying both', { graphQLErrors: [{ message: 'boom' }], networkError: new Error('down') }, 'Server error'],
-    ['a non-2xx answer', new ServerError('Bad gateway', { response: response(502), bodyText: '<html>' }), 'Network error'],
-    ['an unreadable body', new ServerParseError(new SyntaxError('bad json'), { response: response(200), bodyText: '<' }), 'Network error'],
+    [
+      'a legacy error carrying both',
+      { graphQLErrors: [{ message: 'boom' }], networkError: new Error('down') },
+      'Server error',
+    ],
+    [
+      'a non-2xx answer',
+      new ServerError('Bad gateway', { response: response(502), bodyText: '<html>' }),
+      'Network error',
+    ],
+    [
+      'an unreadable body',
+      new ServerParseError(new SyntaxError('bad json'), { response: response(200), bodyText: '<' }),
+      'Network error',
+    ],
     ['a refused connection', new TypeError('Network request failed'), 'Network error'],
     ['any other failure', new Error('something else'), 'Error'],
   ])('shows the line for %s', (_, error, text) => {

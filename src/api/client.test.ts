@@ -4,11 +4,14 @@ import type { AddressInfo } from 'net';
 
 import { setIdentityForTesting } from '@/accounts/identity/identity';
 
-// The Firebase SDK is never reached: each test swaps in its own identity adapter.
-jest.mock('firebase/auth', () => ({}));
-jest.mock('@/accounts/identity/createAuth', () => ({ createAuth: jest.fn() }));
-
-import { buildApiClient, createApiClient, getApiClient, resetApiCache, setApiClientForTesting, type ApiClient } from './client';
+import {
+  buildApiClient,
+  createApiClient,
+  getApiClient,
+  resetApiCache,
+  setApiClientForTesting,
+  type ApiClient,
+} from './client';
 import { errorKind } from './errorKind';
 import { LumoraApi } from './LumoraApi';
 import { comment, connection, feed, post } from './testing/fixtures';
@@ -59,13 +62,21 @@ const postsPage = (cursor: unknown) =>
 function answer(op: Operation) {
   switch (op.operationName) {
     case 'GetUserDetail':
-      return { user: { __typename: 'User', id: 'u1', accountId: 'me', displayName: 'Me', avatar: null, introduction: null } };
+      return {
+        user: { __typename: 'User', id: 'u1', accountId: 'me', displayName: 'Me', avatar: null, introduction: null },
+      };
     case 'GetPost':
       return { post: null };
     case 'GetPickupArtists':
       return { pickupArtists: [] };
     case 'GetMyFeeds':
-      return { user: { __typename: 'User', id: 'u1', feeds: postsPage((op.variables.pageInput as { cursor?: string })?.cursor) } };
+      return {
+        user: {
+          __typename: 'User',
+          id: 'u1',
+          feeds: postsPage((op.variables.pageInput as { cursor?: string })?.cursor),
+        },
+      };
     default:
       throw new Error(`unexpected ${op.operationName}`);
   }
@@ -184,7 +195,13 @@ describe('failures reach the caller as the error text reads them', () => {
   }
 
   it.each([
-    ['GraphQL errors', 200, 'application/json', '[{"data":null,"errors":[{"message":"Server error"}]}]', 'GraphQLError'],
+    [
+      'GraphQL errors',
+      200,
+      'application/json',
+      '[{"data":null,"errors":[{"message":"Server error"}]}]',
+      'GraphQLError',
+    ],
     ['a non-2xx answer', 502, 'text/html', '<h1>Bad gateway</h1>', 'NetworkError'],
     ['an unreadable body', 200, 'application/json', 'not json', 'NetworkError'],
   ])('%s', async (_, status, contentType, body, kind) => {

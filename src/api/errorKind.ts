@@ -12,7 +12,9 @@ function bodyCarriesGraphQLErrors(bodyText: string): boolean {
   try {
     const body: unknown = JSON.parse(bodyText);
     const results = Array.isArray(body) ? body : [body];
-    return results.some((result) => !!result && typeof result === 'object' && hasItems((result as { errors?: unknown }).errors));
+    return results.some(
+      (result) => !!result && typeof result === 'object' && hasItems((result as { errors?: unknown }).errors),
+    );
   } catch {
     return false;
   }

@@ -118,7 +118,10 @@ describe('useBlockedUsersFilter', () => {
   });
 
   it('hides nothing when the blocked list fails', async () => {
-    const script = scriptedLink({ ...answers([]), GetMyBlockedUsers: () => ({ errors: [{ message: 'Server error' }] }) });
+    const script = scriptedLink({
+      ...answers([]),
+      GetMyBlockedUsers: () => ({ errors: [{ message: 'Server error' }] }),
+    });
     mount(script);
     expect(await screen.findByText('failed')).toBeTruthy();
     expect(shownIds()).toEqual(['c1', 'c2', 'c3']);
@@ -144,7 +147,10 @@ describe('the three filters', () => {
       postReply('r4', 'p1', { __typename: 'Artist', id: 'a-ok' }),
     ];
     expect(filterPostReplyNodes(replies).map((r) => r.id)).toEqual(['r2', 'r4']);
-    const comments = [comment('c1', { commenter: { __typename: 'User', id: 'u-ok' } }), comment('c2', { commenter: { __typename: 'User', id: 'u-bad' } })];
+    const comments = [
+      comment('c1', { commenter: { __typename: 'User', id: 'u-ok' } }),
+      comment('c2', { commenter: { __typename: 'User', id: 'u-bad' } }),
+    ];
     expect(filterCommentNodes(comments).map((c) => c.id)).toEqual(['c1']);
   });
 

@@ -70,8 +70,13 @@ describe('storage keys after real writes', () => {
         data: { portfolios: connection('UserItemConnection', []) },
       });
     }
-    const keys = (entity: string, prefix: string) => Object.keys(store(cache)[entity]).filter((k) => k.startsWith(prefix));
-    expect(keys(`User:${UID}`, 'feeds')).toEqual(['feeds({"type":null})', 'feeds({"type":"post"})', 'feeds({"type":"comment"})']);
+    const keys = (entity: string, prefix: string) =>
+      Object.keys(store(cache)[entity]).filter((k) => k.startsWith(prefix));
+    expect(keys(`User:${UID}`, 'feeds')).toEqual([
+      'feeds({"type":null})',
+      'feeds({"type":"post"})',
+      'feeds({"type":"comment"})',
+    ]);
     expect(keys('Artist:a1', 'posts')).toEqual(['posts({"resourceType":null})', 'posts({"resourceType":"video"})']);
     expect(keys('ROOT_QUERY', 'portfolios')).toEqual(['portfolios({"type":null})', 'portfolios({"type":"magazine"})']);
   });
@@ -98,7 +103,10 @@ describe('followees', () => {
     const cache = seed();
     addFollowee(cache, UID, follower('f3', 'a3'));
     expect(ids(cache, `User:${UID}`, 'followees')).toEqual(['Follower:f3', 'Follower:f1']);
-    expect(ids(cache, `User:${UID}`, 'followees({"pageInput":{"cursor":"c"}})')).toEqual(['Follower:f3', 'Follower:f2']);
+    expect(ids(cache, `User:${UID}`, 'followees({"pageInput":{"cursor":"c"}})')).toEqual([
+      'Follower:f3',
+      'Follower:f2',
+    ]);
     expect(ids(cache, 'User:someone-else', 'followees')).toEqual(['Follower:f9']);
     expect(pageInfo(cache, `User:${UID}`, 'followees')).toMatchObject(more);
 
@@ -125,7 +133,12 @@ describe('post replies', () => {
         query: GET_POST_REPLIES,
         variables: { id: postId },
         data: {
-          post: { __typename: 'Post', id: postId, replyCount: 1, replies: connection('PostReplyConnection', [...replies], more) },
+          post: {
+            __typename: 'Post',
+            id: postId,
+            replyCount: 1,
+            replies: connection('PostReplyConnection', [...replies], more),
+          },
         },
       });
     }
@@ -212,7 +225,14 @@ describe('comments', () => {
     cache.writeQuery({
       query: GET_COMMENT_REPLIES,
       variables: { id: 'c2' },
-      data: { comment: { __typename: 'Comment', id: 'c2', replyCount: 1, replies: connection('CommentConnection', [comment('r1')], more) } },
+      data: {
+        comment: {
+          __typename: 'Comment',
+          id: 'c2',
+          replyCount: 1,
+          replies: connection('CommentConnection', [comment('r1')], more),
+        },
+      },
     });
     addCommentReply(cache, 'c2', comment('r2'));
     expect(store(cache)['Comment:c2'].replyCount).toBe(2);
@@ -245,7 +265,11 @@ describe('portfolios', () => {
           __typename: 'Item',
           id: 'i1',
           price: 0,
-          thumbnail: { __typename: 'ItemThumbnail', front: { __typename: 'Resource', uri: null }, back: { __typename: 'Resource', uri: null } },
+          thumbnail: {
+            __typename: 'ItemThumbnail',
+            front: { __typename: 'Resource', uri: null },
+            back: { __typename: 'Resource', uri: null },
+          },
           salesStatus: 'on_sale',
           salesType: 'serial',
           isPurchased: true,
@@ -260,8 +284,16 @@ describe('portfolios', () => {
 
 describe('optimistic likes', () => {
   it.each([
-    ['post', optimisticLikePost({ id: 'p1', likeCount: 4 }), { likePost: { __typename: 'Post', id: 'p1', likeCount: 5, isLike: true } }],
-    ['comment', optimisticLikeComment({ id: 'c1', likeCount: 0 }), { likeComment: { __typename: 'Comment', id: 'c1', likeCount: 1, isLike: true } }],
+    [
+      'post',
+      optimisticLikePost({ id: 'p1', likeCount: 4 }),
+      { likePost: { __typename: 'Post', id: 'p1', likeCount: 5, isLike: true } },
+    ],
+    [
+      'comment',
+      optimisticLikeComment({ id: 'c1', likeCount: 0 }),
+      { likeComment: { __typename: 'Comment', id: 'c1', likeCount: 1, isLike: true } },
+    ],
   ])('%s: one more like, liked', (_, result, expected) => {
     expect(result).toEqual(expected);
   });

@@ -8,12 +8,17 @@ import { isConnection, prependNode, removeNode, type Cache } from './connections
  * user, so the my-artists grid shows the artist without a fetch.
  */
 export function addFollowee(cache: Cache, uid: string, follower: CommonFollowerFragment): void {
-  const ref = cache.writeFragment({ fragment: CommonFollowerFragmentDoc, fragmentName: 'CommonFollower', data: follower });
+  const ref = cache.writeFragment({
+    fragment: CommonFollowerFragmentDoc,
+    fragmentName: 'CommonFollower',
+    data: follower,
+  });
   if (!ref) return;
   cache.modify({
     id: cache.identify({ __typename: 'User', id: uid }),
     fields: {
-      followees: (existing: unknown) => (isConnection(existing) ? prependNode(existing, ref, 'FollowerEdge') : existing),
+      followees: (existing: unknown) =>
+        isConnection(existing) ? prependNode(existing, ref, 'FollowerEdge') : existing,
     },
   });
 }

@@ -5,7 +5,11 @@ import { isConnection, prependNode, removeNode, type Cache } from './connections
 
 /** After ReplyPost: the post's count one up and the reply first in each of its reply lists. */
 export function addPostReply(cache: Cache, reply: CommonPostReplyFragment): void {
-  const ref = cache.writeFragment({ fragment: CommonPostReplyFragmentDoc, fragmentName: 'CommonPostReply', data: reply });
+  const ref = cache.writeFragment({
+    fragment: CommonPostReplyFragmentDoc,
+    fragmentName: 'CommonPostReply',
+    data: reply,
+  });
   if (!ref) return;
   cache.modify({
     id: cache.identify({ __typename: 'Post', id: reply.replyToId }),

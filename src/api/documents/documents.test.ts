@@ -1,16 +1,12 @@
+import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import {
-  buildSchema,
-  Kind,
-  print,
-  validate,
-  visit,
-  type DocumentNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { buildSchema, Kind, print, validate, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
+import type { ApolloClient } from '@apollo/client';
+
+import type { GetPostQuery } from '../gql/graphql';
 import { LumoraApi } from '../LumoraApi';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, '../../../schema.graphql'), 'utf8'));
@@ -34,7 +30,12 @@ const contract: [string, string, 'query' | 'mutation', string][] = [
   ['GET_USER_DETAIL', 'GetUserDetail', 'query', '$id: ID'],
   ['GET_USER_FOLLOWEES', 'GetUserFollowees', 'query', '$id: ID, $pageInput: PageInput'],
   ['GET_MY_USER_SETTINGS', 'GetMyUserSettings', 'query', ''],
-  ['UPDATE_USER_NOTIFICATION_SETTINGS', 'UpdateUserNotificationSettings', 'mutation', '$inputs: UserNotificationSettingsInput!'],
+  [
+    'UPDATE_USER_NOTIFICATION_SETTINGS',
+    'UpdateUserNotificationSettings',
+    'mutation',
+    '$inputs: UserNotificationSettingsInput!',
+  ],
   ['UPDATE_USER_PROFILE', 'UpdateUserProfile', 'mutation', '$inputs: UpdateProfileInput!'],
   ['GET_DELIVERY', 'GetDelivery', 'query', ''],
   ['UPDATE_DELIVERY', 'UpdateDelivery', 'mutation', '$inputs: UpdateDeliveryInput!'],
@@ -49,7 +50,12 @@ const contract: [string, string, 'query' | 'mutation', string][] = [
   ['GET_PICKUP_ARTISTS', 'GetPickupArtists', 'query', ''],
   ['GetNotifications', 'GetNotifications', 'query', '$pageInput: PageInputDate, $artistId: ID'],
   ['ADD_REGISTRATION_TOKEN', 'AddRegistrationToken', 'mutation', '$token: String!'],
-  ['ADD_REGISTRATION_TOKEN_FOR_STANDALONE', 'AddRegistrationTokenForStandalone', 'mutation', '$artistId: String!, $token: String!'],
+  [
+    'ADD_REGISTRATION_TOKEN_FOR_STANDALONE',
+    'AddRegistrationTokenForStandalone',
+    'mutation',
+    '$artistId: String!, $token: String!',
+  ],
   ['GET_MY_FEEDS', 'GetMyFeeds', 'query', '$type: FeedType, $pageInput: PageInputDate'],
   ['GET_ARTIST_POSTS', 'GetArtistPosts', 'query', '$id: ID, $resourceType: PostType, $pageInput: PageInputDate'],
   ['GET_POST', 'GetPost', 'query', '$id: ID!'],
@@ -105,7 +111,8 @@ describe('operation documents', () => {
       visit(doc, {
         Field(field) {
           const directive = field.directives?.find((d) => d.name.value === 'connection');
-          if (directive) found.push(`${constant}.${field.name.value} ${directive.arguments?.map((a) => print(a)).join(' ')}`);
+          if (directive)
+            found.push(`${constant}.${field.name.value} ${directive.arguments?.map((a) => print(a)).join(' ')}`);
         },
       });
       return found;
@@ -127,3 +134,34 @@ describe('operation documents', () => {
     expect(print((LumoraApi as Record<string, unknown>)[constant] as DocumentNode)).toContain(text);
   });
 });
+
+describe('generated output', () => {
+  it('is up to date with the schema and documents (run `npm run codegen` after editing either)', () => {
+    const root = path.join(__dirname, '../../..');
+    const check = spawnSync(
+      process.execPath,
+      [path.join(root, 'node_modules/.bin/graphql-codegen'), '--config', 'codegen.ts', '--check'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    );
+    expect({ status: check.status, output: check.status === 0 ? '' : `${check.stdout}${check.stderr}` }).toEqual({
+      status: 0,
+      output: '',
+    });
+  }, 60000);
+});
+
+// Compile-time checks, never run: the typecheck fails if any of these stops being an error.
+export function typeChecks(client: ApolloClient, data: GetPostQuery) {
+  // @ts-expect-error GetPost cannot be sent without its required id
+  void client.query({ query: LumoraApi.GET_POST, variables: {} });
+  // @ts-expect-error LikePost takes postId, not id
+  void client.mutate({ mutation: LumoraApi.LIKE_POST, variables: { id: 'p1' } });
+  // @ts-expect-error the post selection has no replies
+  void data.post?.replies;
+  // @ts-expect-error a feed type outside the enumeration
+  void client.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: 'video' } });
+  void client.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: 'comment' } });
+}

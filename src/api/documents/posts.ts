@@ -7,8 +7,7 @@ export const GET_ARTIST_POSTS = graphql(`
   query GetArtistPosts($id: ID, $resourceType: PostType, $pageInput: PageInputDate) {
     artist(id: $id) {
       id
-      posts(resourceType: $resourceType, pageInput: $pageInput)
-        @connection(key: "posts", filter: ["resourceType"]) {
+      posts(resourceType: $resourceType, pageInput: $pageInput) @connection(key: "posts", filter: ["resourceType"]) {
         edges {
           node {
             ...CommonPost

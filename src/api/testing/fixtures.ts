@@ -75,7 +75,10 @@ export function follower(id: string, artistId: string): CommonFollowerFragment {
   return { __typename: 'Follower', id, artist: artist(artistId) };
 }
 
-export function userItem(id: string, itemType: CommonUserItemFragment['item']['type'] = 'video'): CommonUserItemFragment {
+export function userItem(
+  id: string,
+  itemType: CommonUserItemFragment['item']['type'] = 'video',
+): CommonUserItemFragment {
   return {
     __typename: 'UserItem',
     id,
