@@ -10,7 +10,7 @@ export const color = {
 
 /** Colours the kit uses beyond the shared table (secondary grey text, dimmed backdrops). */
 export const kitColor = {
-  greyText: '#78909C',
+  greyText: '#546E7A',
   backdrop: 'rgba(0,0,0,0.4)',
   toast: 'rgba(38,50,56,0.92)',
   white: '#FFFFFF',

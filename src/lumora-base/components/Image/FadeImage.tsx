@@ -33,7 +33,12 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
   const sized = autoHeightWidth != null ? { width: autoHeightWidth, height } : null;
   const flat = StyleSheet.flatten(style) ?? {};
   return (
-    <Animated.View style={[{ opacity, overflow: 'hidden', borderRadius: flat.borderRadius }, sized ?? pickBox(flat)]} testID={testID}>
+    <Animated.View
+      style={[{ opacity, overflow: 'hidden', borderRadius: flat.borderRadius }, sized ?? pickBox(flat)]}
+      testID={testID}
+      // A picture without a label is decoration: keep it out of the screen reader's way.
+      aria-hidden={accessibilityLabel == null}
+    >
       <Image
         source={source ?? undefined}
         style={[flat, sized ?? null, styles.fill]}

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { Images } from '../Icon/Images';
 import { FadeImage, heightForWidth } from './FadeImage';
@@ -17,7 +18,8 @@ describe('Thumbnail', () => {
   ])('%p is %i across', (flags, size) => {
     expect(thumbnailSize(flags)).toBe(size);
     render(<Thumbnail source={{ uri: 'https://example.com/a.png' }} {...flags} />);
-    expect(loaderProps().style[0]).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+    expect(StyleSheet.flatten(screen.getByTestId('thumbnail', { includeHiddenElements: true }).props.style)).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+    expect(loaderProps().style[0]).toMatchObject({ width: size, height: size });
   });
 
   it.each([undefined, null, { uri: '' }])('without a picture (%p) shows NoAvatar at the requested size', (source) => {
@@ -43,7 +45,7 @@ describe('FadeImage', () => {
     act(() => loaderProps().onLoad({ cacheType: 'none', source: { url: 'x', width, height, mediaType: null } }));
   }
   const box = () => {
-    const style = screen.getByTestId('fade-image').props.style;
+    const style = screen.getByTestId('fade-image', { includeHiddenElements: true }).props.style;
     return Object.assign({}, ...(Array.isArray(style) ? style.flat() : [style]));
   };
 

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '../Icon/Images';
 
@@ -21,18 +21,29 @@ export function thumbnailSize({ small, large }: { small?: boolean; large?: boole
 const hasPicture = (source: ThumbnailProps['source']) =>
   typeof source === 'string' ? source.length > 0 : source != null && typeof source.uri === 'string' && source.uri.length > 0;
 
-/** A cached picture in a circle; the kit's no-avatar picture when there is none. */
+/**
+ * A cached picture in a circle; the kit's no-avatar picture when there is none. The picture is
+ * decoration beside the name it belongs to, so it is hidden from screen readers.
+ */
 export function Thumbnail({ source, small, large, style, testID = 'thumbnail' }: ThumbnailProps) {
   const size = thumbnailSize({ small, large });
   return (
-    <Image
-      source={hasPicture(source) ? source! : Images.NoAvatar}
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#ECEFF1' }, style as object]}
-      cachePolicy="memory-disk"
-      contentFit="cover"
-      accessible={false}
-      alt=""
+    <View
+      style={[{ width: size, height: size, borderRadius: size / 2 }, styles.circle, style]}
       testID={testID}
-    />
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Image
+        source={hasPicture(source) ? source! : Images.NoAvatar}
+        style={[{ width: size, height: size }]}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        accessible={false}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ circle: { overflow: 'hidden', backgroundColor: '#ECEFF1' } });

@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   },
   search: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 20, backgroundColor: color.button.grey, alignSelf: 'stretch' },
   searchIcon: { marginLeft: 20, marginRight: 8, tintColor: kitColor.greyText },
-  searchInput: { flex: 1, height: 40, fontSize: 15, color: color.main, paddingRight: 16 },
+  // The rounded bar is the field's visible edge; a browser focus rectangle inside it would clash.
+  searchInput: { flex: 1, height: 40, fontSize: 15, color: color.main, paddingRight: 16, ...({ outlineStyle: 'none' } as object) },
 });

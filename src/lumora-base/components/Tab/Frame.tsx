@@ -122,6 +122,8 @@ export function Frame({ children, initialPage = 0, onChangeTab, style, testID = 
         onMomentumScrollEnd={onScrollEnd}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Keyboard users can reach the pages and scroll them with the arrow keys.
+        tabIndex={0}
         style={styles.pages}
       >
         {items.map((item, index) => (

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, lineHeight: REPLY_ROW_HEIGHT, color: color.main, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 8, backgroundColor: color.button.grey },
   send: { marginLeft: 12, paddingVertical: 6 },
   sendText: { fontSize: 15, fontWeight: 'bold', color: color.main },
-  sendBusy: { color: kitColor.greyText },
+  sendBusy: { color: '#B0BEC5' },
 });

@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { initI18n } from '@/i18n';
+
+import { KitGallery } from './KitGallery';
+
+initI18n([{ languageCode: 'en', languageTag: 'en-US' }]);
+
+describe('KitGallery', () => {
+  it('renders every section', () => {
+    render(<KitGallery mountToast />);
+    for (const id of ['icons', 'buttons', 'inputs', 'layout', 'modal', 'cards', 'images', 'pickers', 'texts', 'views', 'utils']) {
+      expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
+    }
+  });
+});
