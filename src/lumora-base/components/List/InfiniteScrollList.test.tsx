@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { FlashList } from '@shopify/flash-list';
+import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
+
 import { withConnectionPolicies } from './connectionPolicies';
 import { InfiniteScrollList, type InfiniteScrollListHandle } from './InfiniteScrollList';
 import { nodeFetch, startPagedServer, type PagedServer, type TestComment } from './testing/pagedServer';
@@ -39,6 +42,8 @@ type Node = { id: string; content: string; commenter: { id: string } };
 let server: PagedServer;
 beforeAll(async () => {
   server = await startPagedServer();
+  // Rows taller than two windows, so the end comes near only when a test says so.
+  jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 2000 }));
 });
 afterAll(() => server.close());
 
@@ -86,8 +91,10 @@ async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData 
   return ref;
 }
 
-const rows = () => screen.queryAllByTestId('row').map((row) => row.props.children as string);
-const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+// The rows handed to the virtualised list (it mounts only those near the window).
+const rows = () => (screen.UNSAFE_queryByType(FlashList)?.props.data as Node[] | undefined)?.map((node) => node.id) ?? [];
+// What the virtualised list calls when the end comes near.
+const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('InfiniteScrollList paging', () => {
