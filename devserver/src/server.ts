@@ -1,0 +1,161 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { AuthError, callerFromHeader, requireEmulatorHost } from './auth';
+import { isEmpty, openDatabase, type Db } from './db/database';
+import { userError } from './graphql/errors';
+import { resolvers, type Context } from './graphql/resolvers';
+import { applyCors, readBody, sendJson, TooLarge } from './http';
+import { createSecrets } from './secrets';
+import { seedDatabase } from './seed/seed';
+import { loadStandinKeys } from './settings';
+import { handleMedia, handleYoutube } from './standins/media';
+import { handleMessaging } from './standins/messaging';
+import { createOAuthStandin } from './standins/oauth';
+import { handlePages } from './standins/pages';
+import { handleSearch } from './standins/search';
+import { handleSentry } from './standins/sentry';
+import { handleStorage } from './standins/storage';
+
+export const ROOT = path.resolve(__dirname, '../..');
+export const DEFAULT_DB = path.join(ROOT, 'devserver/data/lumora.sqlite');
+export const BUCKET = process.env.FIREBASE_STORAGE_BUCKET || 'demo-lumora.appspot.com';
+
+export type DevServerOptions = {
+  port?: number;
+  dbPath?: string;
+  /** true: reset and seed first; 'if-empty': seed only an empty database. */
+  seed?: boolean | 'if-empty';
+  /** The address the app reaches this server at; defaults to http://127.0.0.1:<port>. */
+  publicBaseUrl?: string;
+  /** Where error reports are appended; defaults to sentry.log beside the database. */
+  sentryLog?: string;
+  quiet?: boolean;
+};
+
+export type DevServer = { url: string; port: number; db: Db; sentryLog: string; close(): Promise<void> };
+
+function loadTypeDefs(): string {
+  return fs.readFileSync(path.join(ROOT, 'schema.graphql'), 'utf8');
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  requireEmulatorHost();
+  const dbPath = options.dbPath ?? DEFAULT_DB;
+  const db = openDatabase(dbPath);
+  const secrets = createSecrets(dbPath);
+  const keys = loadStandinKeys();
+  const sentryLog = options.sentryLog ?? path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
+  let baseUrl = options.publicBaseUrl ?? '';
+
+  if (options.seed === true || (options.seed === 'if-empty' && isEmpty(db))) {
+    await seedDatabase(db, { log: options.quiet ? () => {} : console.log });
+  }
+
+  const yoga = createYoga({
+    schema: createSchema({ typeDefs: loadTypeDefs(), resolvers }),
+    graphqlEndpoint: '/graphql',
+    batching: { limit: 20 },
+    // Errors reach the app as their message only: never a stack trace, never an internal detail.
+    maskedErrors: { isDev: false },
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: options.quiet ? false : 'warn',
+    context: async ({ request }): Promise<Context> => {
+      try {
+        const caller = await callerFromHeader(request.headers.get('authorization'));
+        return { db, caller, baseUrl, bucket: BUCKET, secrets };
+      } catch (error) {
+        if (error instanceof AuthError) throw userError('UNAUTHENTICATED', error.message);
+        throw error;
+      }
+    },
+  });
+
+  const oauth = createOAuthStandin(keys, () => baseUrl);
+
+  async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Send GraphQL requests with POST.' }] });
+    let body: Buffer;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      if (error instanceof TooLarge) return sendJson(res, 413, { errors: [{ message: 'The request is larger than 1 MB.' }] });
+      throw error;
+    }
+    const headers = new Headers();
+    for (const name of ['content-type', 'authorization', 'accept']) {
+      const value = req.headers[name];
+      if (typeof value === 'string') headers.set(name, value);
+    }
+    const response = await yoga.fetch(new Request(url, { method: 'POST', headers, body: new Uint8Array(body) }), {});
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      if (name !== 'content-length') out[name] = value;
+    });
+    const text = Buffer.from(await response.arrayBuffer());
+    res.writeHead(response.status, { ...out, 'content-length': text.length });
+    res.end(text);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', baseUrl);
+    const p = url.pathname;
+    if (p === '/graphql') return graphql(req, res, url);
+    if (p.startsWith('/v0/b/')) return handleStorage(req, res, url, db, baseUrl);
+    if (p.startsWith('/1/indexes/')) return handleSearch(req, res, url, db, baseUrl, keys);
+    if (p === '/config/remote') return sendJson(res, 200, { latest_app_version_lumora: keys.latestAppVersion });
+    if (/^\/api\/\d+\/(envelope|store)\/?$/.test(p) || p === '/__sentry') return handleSentry(req, res, url, sentryLog, keys.sentryKey);
+    if (p.startsWith('/messaging/')) return handleMessaging(req, res, url, db);
+    if (p.startsWith('/oauth/')) return oauth.handle(req, res, url);
+    if (p.startsWith('/media/')) return handleMedia(req, res, url);
+    if (p.startsWith('/youtube/')) return handleYoutube(req, res, url);
+    if (p === '/health') return sendJson(res, 200, { ok: true });
+    if (await handlePages(req, res, url, db, baseUrl)) return;
+    res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end('Not found');
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error('Request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Server error.' }] });
+      else res.end();
+    });
+  });
+  server.requestTimeout = 30000;
+  server.headersTimeout = 10000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = options.publicBaseUrl ?? `http://127.0.0.1:${port}`;
+
+  return {
+    url: baseUrl,
+    port,
+    db,
+    sentryLog,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}
