@@ -14,9 +14,15 @@ export function PostCard({ post }: { readonly post: Post }) {
   const open = () => (navigation.navigate as (name: string, params: object) => void)('PostDetail', { postId: post.id });
   return (
     <ShadowCard testID={`post-card-${post.id}`}>
-      <View style={styles.media}>
-        <PostResourceView resourceType={post.resourceType} resource={post.resource} playInPlace={false} onPress={open} />
-      </View>
+      {post.resourceType === 'sound' ? (
+        <View style={styles.sound}>
+          <PostResourceView resourceType={post.resourceType} resource={post.resource} />
+        </View>
+      ) : post.resourceType === 'video' || post.resourceType === 'image' ? (
+        <View style={styles.media}>
+          <PostResourceView resourceType={post.resourceType} resource={post.resource} playInPlace={false} onPress={open} />
+        </View>
+      ) : null}
       <Touchable onPress={open} testID="post-card-open" accessibilityLabel={trunc(post.content, 40)}>
         <Avatar account={post.artist} />
         {post.content ? <Text style={styles.content}>{trunc(post.content, POST_CARD_BODY_LENGTH)}</Text> : null}
@@ -29,6 +35,7 @@ export function PostCard({ post }: { readonly post: Post }) {
 
 const styles = StyleSheet.create({
   media: { marginHorizontal: -20, marginTop: -24, marginBottom: 16, overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sound: { marginBottom: 16 },
   content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: color.main },
   date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
 });

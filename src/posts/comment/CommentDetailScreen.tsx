@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, type ListRenderItem } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
 import { useLogin } from '@/shell/login/LoginContext';
@@ -55,8 +55,8 @@ export function CommentDetailScreen() {
     );
   };
 
-  const renderItem: ListRenderItem<Comment> = useCallback(
-    ({ item }) => (
+  const renderItem = useCallback(
+    ({ item }: { item: Comment }) => (
       <CommentReplyCard reply={item} replyToId={commentId ?? ''} own={!!uid && item.commenter.id === uid} onMention={onMention} />
     ),
     [uid, onMention, commentId],

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, type ListRenderItem } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
 import { useLogin } from '@/shell/login/LoginContext';
@@ -61,8 +61,8 @@ export function PostDetailScreen() {
     );
   };
 
-  const renderItem: ListRenderItem<PostReply> = useCallback(
-    ({ item }) => <PostReplyCard reply={item} own={!!uid && item.responder.id === uid} onMention={onMention} />,
+  const renderItem = useCallback(
+    ({ item }: { item: PostReply }) => <PostReplyCard reply={item} own={!!uid && item.responder.id === uid} onMention={onMention} />,
     [uid, onMention],
   );
 

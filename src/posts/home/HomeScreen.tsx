@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedType } from '@/api/gql/graphql';
@@ -32,8 +32,8 @@ export function HomeScreen() {
   const rows = HOME_FILTER_CHOICES.map((type) => ({ key: type, label: label(type), checked: type === filter }));
   const options = useMemo(() => ({ variables: feedVariables(filter) }), [filter]);
 
-  const renderItem: ListRenderItem<Feed> = useCallback(
-    ({ item }) =>
+  const renderItem = useCallback(
+    ({ item }: { item: Feed }) =>
       item.type === 'post' ? (
         <PostCard post={item.data as Post} />
       ) : (

@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { color } from '../ui/kit';
-
 import { LocalSoundController } from './LocalSoundController';
 import { PlayerControls } from './PlayerControls';
+import { playerPanel } from './playerPanel';
 import { SeekBar } from './SeekBar';
 import { useScreenBlur } from './useScreenBlur';
 
@@ -18,11 +17,11 @@ export function LocalSoundPlayer({ uri, autoplay = false }: { readonly uri: stri
   useScreenBlur(controller.blur);
 
   return (
-    <View testID="local-sound-player">
+    <View style={playerPanel.panel} testID="local-sound-player">
       <SeekBar trackLength={state.total} currentPosition={state.position} onSlidingStart={controller.dragStart} onSeek={controller.seek} />
       <View style={styles.controls}>
         {state.loading ? (
-          <ActivityIndicator color={color.main} testID="player-loading" />
+          <ActivityIndicator color="#fff" testID="player-loading" />
         ) : (
           <PlayerControls
             playing={state.playing}

@@ -1,8 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, kitColor } from '../ui/kit';
-
 import { formatSoundTime, roundTo2, seekBarMaximum } from './soundTime';
 
 export function SeekBar({ trackLength, currentPosition, onSlidingStart, onSeek }: {
@@ -20,9 +18,9 @@ export function SeekBar({ trackLength, currentPosition, onSlidingStart, onSeek }
         value={roundTo2(currentPosition)}
         onSlidingStart={onSlidingStart}
         onSlidingComplete={onSeek}
-        minimumTrackTintColor={color.main}
-        maximumTrackTintColor={color.border}
-        thumbTintColor={color.main}
+        minimumTrackTintColor="#fff"
+        maximumTrackTintColor="rgba(255,255,255,0.3)"
+        thumbTintColor="#fff"
         accessibilityLabel="Seek"
         testID="seek-slider"
       />
@@ -44,6 +42,6 @@ export function SeekBar({ trackLength, currentPosition, onSlidingStart, onSeek }
 
 const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: kitColor.greyText },
+  time: { fontSize: 12, color: '#CFD8DC' },
   remaining: { width: 40, alignItems: 'flex-end' },
 });

@@ -2,9 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../ui/kit';
-
 import { PlayerControls } from './PlayerControls';
+import { playerPanel } from './playerPanel';
 import { SeekBar } from './SeekBar';
 import { StreamingSoundController } from './StreamingSoundController';
 import { useScreenBlur } from './useScreenBlur';
@@ -20,13 +19,13 @@ export function StreamingSoundPlayer({ uri, autoplay = false }: { readonly uri: 
   useScreenBlur(controller.blur);
 
   return (
-    <View testID="streaming-sound-player">
+    <View style={playerPanel.panel} testID="streaming-sound-player">
       <SeekBar trackLength={state.total} currentPosition={state.position} onSeek={controller.seek} />
       <View style={styles.controls}>
         {state.error ? (
           <Text style={styles.error}>{t('CannotLoadData')}</Text>
         ) : state.loading ? (
-          <ActivityIndicator color={color.main} testID="player-loading" />
+          <ActivityIndicator color="#fff" testID="player-loading" />
         ) : (
           <PlayerControls
             playing={state.playing}
@@ -43,5 +42,5 @@ export function StreamingSoundPlayer({ uri, autoplay = false }: { readonly uri: 
 
 const styles = StyleSheet.create({
   controls: { height: 60, justifyContent: 'center' },
-  error: { textAlign: 'center', color: color.sub },
+  error: { textAlign: 'center', color: '#fff' },
 });
