@@ -8,13 +8,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
-// jimp-compact arrives with Expo's image tooling; it is only needed here, to write JPEG files.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Jimp = require('jimp-compact');
 
 import { CARD_COUNT, COLLECTION_COUNT, COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SEED_FANS_COLORS, VIDEO_IDS } from '../../devserver/src/seed/catalog';
 
 import { aacSilence, mp3Silence, mp4WithAudio, onePagePdf } from './encoders';
+
+// jimp-compact arrives with Expo's image tooling; it is only needed here, to write JPEG files.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Jimp = require('jimp-compact');
 
 const out = path.resolve(__dirname, '../../devserver/media');
 
