@@ -8,6 +8,9 @@ import { readBuildKeys } from '../../app.config';
 import { E2E, e2eBuildEnv, type Edition } from './services';
 
 const root = path.resolve(__dirname, '../..');
+
+/** The browser tests run the same optimised web build that ships (see scripts/build-web.sh). */
+const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 export const artifacts = path.join(root, 'e2e/artifacts');
 export const pidFile = path.join(artifacts, 'pids.json');
 
@@ -17,7 +20,7 @@ function buildWeb(edition: Edition): string {
   const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
   execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
-    env: { ...process.env, ...keys, LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, ...keys, ...WEB_BUILD_FLAGS, LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
   });
   return outDir;
