@@ -12,15 +12,31 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
 
-export async function bundle(): Promise<string> {
+/** The page sees the local platform edition's build configuration, as a development build does. */
+function localConfigPlugin(): Plugin {
+  return {
+    name: 'local-config',
+    setup(setupBuild) {
+      setupBuild.onResolve({ filter: /^expo-constants$/ }, () => ({ path: 'expo-constants', namespace: 'local-config' }));
+      setupBuild.onLoad({ filter: /.*/, namespace: 'local-config' }, () => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { readBuildKeys } = require(path.join(root, 'app.config')) as { readBuildKeys(env: Record<string, string>): Record<string, string> };
+        const constants = { expoConfig: { name: 'lumora', version: '1.0.0', extra: { buildKeys: readBuildKeys({ LUMORA_EDITION: 'platform' }) } } };
+        return { contents: `const c = ${JSON.stringify(constants)}; export default c;`, loader: 'js' };
+      });
+    },
+  };
+}
+
+export async function bundle(entry = 'entry.tsx'): Promise<string> {
   const out = mkdtempSync(path.join(tmpdir(), 'lumora-bench-'));
   await build({
-    entryPoints: [path.join(__dirname, 'feedList', 'entry.tsx')],
+    entryPoints: [path.join(__dirname, 'feedList', entry)],
     bundle: true,
     minify: true,
     outfile: path.join(out, 'bench.js'),
@@ -29,9 +45,12 @@ export async function bundle(): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web', '@': path.join(root, 'src') },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    loader: { '.js': 'jsx' },
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'globalThis' },
+    // Expo's modules read other variables from process.env at run time.
+    banner: { js: 'window.process = window.process || { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'file' },
     logLevel: 'error',
+    plugins: [localConfigPlugin()],
   });
   writeFileSync(
     path.join(out, 'index.html'),

@@ -12,10 +12,6 @@ import { InfiniteScrollList, type InfiniteScrollListHandle } from './InfiniteScr
 import { nodeFetch, startPagedServer, type PagedServer, type TestComment } from './testing/pagedServer';
 
 jest.mock('@/shell/reporting', () => ({ sentryException: jest.fn() }));
-jest.mock('./ListErrorText', () => {
-  const { Text: RNText } = jest.requireActual('react-native');
-  return { ListErrorText: ({ error }: { error: Error }) => <RNText testID="graphql-error">{error.message}</RNText> };
-});
 
 const GET_COMMENTS = gql`
   query GetComments($artistId: ID!, $pageInput: PageInputDate) {
@@ -202,9 +198,9 @@ describe('InfiniteScrollList placeholders', () => {
   });
 
   it('shows the error text in place of the rows when the first load fails', async () => {
-    server.fail('broken', 'Server error');
+    server.fail('broken', 'database unavailable');
     await showList({ artistId: 'broken' });
-    expect(await screen.findByTestId('graphql-error')).toHaveTextContent('Server error');
+    expect(await screen.findByTestId('graphql-error-text')).toHaveTextContent('Server error');
     expect(screen.queryByText('nothing here')).toBeNull();
   });
 

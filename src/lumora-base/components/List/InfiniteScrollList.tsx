@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ListErrorText } from './ListErrorText';
+import { GraphqlErrorText } from '@/api/GraphqlErrorText';
 import { sentryException } from '@/shell/reporting';
 
 import { connectionAt, connectionNodes, hasNextPage, type ConnectionNode, type ConnectionPath } from './connection';
@@ -159,7 +159,7 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
   const placeholder = (
     <View testID="infinite-list-placeholder">
       {loading ? (render(CustomLoader) ?? <ActivityIndicator style={styles.spinner} testID="infinite-list-loading" />) : null}
-      {error ? <ListErrorText error={error} /> : null}
+      {error ? <GraphqlErrorText error={error} /> : null}
       {!loading && !error ? (ListEmptyComponent ?? null) : null}
     </View>
   );

@@ -1,0 +1,147 @@
+/**
+ * Development preview of the list, skeleton, update prompt and offline banner, one state per
+ * address: `?view=skeletons|list|list-empty|list-error|update|offline&lang=en|ja`. Loaded by
+ * bench/screens.ts, which takes the screenshots.
+ */
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { initCatalogue } from '@/i18n/createCatalogue';
+import { withConnectionPolicies } from '@/lumora-base/components/List/connectionPolicies';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { Skeleton } from '@/lumora-base/components/Skeleton';
+import { Toast } from '@/lumora-base/components/Toast';
+import { ConnectivityAlert } from '@/shell/connectivity';
+import { setRemoteConfigForTesting, UpdateModal } from '@/shell/update';
+
+const params = new URLSearchParams(window.location.search);
+const view = params.get('view') ?? 'skeletons';
+const language = params.get('lang') === 'ja' ? 'ja' : 'en';
+
+i18next.use(initReactI18next);
+initCatalogue(i18next, { language, environment: 'development' });
+
+const FEED = gql`
+  query PreviewFeed($pageInput: PageInputDate) {
+    comments(artistId: "a1", pageInput: $pageInput) {
+      edges {
+        node {
+          id
+          content
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+type Node = { id: string; content: string };
+
+function clientFor(mode: string) {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const cursor = Number((operation.variables.pageInput as { cursor?: string } | undefined)?.cursor ?? 0);
+        setTimeout(() => {
+          if (mode === 'list-error') {
+            observer.error(new Error('Failed to fetch'));
+            return;
+          }
+          const size = mode === 'list-empty' ? 0 : 10;
+          observer.next({
+            data: {
+              comments: {
+                __typename: 'CommentConnection',
+                edges: Array.from({ length: size }, (_, i) => ({
+                  __typename: 'CommentEdge',
+                  node: { __typename: 'Comment', id: `c${cursor + i}`, content: `Entry ${cursor + i}` },
+                })),
+                pageInfo: { __typename: 'PageInfo', endCursor: String(cursor + size), hasNextPage: size > 0 && cursor < 40 },
+              },
+            },
+          });
+          observer.complete();
+        }, mode === 'list-loading' ? 60_000 : 200);
+      }),
+  );
+  return new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: withConnectionPolicies() }) });
+}
+
+function ListPreview({ mode }: { mode: string }) {
+  return (
+    <ApolloProvider client={clientFor(mode)}>
+      <InfiniteScrollList<Node>
+        testID="preview-list"
+        query={FEED}
+        path="comments"
+        CustomLoader={<Skeleton.Feed />}
+        ListHeaderComponent={<Text style={styles.header}>{mode}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>(empty)</Text>}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`row-${item.id}`}>
+            <Text>{item.content}</Text>
+          </View>
+        )}
+      />
+    </ApolloProvider>
+  );
+}
+
+function App() {
+  if (view.startsWith('list')) return <ListPreview mode={view} />;
+  if (view === 'update') {
+    setRemoteConfigForTesting({ fetchAndActivate: async () => undefined, getString: () => '~' });
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.header}>Behind the prompt</Text>
+        <UpdateModal remoteConfigKey="latest_app_version_lumora" appId="id000" isInitialized />
+      </View>
+    );
+  }
+  if (view === 'offline') {
+    ConnectivityAlert.register({
+      addEventListener: (listener) => {
+        setTimeout(() => listener({ isConnected: false }), 100);
+        return () => undefined;
+      },
+    });
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.header}>Offline</Text>
+        <Toast />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen}>
+      <Text style={styles.header}>Skeleton.Feed</Text>
+      <Skeleton.Feed />
+      <Text style={styles.header}>Skeleton.CollectionList (3)</Text>
+      <ScrollView horizontal>
+        <Skeleton.CollectionList displayNumber={3} />
+      </ScrollView>
+      <Text style={styles.header}>Skeleton.PortfolioList (6)</Text>
+      <Skeleton.PortfolioList
+        displayNumber={6}
+        itemSize={{ itemWidth: 130, itemHeight: 200, marginX: 20, marginY: 20, cardWidth: 110, cardHeight: 173 }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  header: { padding: 12, fontWeight: '600' },
+  empty: { padding: 24, textAlign: 'center' },
+  row: { height: 90, margin: 10, padding: 12, backgroundColor: '#fff', borderRadius: 8 },
+});
+
+AppRegistry.registerComponent('preview', () => App);
+AppRegistry.runApplication('preview', { rootTag: document.getElementById('root') });
