@@ -30,6 +30,8 @@ export type DevServerOptions = {
   dbPath?: string;
   /** true: reset and seed first; 'if-empty': seed only an empty database. */
   seed?: boolean | 'if-empty';
+  /** Whether seeding also resets the demo accounts in the Auth emulator (default true). */
+  seedAccounts?: boolean;
   /** The address the app reaches this server at; defaults to http://127.0.0.1:<port>. */
   publicBaseUrl?: string;
   /** Where error reports are appended; defaults to sentry.log beside the database. */
@@ -53,7 +55,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let baseUrl = options.publicBaseUrl ?? '';
 
   if (options.seed === true || (options.seed === 'if-empty' && isEmpty(db))) {
-    await seedDatabase(db, { log: options.quiet ? () => {} : console.log });
+    await seedDatabase(db, { log: options.quiet ? () => {} : console.log, auth: options.seedAccounts !== false });
   }
 
   const yoga = createYoga({
@@ -88,12 +90,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (error instanceof TooLarge) return sendJson(res, 413, { errors: [{ message: 'The request is larger than 1 MB.' }] });
       throw error;
     }
-    const headers = new Headers();
+    const headers: Record<string, string> = {};
     for (const name of ['content-type', 'authorization', 'accept']) {
       const value = req.headers[name];
-      if (typeof value === 'string') headers.set(name, value);
+      if (typeof value === 'string') headers[name] = value;
     }
-    const response = await yoga.fetch(new Request(url, { method: 'POST', headers, body: new Uint8Array(body) }), {});
+    // yoga builds the request with its own fetch implementation, whatever the host provides.
+    const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: body.toString('utf8') }, {});
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       if (name !== 'content-length') out[name] = value;
