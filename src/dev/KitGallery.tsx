@@ -27,6 +27,7 @@ import {
   PhotoImagePicker,
   ReplyFooter,
   showToast,
+  Skeleton,
   String as KitString,
   Tab,
   SubTitle,
@@ -199,7 +200,7 @@ function LayoutSection() {
         </Layout.Default>
       </RNView>
       <Button.GreyButton
-        title="Show the loading overlay for 2 s"
+        title="Loading overlay (2 s)"
         onPress={() => {
           setLoading(true);
           setTimeout(() => setLoading(false), 2000);
@@ -363,6 +364,40 @@ function TextsSection() {
   );
 }
 
+// Two cards a row in the section's width, at the card picture's 540:850 proportion.
+const PORTFOLIO_ITEM = { itemWidth: 160, itemHeight: 252, marginX: 7, marginY: 7, cardWidth: 146, cardHeight: 230 };
+
+function SkeletonSection() {
+  return (
+    <Section title="Skeleton (loading placeholders)" testID="gallery-skeletons">
+      <State label="Skeleton.Feed">
+        <Skeleton.Feed displayNumber={1} />
+      </State>
+      <State label="Skeleton.CollectionList">
+        <Skeleton.CollectionList displayNumber={1} />
+      </State>
+      <State label="Skeleton.PortfolioList">
+        <Skeleton.PortfolioList displayNumber={2} itemSize={PORTFOLIO_ITEM} />
+      </State>
+    </Section>
+  );
+}
+
+function SignInButtonsSection() {
+  const { t } = useTranslation('TopScreen');
+  return (
+    <Section title="Button.TwitterButton / Button.AppleButton" testID="gallery-sign-in">
+      <Button.TwitterButton title={t('RegistTwitter')} testID="gallery-twitter" />
+      <RNView style={styles.darkBox}>
+        <Button.TwitterButton title={t('RegistTwitter')} white testID="gallery-twitter-white" />
+      </RNView>
+      <State label="AppleButton (takes no room where Sign in with Apple is missing)">
+        <Button.AppleButton onSuccess={() => undefined} />
+      </State>
+    </Section>
+  );
+}
+
 function EmptySection() {
   const { t } = useTranslation('HomeScreen');
   return (
@@ -423,10 +458,12 @@ export function KitGallery({ mountToast = false }: KitGalleryProps) {
         <LanguageSwitch />
         <InputsSection />
         <ButtonsSection />
+        <SignInButtonsSection />
         <ModalAndToastSection />
         <CardsAndTabsSection />
         <TextsSection />
         <EmptySection />
+        <SkeletonSection />
         <ImagesSection />
         <PickersSection />
         <LayoutSection />

@@ -14,6 +14,7 @@ export * as Image from './components/Image';
 export * as Alert from './namespaces/Alert';
 export * as View from './components/View';
 export * as Theme from './theme/Theme';
+export * as Skeleton from './namespaces/Skeleton';
 
 export { Background } from './components/View/Background';
 export { BackdropImage } from './components/BackdropImage';

@@ -1,1 +1,2 @@
 export { delayAlert } from '@/shell/reporting/delayAlert';
+export { ConnectivityAlert } from '@/shell/connectivity/ConnectivityAlert';

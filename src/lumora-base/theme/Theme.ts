@@ -12,6 +12,6 @@ export const color = {
 export const kitColor = {
   greyText: '#546E7A',
   backdrop: 'rgba(0,0,0,0.4)',
-  toast: 'rgba(38,50,56,0.92)',
+  toast: '#263238',
   white: '#FFFFFF',
 } as const;

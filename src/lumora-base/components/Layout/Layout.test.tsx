@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { useEnglishCatalogue } from '../../testing/kitTestSetup';
 import { Default } from './Default';
@@ -35,7 +35,7 @@ describe('Layout.Default', () => {
         <Text onPress={onPress}>body</Text>
       </Default>,
     );
-    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
     const modal = screen.UNSAFE_getByProps({ transparent: true });
     expect(modal.props.visible).toBe(true);
     // The back button reaches onRequestClose; the overlay stays.

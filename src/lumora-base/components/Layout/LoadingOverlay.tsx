@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useA11yLabels } from '../../i18n/useKitTranslation';
+import { dialogName } from '../Modal/SelectionModal';
 
 // While the overlay shows, the system back button must not leave the screen under it.
 const ignoreBack = () => undefined;
@@ -10,14 +11,17 @@ export function LoadingOverlay({ visible, testID = 'loading-overlay' }: { readon
   const label = useA11yLabels();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent>
-      <View style={styles.cover} testID={testID} accessibilityRole="progressbar" accessibilityLabel={label('Loading')} accessibilityViewIsModal>
-        <ActivityIndicator size="large" color="#fff" />
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} statusBarTranslucent {...dialogName(label('Loading'))}>
+      <View style={styles.cover} testID={testID} accessibilityViewIsModal>
+        <View style={styles.spinnerBox}>
+          <ActivityIndicator size="large" color="#fff" accessibilityLabel={label('Loading')} aria-label={label('Loading')} />
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  spinnerBox: { width: 88, height: 88, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
 });

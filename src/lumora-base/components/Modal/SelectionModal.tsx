@@ -27,6 +27,9 @@ export type SelectionModalProps = {
 // The system back button must not close the sheet: only its owner, the backdrop or "Cancel" do.
 const ignoreBack = () => undefined;
 
+/** The web build renders the modal as a dialog, which needs a name; phones ignore the prop. */
+export const dialogName = (name: string) => ({ 'aria-label': name }) as object;
+
 /**
  * A bottom sheet of choices. The owner calls `showModal` / `dismissModal` through its ref, and
  * dismisses from its `onSelect`: a tap on a row does not close the sheet by itself.
@@ -55,7 +58,7 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} testID={testID}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} testID={testID} {...dialogName(t('Filter'))}>
       <View style={styles.cover}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -77,6 +80,7 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
               onPress={() => onSelect(row.key)}
               accessibilityRole="radio"
               accessibilityState={{ checked: row.checked }}
+              aria-checked={row.checked}
               accessibilityLabel={row.label}
               testID={`${testID}-row-${row.key}`}
             >

@@ -1,0 +1,1 @@
+export { CollectionList, Feed, PortfolioList, type PortfolioItemSize, type SkeletonProps } from '../components/Skeleton';
