@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 
+import { adminAuth } from '../auth';
 import { startDevServer, type DevServer } from '../server';
 
 import { httpRequest, postJson } from './http';
@@ -33,16 +34,14 @@ export async function signUpUser(): Promise<TestUser> {
   return { uid: body.localId, email, password, idToken: body.idToken };
 }
 
-/** An ID token carrying the artist claim for `uid` (an emulator token is an unsigned JWT). */
-export async function artistToken(uid: string): Promise<string> {
-  const { adminAuth } = await import('../auth');
+/** A new artist on the test server and an ID token of its account, which carries the artist claim. */
+export async function signUpArtist(server: DevServer): Promise<{ uid: string; idToken: string }> {
   const auth = adminAuth();
+  const uid = `testartist${crypto.randomBytes(6).toString('hex')}`;
   const email = `artist-${crypto.randomUUID()}@test.lumora`;
-  try {
-    await auth.deleteUser(uid);
-  } catch {
-    // not there yet
-  }
+  server.db
+    .prepare('INSERT INTO artists (id, account_id, display_name, community, store) VALUES (?, ?, ?, 1, 1)')
+    .run(uid, uid, 'Test Artist');
   await auth.createUser({ uid, email, password: 'test-password-1' });
   await auth.setCustomUserClaims(uid, { artist: true });
   const response = await postJson(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`, {
@@ -50,7 +49,7 @@ export async function artistToken(uid: string): Promise<string> {
     password: 'test-password-1',
     returnSecureToken: true,
   });
-  return response.json<{ idToken: string }>().idToken;
+  return { uid, idToken: response.json<{ idToken: string }>().idToken };
 }
 
 export type GqlResult<T = Record<string, unknown>> = { data?: T | null; errors?: { message: string; extensions?: { code?: string } }[] };
