@@ -5,7 +5,7 @@
  */
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Observable } from 'rxjs';
@@ -22,8 +22,8 @@ const params = new URLSearchParams(window.location.search);
 const view = params.get('view') ?? 'skeletons';
 const language = params.get('lang') === 'ja' ? 'ja' : 'en';
 
-i18next.use(initReactI18next);
-initCatalogue(i18next, { language, environment: 'development' });
+const i18n = createInstance().use(initReactI18next);
+initCatalogue(i18n, { language, environment: 'development' });
 
 const FEED = gql`
   query PreviewFeed($pageInput: PageInputDate) {

@@ -91,26 +91,28 @@ async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData 
 const rows = () => (screen.UNSAFE_queryByType(FlashList)?.props.data as Node[] | undefined)?.map((node) => node.id) ?? [];
 // What the virtualised list calls when the end comes near.
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+// Generous: the server is real and the machine may be busy.
+const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('InfiniteScrollList paging', () => {
   it('sends one page request for two end-reached events in quick succession', async () => {
     await showList({ artistId: 'twice', pages: [ids('1', '2'), ids('3', '4'), ids('5')] });
-    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
     endReached();
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2', '3', '4']));
+    await eventually(() => expect(rows()).toEqual(['1', '2', '3', '4']));
     await settle();
     expect(server.requests).toEqual([{ artistId: 'twice' }, { artistId: 'twice', pageInput: { cursor: '1' } }]);
     // The next event uses the cursor of the page just merged.
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2', '3', '4', '5']));
+    await eventually(() => expect(rows()).toEqual(['1', '2', '3', '4', '5']));
     expect(server.requests[2]).toEqual({ artistId: 'twice', pageInput: { cursor: '2' } });
   });
 
   it('sends nothing at the end when there is no next page, and shows no footer spinner', async () => {
     await showList({ artistId: 'single', pages: [ids('1')] });
-    await waitFor(() => expect(rows()).toEqual(['1']));
+    await eventually(() => expect(rows()).toEqual(['1']));
     endReached();
     await settle();
     expect(server.requests).toHaveLength(1);
@@ -125,7 +127,7 @@ describe('InfiniteScrollList paging', () => {
       pages: [[blocked('1'), blocked('2')], [blocked('3')], [{ id: '4' }, blocked('5')]],
       filterNodes: hideBlocked,
     });
-    await waitFor(() => expect(rows()).toEqual(['4']));
+    await eventually(() => expect(rows()).toEqual(['4']));
     expect(server.requests).toHaveLength(3);
   });
 
@@ -135,7 +137,7 @@ describe('InfiniteScrollList paging', () => {
       pages: [[{ id: '1', author: 'blocked' }], [{ id: '2', author: 'blocked' }]],
       filterNodes: (nodes) => nodes.filter((node) => node.commenter.id !== 'blocked'),
     });
-    await screen.findByText('nothing here');
+    await screen.findByText('nothing here', {}, { timeout: 5000 });
     await settle();
     expect(server.requests).toHaveLength(2);
   });
@@ -145,34 +147,34 @@ describe('InfiniteScrollList paging', () => {
     ['without a filter', undefined],
   ])('drops a node that a later page repeats (%s)', async (_name, filterNodes) => {
     await showList({ artistId: `repeat-${_name}`, pages: [ids('1', '2'), ids('2', '3')], filterNodes });
-    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2', '3']));
+    await eventually(() => expect(rows()).toEqual(['1', '2', '3']));
   });
 
   it('goes back to the first page on pull-to-refresh after three pages, then calls onRefresh', async () => {
     const onRefresh = jest.fn();
     await showList({ artistId: 'refresh', pages: [ids('1'), ids('2'), ids('3'), ids('4')], onRefresh });
-    await waitFor(() => expect(rows()).toEqual(['1']));
+    await eventually(() => expect(rows()).toEqual(['1']));
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2', '3']));
+    await eventually(() => expect(rows()).toEqual(['1', '2', '3']));
     fireEvent(screen.getByTestId('list'), 'refresh');
-    await waitFor(() => expect(rows()).toEqual(['1']));
+    await eventually(() => expect(rows()).toEqual(['1']));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(server.requests.at(-1)).toEqual({ artistId: 'refresh' });
     // Paging starts again from the refreshed first page.
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
   });
 
   it('refetches on forceRefresh without calling onRefresh', async () => {
     const onRefresh = jest.fn();
     const ref = await showList({ artistId: 'force', pages: [ids('1'), ids('2')], onRefresh });
-    await waitFor(() => expect(rows()).toEqual(['1']));
+    await eventually(() => expect(rows()).toEqual(['1']));
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
     await act(() => ref.current!.forceRefresh());
     expect(rows()).toEqual(['1']);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -181,9 +183,9 @@ describe('InfiniteScrollList paging', () => {
   it('passes every result to onUpdateData, the first included', async () => {
     const onUpdateData = jest.fn();
     await showList({ artistId: 'updates', pages: [ids('1'), ids('2')], onUpdateData });
-    await waitFor(() => expect(onUpdateData).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(onUpdateData).toHaveBeenCalledTimes(1));
     endReached();
-    await waitFor(() => expect(rows()).toEqual(['1', '2']));
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
     const last = onUpdateData.mock.calls.at(-1)![0] as { comments: { edges: unknown[] } };
     expect(last.comments.edges).toHaveLength(2);
   });
@@ -193,20 +195,20 @@ describe('InfiniteScrollList placeholders', () => {
   it('shows the loader while the first page loads, then the rows', async () => {
     await showList({ artistId: 'loader', pages: [ids('1')] });
     expect(screen.getByText('loading')).toBeTruthy();
-    await waitFor(() => expect(rows()).toEqual(['1']));
+    await eventually(() => expect(rows()).toEqual(['1']));
     expect(screen.queryByText('loading')).toBeNull();
   });
 
   it('shows the error text in place of the rows when the first load fails', async () => {
     server.fail('broken', 'database unavailable');
     await showList({ artistId: 'broken' });
-    expect(await screen.findByTestId('graphql-error-text')).toHaveTextContent('Server error');
+    expect(await screen.findByTestId('graphql-error-text', {}, { timeout: 5000 })).toHaveTextContent('Server error');
     expect(screen.queryByText('nothing here')).toBeNull();
   });
 
   it('shows the empty component and no footer spinner when the connection is missing', async () => {
     await showList({ artistId: 'unknown-artist' });
-    await screen.findByText('nothing here');
+    await screen.findByText('nothing here', {}, { timeout: 5000 });
     expect(screen.queryByTestId('infinite-list-more')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -92,7 +93,9 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
 
   // Read at call time: the rendered values can lag behind a page that has just been merged.
   const latest = useRef({ networkStatus, data, options, query, path });
-  latest.current = { networkStatus, data, options, query, path };
+  useLayoutEffect(() => {
+    latest.current = { networkStatus, data, options, query, path };
+  });
 
   const inFlight = useRef(false);
   const [settled, setSettled] = useState(0);
@@ -131,7 +134,9 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
   }, [nodes, shown, settled, loadMore]);
 
   const onUpdateDataRef = useRef(onUpdateData);
-  onUpdateDataRef.current = onUpdateData;
+  useLayoutEffect(() => {
+    onUpdateDataRef.current = onUpdateData;
+  });
   useEffect(() => {
     if (data !== undefined) onUpdateDataRef.current?.(data as TData);
   }, [data]);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** One sweep of the lighter band across a placeholder entry. */
@@ -17,7 +17,7 @@ const ShimmerContext = createContext<ShimmerState | null>(null);
  * instead of each shape flashing on its own. `span` is the entry's width.
  */
 export function ShimmerGroup({ span, children }: { readonly span: number; readonly children: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: SHIMMER_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
