@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, isOnTop, openApp, type OpenedApp } from './support/app';
 import { createUser, sentMails, uniqueEmail } from './support/emulator';
 import { BACKEND_URL } from './support/services';
+import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 const PASSWORD = 'secret-pass1';
 
@@ -54,6 +55,27 @@ async function fill(page: Page, testId: string, text: string) {
   await page.locator(byTestId(testId)).fill(text);
 }
 
+type ServerUser = { id: string; accountId: string; displayName: string; avatar: { uri: string } | null; providers: { twitter: unknown } };
+
+/** The signed-in user's profile as the server holds it, asked with the app's own ID token. */
+async function serverProfile(page: Page): Promise<ServerUser> {
+  // Written as text: the test transpiler would otherwise put helpers into the page's copy.
+  const token: string = await page.evaluate(`new Promise((resolve, reject) => {
+    const open = indexedDB.open('firebaseLocalStorageDb');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const all = open.result.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+      all.onsuccess = () => resolve(all.result[0].value.stsTokenManager.accessToken);
+    };
+  })`);
+  const answer = await fetch(`${BACKEND_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer: ${token}` },
+    body: JSON.stringify({ query: '{ user { id accountId displayName avatar { uri } providers { twitter { oauthToken } } } }' }),
+  });
+  return ((await answer.json()) as { data: { user: ServerUser } }).data.user;
+}
+
 let app: OpenedApp | null = null;
 afterEach(async () => {
   await app?.close();
@@ -67,23 +89,25 @@ describe('signing up and in with e-mail', () => {
     await onTop(page, 'AuthTop');
     await page.getByRole('button', { name: 'Sign up with email' }).click();
     await onTop(page, 'Register');
-    await fill(page, 'register-email', uniqueEmail('signup'));
+    const email = uniqueEmail('signup');
+    await fill(page, 'register-email', email);
     await fill(page, 'register-password', PASSWORD);
     await page.locator(byTestId('register-submit')).click();
     await onTop(page, 'tab-Home');
     expect(await isOnTop(page, byTestId('AuthTop'))).toBe(false);
+    const profile = await serverProfile(page);
+    expect(profile).toMatchObject({ displayName: email.split('@')[0], accountId: profile.id.slice(0, 12).toLowerCase(), avatar: null });
   });
 
-  test('a known fan logs in', async () => {
-    const email = uniqueEmail('login');
-    await createUser(email, PASSWORD);
+  test('a seeded fan logs in', async () => {
+    const { email, password } = SEED_ACCOUNTS.thirdFan;
     app = await openApp();
     const { page } = app;
     await onTop(page, 'AuthTop');
     await page.locator(byTestId('auth-top-login')).click();
     await onTop(page, 'Login');
     await fill(page, 'login-email', email);
-    await fill(page, 'login-password', PASSWORD);
+    await fill(page, 'login-password', password);
     await page.getByRole('button', { name: 'Login', exact: true }).last().click();
     await onTop(page, 'tab-Home');
   });
@@ -230,25 +254,9 @@ describe('Twitter', () => {
     await popup.waitForLoadState();
     await popup.getByRole('button', { name: /authori[sz]e/i }).first().click();
     await onTop(page, 'tab-Home');
-    const profile = await page.evaluate(async (graphql) => {
-      const request = indexedDB.open('firebaseLocalStorageDb');
-      const db: IDBDatabase = await new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const rows: { value: { stsTokenManager: { accessToken: string } } }[] = await new Promise((resolve) => {
-        const all = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-        all.onsuccess = () => resolve(all.result);
-      });
-      const token = rows[0].value.stsTokenManager.accessToken;
-      const answer = await fetch(graphql, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer: ${token}` },
-        body: JSON.stringify({ query: '{ user { accountId displayName avatar { uri } } }' }),
-      });
-      return (await answer.json()).data.user;
-    }, `${BACKEND_URL}/graphql`);
-    expect(profile.accountId).toMatch(/^[a-z0-9_]+$/);
-    expect(profile.displayName).toBeTruthy();
+    const profile = await serverProfile(page);
+    // The stand-in's first account: its screen name in small letters and its name.
+    expect(profile).toMatchObject({ accountId: 'demo_twitter_fan', displayName: 'Demo Twitter Fan' });
+    expect(profile.providers.twitter).not.toBeNull();
   });
 });

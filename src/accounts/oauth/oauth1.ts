@@ -59,12 +59,16 @@ export type TwitterEndpoints = {
   readonly verifyCredentials: string;
 };
 
-export function twitterEndpoints(base: string): TwitterEndpoints {
+/**
+ * `base` serves the OAuth pages under "/oauth/", `apiBase` the REST API under "/1.1/": both are
+ * api.twitter.com at Twitter; the local backend keeps everything below its "/oauth/".
+ */
+export function twitterEndpoints(base: string, apiBase: string = base): TwitterEndpoints {
   return {
     requestToken: `${base}/oauth/request_token`,
     authorize: `${base}/oauth/authorize`,
     accessToken: `${base}/oauth/access_token`,
-    verifyCredentials: `${base}/1.1/account/verify_credentials.json`,
+    verifyCredentials: `${apiBase}/1.1/account/verify_credentials.json`,
   };
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
@@ -27,7 +27,9 @@ export function AuthTopScreen() {
   const light = AppConfig.topScreenBlackTheme;
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="AuthTop">
+    <View style={styles.screen} testID="AuthTop">
+      {/* Drawn as its own layer so the picture's size never sizes the screen. */}
+      <Image source={background} resizeMode="cover" style={styles.background} accessible={false} alt="" />
       <View style={[styles.skip, { top: insets.top + 4 }]}>
         <Button.SkipButton title={t('Skip')} white={light} onPress={guestLogin} testID="auth-top-skip" />
       </View>
@@ -58,12 +60,13 @@ export function AuthTopScreen() {
         </Pressable>
       </View>
       <LoadingOverlay visible={signUpWithTwitter.loading || signInWithApple.loading} />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#11151c' },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#11151c' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   skip: { position: 'absolute', right: 4, zIndex: 1 },
   picture: { flex: 5 },
   actions: { flex: 2, justifyContent: 'flex-start', minHeight: 220 },

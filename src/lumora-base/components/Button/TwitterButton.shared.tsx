@@ -32,8 +32,11 @@ const birdBlue = require('./TwitterButtonAssets/BirdBlue.png');
 /** Twitter itself, or the local backend's stand-in pages in the local editions. */
 export function defaultTwitterOAuth(): TwitterOAuth {
   const consumer = twitterKit.consumer() ?? AppConfig.twitter;
-  const base = isLocalEdition(AppConfig) ? AppConfig.local.backendUrl : 'https://api.twitter.com';
-  return createTwitterOAuth(consumer, twitterEndpoints(base));
+  if (isLocalEdition(AppConfig)) {
+    const local = AppConfig.local.backendUrl;
+    return createTwitterOAuth(consumer, twitterEndpoints(local, `${local}/oauth`));
+  }
+  return createTwitterOAuth(consumer, twitterEndpoints('https://api.twitter.com'));
 }
 
 /**
