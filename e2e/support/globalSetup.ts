@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
+import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
 import { readBuildKeys } from '../../app.config';
 
 import { E2E, e2eBuildEnv, type Edition } from './services';
@@ -18,7 +18,7 @@ function buildWeb(edition: Edition): string {
   const outDir = path.join(root, 'dist', `e2e-${edition}`);
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
   const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     env: { ...process.env, ...keys, ...WEB_BUILD_FLAGS, LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
@@ -26,8 +26,45 @@ function buildWeb(edition: Edition): string {
   return outDir;
 }
 
+export const lockFile = path.join(artifacts, 'run.lock');
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** One browser-test run at a time on a machine: the stack's ports are fixed. */
+async function takeLock(): Promise<void> {
+  const deadline = Date.now() + 20 * 60 * 1000;
+  for (;;) {
+    try {
+      fs.writeFileSync(lockFile, String(process.pid), { flag: 'wx' });
+      return;
+    } catch {
+      const holder = Number(fs.readFileSync(lockFile, 'utf8'));
+      if (!holder || !alive(holder)) {
+        fs.rmSync(lockFile, { force: true });
+        continue;
+      }
+      if (Date.now() > deadline) throw new Error(`Another browser-test run (pid ${holder}) holds ${lockFile}.`);
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    }
+  }
+}
+
 export default async function globalSetup(): Promise<void> {
   fs.mkdirSync(artifacts, { recursive: true });
+  await takeLock();
+  for (const port of [E2E.authEmulatorPort, E2E.backendPort, ...Object.values(E2E.webPorts)]) {
+    if (await isPortOpen(port)) {
+      fs.rmSync(lockFile, { force: true });
+      throw new Error(`Port ${port} is taken by a process that this run did not start; stop it first.`);
+    }
+  }
   const pids: number[] = [];
   const track = (pid: number | undefined) => {
     if (pid) pids.push(pid);
@@ -74,6 +111,7 @@ export default async function globalSetup(): Promise<void> {
     for (const edition of ['platform', 'solo'] as const) await waitForPort(E2E.webPorts[edition], `The ${edition} web build`);
   } catch (error) {
     pids.forEach(stopProcessGroup);
+    fs.rmSync(lockFile, { force: true });
     throw error;
   }
 }
