@@ -17,14 +17,12 @@ export const shadowCardStyle = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 20,
     marginBottom: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
     // Android draws the shadow from the elevation and can clip content to the rounded shape; on
     // iOS and the web a clip would cut the shadow off as well.
-    elevation: 12,
-    ...Platform.select({ android: { overflow: 'hidden' as const } }),
+    ...Platform.select({
+      android: { elevation: 12, overflow: 'hidden' as const },
+      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)' },
+    }),
   },
 }).card;
 
