@@ -32,7 +32,7 @@ describe('small widgets', () => {
 
   it('TitleWrapper is one 44-high row with 20 below', () => {
     render(<TitleWrapper title="Portfolio" control={<RNText>control</RNText>} />);
-    const root = screen.toJSON() as { props: { style: object } };
+    const root = screen.toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({ height: 44, marginBottom: 20, flexDirection: 'row' });
   });
 });
