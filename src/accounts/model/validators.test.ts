@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { getI18n, initReactI18next, setI18n } from 'react-i18next';
 
 import { EmailValidator, ProfileValidator, type Profile } from './validators';
@@ -84,7 +84,7 @@ describe('catalogue texts', () => {
   afterEach(() => setI18n(original));
 
   test('come in the current language, a leading "^" removed and nothing put in front', async () => {
-    const i18n = i18next.createInstance();
+    const i18n = createInstance();
     await i18n.use(initReactI18next).init({
       showSupportNotice: false,
       lng: 'ja',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createTwitterOAuth, twitterEndpoints, type Token, type TwitterOAuth } from '@/accounts/oauth/oauth1';
@@ -52,8 +52,11 @@ export function useTwitterSignIn(
 ) {
   const last = useRef<{ token: Token | null; account: TwitterAccountRecord | null }>({ token: null, account: null });
   const running = useRef(false);
+  // The latest callbacks, for a sign-in that outlives the render that started it.
   const propsRef = useRef(props);
-  propsRef.current = props;
+  useEffect(() => {
+    propsRef.current = props;
+  });
 
   return useCallback(async () => {
     if (running.current) return;
