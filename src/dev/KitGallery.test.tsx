@@ -13,4 +13,13 @@ describe('KitGallery', () => {
       expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
     }
   });
+
+  it('shows catalogue texts, not key paths', () => {
+    render(<KitGallery />);
+    for (const text of ['Sign up with email', 'Sign up with Twitter', 'Email Address', 'Find artists']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByPlaceholderText('Search by artist name')).toBeTruthy();
+    expect(screen.queryByText(/^(TopScreen|LoginScreen|Native)\./)).toBeNull();
+  });
 });

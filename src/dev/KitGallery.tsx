@@ -141,7 +141,7 @@ function IconsSection() {
 }
 
 function ButtonsSection() {
-  const { t } = useTranslation('TopScreen');
+  const { t } = useTranslation('common', { keyPrefix: 'TopScreen' });
   const [pressed, setPressed] = useState(0);
   return (
     <Section title="Button" testID="gallery-buttons">
@@ -171,10 +171,11 @@ function ButtonsSection() {
 
 function InputsSection() {
   const [mail, setMail] = useState('');
-  const { t } = useTranslation(['LoginScreen', 'common']);
+  const { t } = useTranslation('common', { keyPrefix: 'LoginScreen' });
+  const { t: tCommon } = useTranslation('common');
   return (
     <Section title="Input" testID="gallery-inputs">
-      <Input.Search placeholder={t('SearchScreen.SearchInput.SearchArtistName', { ns: 'common' })} testID="gallery-input-search" />
+      <Input.Search placeholder={tCommon('SearchScreen.SearchInput.SearchArtistName')} testID="gallery-input-search" />
       <Input.Default title={t('MailAdress')} value={mail} onChangeText={setMail} testID="gallery-input-mail" />
       <Input.Default title={t('Password')} secureTextEntry testID="gallery-input-password" />
       <Input.Default title={LONG_TEXT} placeholder="long title" testID="gallery-input-long" />
@@ -384,7 +385,7 @@ function SkeletonSection() {
 }
 
 function SignInButtonsSection() {
-  const { t } = useTranslation('TopScreen');
+  const { t } = useTranslation('common', { keyPrefix: 'TopScreen' });
   return (
     <Section title="Button.TwitterButton / Button.AppleButton" testID="gallery-sign-in">
       <Button.TwitterButton title={t('RegistTwitter')} testID="gallery-twitter" />
