@@ -1,11 +1,11 @@
 /**
  * Development preview of the list, skeleton, update prompt and offline banner, one state per
- * address: `?view=skeletons|list|list-empty|list-error|update|offline&lang=en|ja`. Loaded by
+ * address: `?view=skeletons|list|list-empty|list-error|update|offline|report&lang=en|ja`. Loaded by
  * bench/screens.ts, which takes the screenshots.
  */
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { createInstance } from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Observable } from 'rxjs';
@@ -16,13 +16,16 @@ import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScroll
 import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { Toast } from '@/lumora-base/components/Toast';
 import { ConnectivityAlert } from '@/shell/connectivity';
+import { errorReporter, sentryException, sentryMessage, Severity } from '@/shell/reporting';
 import { setRemoteConfigForTesting, UpdateModal } from '@/shell/update';
 
 const params = new URLSearchParams(window.location.search);
 const view = params.get('view') ?? 'skeletons';
 const language = params.get('lang') === 'ja' ? 'ja' : 'en';
 
-const i18n = createInstance().use(initReactI18next);
+// The process-wide instance, which the app's own lookups read.
+const i18n: I18n = i18next;
+i18n.use(initReactI18next);
 initCatalogue(i18n, { language, environment: 'development' });
 
 const FEED = gql`
@@ -95,6 +98,14 @@ function ListPreview({ mode }: { mode: string }) {
 }
 
 function App() {
+  if (view === 'report') {
+    // Sends to the sink named by `dsn`, as the local editions do.
+    errorReporter.init({ dsn: params.get('dsn') ?? '', environment: 'development' });
+    errorReporter.setUser({ uid: 'u1', email: 'fan@example.com' });
+    sentryException('Loading failure', { position: 3 });
+    sentryMessage('TwLoginButton error', Severity.Warning);
+    return <Text style={styles.header}>report</Text>;
+  }
   if (view.startsWith('list')) return <ListPreview mode={view} />;
   if (view === 'update') {
     setRemoteConfigForTesting({ fetchAndActivate: async () => undefined, getString: () => '~' });
@@ -102,6 +113,16 @@ function App() {
       <View style={styles.screen}>
         <Text style={styles.header}>Behind the prompt</Text>
         <UpdateModal remoteConfigKey="latest_app_version_lumora" appId="id000" isInitialized />
+      </View>
+    );
+  }
+  if (view === 'offline-netinfo') {
+    // The real network monitor: the browser's own online and offline events.
+    ConnectivityAlert.register();
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.header}>Offline (network monitor)</Text>
+        <Toast />
       </View>
     );
   }

@@ -26,16 +26,15 @@ beforeAll(() => {
 });
 afterAll(async () => {
   setErrorReporterForTesting(null);
-  await Sentry.close(0);
+  await Sentry.close();
 });
 beforeEach(() => {
   sent.length = 0;
 });
 
-async function flushed(): Promise<ErrorEvent[]> {
-  // The SDK hands events on asynchronously.
-  for (let i = 0; i < 20 && sent.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits until `count` events have reached the SDK's last step, which happens asynchronously. */
+async function flushed(count = 1): Promise<ErrorEvent[]> {
+  for (let i = 0; i < 300 && sent.length < count; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
   return sent;
 }
 
@@ -52,7 +51,7 @@ describe('sentryException', () => {
   it('keeps the extras to the one report they came with', async () => {
     sentryException('Loading failure', { position: 12, isPlaying: false });
     sentryException('Later failure');
-    const events = await flushed();
+    const events = await flushed(2);
     expect(events).toHaveLength(2);
     expect(events[0].extra).toEqual({ position: 12, isPlaying: false });
     expect(events[1].extra ?? {}).toEqual({});
