@@ -177,6 +177,7 @@ export function renderAll() {
   render(backgroundSvg(), 780, join(appImageDir, 'top/background.png'));
   render(logoSvg(), 390, join(appImageDir, 'login/logo.png'));
   copyFileSync(join(mdiDir, 'LICENSE'), join(iconDir, 'LICENSE'));
+  copyFileSync(join(mdiDir, 'LICENSE'), join(buttonAssetDir, 'LICENSE'));
 }
 
 renderAll();

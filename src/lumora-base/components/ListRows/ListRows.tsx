@@ -6,7 +6,7 @@ import { Images } from '../Icon/Images';
 type RowProps = { readonly onPress?: () => void; readonly children?: string; readonly testID?: string };
 
 /** A side-menu row: the text alone, semi-bold, with generous space above and below. */
-export function MenuItem({ onPress, children, testID }: RowProps) {
+export function MenuItem({ onPress, children, testID = 'menu-item' }: RowProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={children} testID={testID} style={({ pressed }) => [styles.menu, pressed && styles.pressed]}>
       <Text style={styles.menuText}>{children}</Text>
@@ -15,7 +15,7 @@ export function MenuItem({ onPress, children, testID }: RowProps) {
 }
 
 /** A settings row: the text, a light chevron at the right, a hairline under it. */
-export function Item({ onPress, children, testID }: RowProps) {
+export function Item({ onPress, children, testID = 'list-item' }: RowProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={children} testID={testID} style={({ pressed }) => [styles.item, pressed && styles.pressed]}>
       <Text style={styles.itemText}>{children}</Text>

@@ -11,7 +11,7 @@ export type TouchableProps = {
 };
 
 /** A tap area around its content, without visual feedback. */
-export function Touchable({ onPress, style, children, accessibilityLabel, accessibilityRole = 'button', testID }: TouchableProps) {
+export function Touchable({ onPress, style, children, accessibilityLabel, accessibilityRole = 'button', testID = 'touchable' }: TouchableProps) {
   return (
     <Pressable onPress={onPress} style={style} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} testID={testID}>
       {children}
