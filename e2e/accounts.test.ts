@@ -128,10 +128,10 @@ describe('signing up and in with e-mail', () => {
       await fill(page, 'login-password', password);
       await page.locator(byTestId('login-submit')).click();
       texts.push(await alertText(page));
+      await app.screenshot('accounts-login-wrong-en');
       await dismissAlert(page);
     }
     expect(texts).toEqual(['The username or password is incorrect.', 'The username or password is incorrect.']);
-    await app.screenshot('accounts-login-wrong-en');
   });
 
   test('an empty form shows "Please enter your e-mail address." and no overlay', async () => {
@@ -258,5 +258,42 @@ describe('Twitter', () => {
     // The stand-in's first account: its screen name in small letters and its name.
     expect(profile).toMatchObject({ accountId: 'demo_twitter_fan', displayName: 'Demo Twitter Fan' });
     expect(profile.providers.twitter).not.toBeNull();
+  });
+});
+
+describe('the account screens in both languages', () => {
+  test.each(['en', 'ja'] as const)('%s', async (locale) => {
+    const email = uniqueEmail('shots');
+    await createUser(email, PASSWORD);
+    app = await openApp({ locale });
+    const { page } = app;
+    await onTop(page, 'AuthTop');
+    await app.screenshot(`accounts-auth-top-${locale}`);
+    await page.locator(byTestId('auth-top-login')).click();
+    await onTop(page, 'Login');
+    await app.screenshot(`accounts-login-${locale}`);
+    await page.locator(byTestId('login-forget-password')).click();
+    await onTop(page, 'ResetPassword');
+    await app.screenshot(`accounts-reset-password-${locale}`);
+    await page.goBack();
+    await page.goBack();
+    await onTop(page, 'AuthTop');
+    await page.locator(byTestId('auth-top-email-register')).click();
+    await onTop(page, 'Register');
+    await app.screenshot(`accounts-register-${locale}`);
+    await page.goBack();
+    await page.locator(byTestId('auth-top-skip')).click();
+    await onTop(page, 'tab-Search');
+    await app.screenshot(`accounts-guest-tabs-${locale}`);
+    await app.close();
+
+    app = await openApp({ locale, signIn: { email, password: PASSWORD } });
+    await onTop(app.page, 'tab-Home');
+    await app.screenshot(`accounts-platform-tabs-${locale}`);
+    await app.close();
+
+    app = await openApp({ locale, edition: 'solo', signIn: { email, password: PASSWORD } });
+    await onTop(app.page, 'tab-Post');
+    await app.screenshot(`accounts-solo-tabs-${locale}`);
   });
 });

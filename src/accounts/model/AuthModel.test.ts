@@ -60,6 +60,15 @@ describe.each([
     await close();
   });
 
+  test('a change of e-mail with the right password moves the address and mails the new one', async () => {
+    const { model, identity, close } = await signedIn();
+    const next = uniqueEmail('moved');
+    await model.updateEmail(next, 'secret1');
+    expect(identity.currentUser()?.email).toBe(next);
+    expect((await oobCodesFor(next)).map((code) => code.requestType)).toContain('VERIFY_EMAIL');
+    await close();
+  });
+
   test('a change of e-mail to an address in use keeps the address and sends no mail', async () => {
     const { model, identity, email, close } = await signedIn();
     const other = emulatorIdentity();
