@@ -46,7 +46,7 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self' http://127.0.0.1:* http://localhost:*",
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
     'x-content-type-options': 'nosniff',
   });
   res.end(html);

@@ -11,7 +11,7 @@ import { userError } from './graphql/errors';
 import { resolvers, type Context } from './graphql/resolvers';
 import { applyCors, readBody, sendJson, TooLarge } from './http';
 import { createSecrets } from './secrets';
-import { seedDatabase } from './seed/seed';
+import { seedAuthAccounts, seedDatabase } from './seed/seed';
 import { loadStandinKeys } from './settings';
 import { handleMedia, handleYoutube } from './standins/media';
 import { handleMessaging } from './standins/messaging';
@@ -54,8 +54,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const sentryLog = options.sentryLog ?? path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
   let baseUrl = options.publicBaseUrl ?? '';
 
+  const log = options.quiet ? () => {} : console.log;
   if (options.seed === true || (options.seed === 'if-empty' && isEmpty(db))) {
-    await seedDatabase(db, { log: options.quiet ? () => {} : console.log, auth: options.seedAccounts !== false });
+    await seedDatabase(db, { log, auth: options.seedAccounts !== false });
+  } else if (options.seed === 'if-empty' && options.seedAccounts !== false) {
+    await seedAuthAccounts(log, true);
   }
 
   const yoga = createYoga({

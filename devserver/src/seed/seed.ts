@@ -38,10 +38,22 @@ export const SEED_ITEMS = {
 
 export const SEED_SERIALS = { obtained: 'SN70001', free: 'SN70002', free2: 'SN70003', pricedFree: 'SN60001' } as const;
 
-/** Creates (or resets) the demo accounts in the Auth emulator with their fixed uids and claims. */
-export async function seedAuthAccounts(log: (line: string) => void = () => {}): Promise<void> {
+/**
+ * Creates (or resets) the demo accounts in the Auth emulator with their fixed uids and claims.
+ * With `onlyMissing`, accounts that exist are left as they are: the emulator forgets its
+ * accounts when it restarts, while the database keeps its data.
+ */
+export async function seedAuthAccounts(log: (line: string) => void = () => {}, onlyMissing = false): Promise<void> {
   const auth = adminAuth();
   for (const [key, account] of Object.entries(SEED_ACCOUNTS) as [string, SeedAccount][]) {
+    if (onlyMissing) {
+      try {
+        await auth.getUser(account.uid);
+        continue;
+      } catch {
+        // missing: create it below
+      }
+    }
     try {
       const holder = await auth.getUserByEmail(account.email);
       if (holder.uid !== account.uid) await auth.deleteUser(holder.uid);
