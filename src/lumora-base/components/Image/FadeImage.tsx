@@ -64,9 +64,17 @@ const sameSource = (a: FadeImageProps['source'], b: FadeImageProps['source']) =>
 
 const styles = StyleSheet.create({ fill: { margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, position: 'relative', top: 0, left: 0 } });
 
+const sourceKey = (source: FadeImageProps['source']) =>
+  source == null ? 'none' : typeof source === 'object' ? `uri:${source.uri ?? ''}` : `${typeof source}:${String(source)}`;
+
+// A new picture starts transparent and fades in on its own; the same picture never fades twice.
+function KeyedFadeImage(props: FadeImageProps) {
+  return <FadeImageView key={sourceKey(props.source)} {...props} />;
+}
+
 /** A cached remote picture that fades in once (300 ms) after loading; re-renders with equal props keep it as is. */
 export const FadeImage = memo(
-  FadeImageView,
+  KeyedFadeImage,
   (a, b) =>
     sameSource(a.source, b.source) &&
     a.autoHeightWidth === b.autoHeightWidth &&

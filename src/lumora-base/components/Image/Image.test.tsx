@@ -70,4 +70,15 @@ describe('FadeImage', () => {
     load(100, 100);
     expect(box().opacity).toBe(1);
   });
+
+  it('another picture starts transparent and fades in on its own', () => {
+    const { rerender } = render(<FadeImage source={{ uri: 'https://example.com/a.png' }} style={{ width: 100, height: 100 }} />);
+    load(100, 100);
+    act(() => jest.advanceTimersByTime(400));
+    rerender(<FadeImage source={{ uri: 'https://example.com/b.png' }} style={{ width: 100, height: 100 }} />);
+    expect(box().opacity).toBe(0);
+    load(100, 100);
+    act(() => jest.advanceTimersByTime(400));
+    expect(box().opacity).toBe(1);
+  });
 });
