@@ -169,6 +169,23 @@ describe('InfiniteScrollList paging', () => {
     await eventually(() => expect(rows()).toEqual(['1', '2']));
   });
 
+  it('lets a page on its way arrive before refreshing, so the refresh still leaves one page', async () => {
+    await showList({ artistId: 'refresh-racing', pages: [ids('1'), ids('2'), ids('3')] });
+    await eventually(() => expect(rows()).toEqual(['1']));
+    server.delayPages(300);
+    try {
+      endReached();
+      fireEvent(screen.getByTestId('list'), 'refresh');
+      await eventually(() => expect(server.requests).toHaveLength(3));
+      // Past the held-back page's arrival.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      await eventually(() => expect(rows()).toEqual(['1']));
+      expect(server.requests.at(-1)).toEqual({ artistId: 'refresh-racing' });
+    } finally {
+      server.delayPages(0);
+    }
+  });
+
   it('refetches on forceRefresh without calling onRefresh', async () => {
     const onRefresh = jest.fn();
     const ref = await showList({ artistId: 'force', pages: [ids('1'), ids('2')], onRefresh });

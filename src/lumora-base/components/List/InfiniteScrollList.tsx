@@ -97,7 +97,7 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
     latest.current = { networkStatus, data, options, query, path };
   });
 
-  const inFlight = useRef(false);
+  const inFlight = useRef<Promise<void> | null>(null);
   const [settled, setSettled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -114,16 +114,16 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
     const current = connectionAt(cached ?? now.data, now.path);
     if (!hasNextPage(current)) return;
     const callerPageInput = (now.options?.variables as { pageInput?: Record<string, unknown> | null } | undefined)?.pageInput;
-    inFlight.current = true;
-    fetchMore({
+    inFlight.current = fetchMore({
       variables: { pageInput: { ...(callerPageInput ?? {}), cursor: current?.pageInfo?.endCursor ?? null } } as never,
     })
+      .then(() => undefined)
       .catch((failure: unknown) => {
         // Nobody waits for a page: report it; the next end-reached event may try again.
         sentryException(failure);
       })
       .finally(() => {
-        inFlight.current = false;
+        inFlight.current = null;
         setSettled((count) => count + 1);
       });
   }, [client, fetchMore]);
@@ -144,6 +144,8 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
   const runRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
+      // A page still on its way would join the refreshed first page at its old cursor, leaving a gap.
+      await inFlight.current;
       // The caller's own variables: no cursor, so the first page replaces the joined pages.
       await refetch(latest.current.options?.variables);
     } catch (failure) {

@@ -24,6 +24,8 @@ export type PagedServer = {
   /** Every request's variables, in arrival order. */
   readonly requests: Record<string, unknown>[];
   setPages(artistId: string, pages: readonly (readonly TestComment[])[]): void;
+  /** Holds back every answer for a page after the first by `ms`. */
+  delayPages(ms: number): void;
   /** Answers every request for this artist with a GraphQL error. */
   fail(artistId: string, message: string): void;
   close(): Promise<void>;
@@ -33,6 +35,7 @@ export async function startPagedServer(): Promise<PagedServer> {
   const pages = new Map<string, readonly (readonly TestComment[])[]>();
   const failures = new Map<string, string>();
   const requests: Record<string, unknown>[] = [];
+  let pageDelay = 0;
 
   const rootValue = {
     comments: ({ artistId, pageInput }: { artistId: string; pageInput?: { cursor?: string | null } | null }) => {
@@ -58,6 +61,8 @@ export async function startPagedServer(): Promise<PagedServer> {
     request.on('end', async () => {
       const { query, variables } = JSON.parse(body) as { query: string; variables?: Record<string, unknown> };
       requests.push(variables ?? {});
+      const cursor = (variables?.pageInput as { cursor?: string } | undefined)?.cursor;
+      if (cursor && pageDelay > 0) await new Promise((resolve) => setTimeout(resolve, pageDelay));
       const result = await graphql({ schema, source: query, rootValue, variableValues: variables });
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify(result));
@@ -70,6 +75,9 @@ export async function startPagedServer(): Promise<PagedServer> {
     url: `http://127.0.0.1:${port}/graphql`,
     requests,
     setPages: (artistId, list) => pages.set(artistId, list),
+    delayPages: (ms) => {
+      pageDelay = ms;
+    },
     fail: (artistId, message) => failures.set(artistId, message),
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
