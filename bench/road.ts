@@ -110,7 +110,7 @@ async function requestsOnTheRoad(browser: Browser) {
     await page.waitForSelector(CARD, { timeout: 60000 });
   });
   const toPost = await countWhile(page, async () => {
-    await page.locator(`${POST_CARD} [data-testid="post-card-open"]`).first().click();
+    await page.locator(`${POST_CARD} [data-testid="open-post"]`).first().click();
     await page.waitForSelector('[data-testid="post-detail-header"]');
   });
   const back = await countWhile(page, async () => {

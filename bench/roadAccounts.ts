@@ -13,7 +13,7 @@ export function roadFan(): Account {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { SEED_ACCOUNTS } = require(path.resolve(__dirname, '../devserver/src/seed/accounts')) as { SEED_ACCOUNTS: unknown };
   const accounts: Account[] = Array.isArray(SEED_ACCOUNTS) ? SEED_ACCOUNTS : Object.values(SEED_ACCOUNTS as Record<string, Account>);
-  const fan = accounts.find((account) => /fan/i.test(account.email)) ?? accounts[0];
+  const fan = (SEED_ACCOUNTS as Record<string, Account>).feedFan ?? accounts[0];
   if (!fan) throw new Error('No seeded fan account');
   return fan;
 }

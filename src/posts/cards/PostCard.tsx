@@ -23,7 +23,7 @@ export function PostCard({ post }: { readonly post: Post }) {
           <PostResourceView resourceType={post.resourceType} resource={post.resource} playInPlace={false} onPress={open} />
         </View>
       ) : null}
-      <Touchable onPress={open} testID="post-card-open" accessibilityLabel={trunc(post.content, 40)}>
+      <Touchable onPress={open} testID="open-post" accessibilityLabel={trunc(post.content, 40)}>
         <Avatar account={post.artist} />
         {post.content ? <Text style={styles.content}>{trunc(post.content, POST_CARD_BODY_LENGTH)}</Text> : null}
         <Text style={styles.date}>{formatDate(post.createdAt)}</Text>

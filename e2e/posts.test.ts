@@ -1,0 +1,267 @@
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+
+import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, T, textOf } from './postsSupport';
+import { openApp, type OpenedApp } from './support/app';
+
+const { feedFan, thirdFan } = SEED_ACCOUNTS;
+
+async function openFeed(account: { email: string; password: string }, locale: 'en' | 'ja' = 'en'): Promise<OpenedApp> {
+  const app = await openApp({ signIn: account, locale });
+  await app.page.waitForSelector(POST_CARD, { timeout: 60000 });
+  return app;
+}
+
+/** The first card in the feed matching `selector` that holds `inner`. */
+function card(app: OpenedApp, selector: string, inner?: string) {
+  const cards = app.page.locator(`${T('home-feed')} ${selector}`);
+  return inner ? cards.filter({ has: app.page.locator(inner) }).first() : cards.first();
+}
+
+describe('the home feed and a post', () => {
+  it('opens a post from the cache, sends a reply that shows first and raises both counts, then deletes it', async () => {
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      await app.screenshot('posts-home-en');
+      const first = card(app, POST_CARD);
+      const cardId = await first.getAttribute('data-testid');
+      const before = Number(await textOf(page, `${T(cardId!)} ${T('post-footer-replies')}`));
+      const ops = recordOperations(page);
+
+      const replies = page.waitForResponse((response) => (response.request().postData() ?? '').includes('"operationName":"GetPostReplies"'));
+      await first.locator(T('open-post')).click();
+      const detail = page.locator(T('post-detail-screen'));
+      await detail.locator(T('post-detail-header')).waitFor();
+      await replies;
+      await app.screenshot('posts-detail-en');
+      expect(ops.names).not.toContain('GetPost');
+      expect(ops.names).toContain('GetPostReplies');
+
+      const text = `A reply from the road ${Date.now()}`;
+      await detail.locator(T('reply-footer-input')).fill(text);
+      await detail.locator(T('reply-footer-send')).click();
+      const sent = detail.locator('[data-testid^="post-reply-"]').filter({ hasText: text });
+      await sent.waitFor();
+      // The list recycles rows, so the page order is not the screen order: compare positions.
+      const tops = await detail.locator('[data-testid^="post-reply-"]').evaluateAll((cards) => cards.map((el) => el.getBoundingClientRect().top));
+      expect((await sent.boundingBox())!.y).toBeCloseTo(Math.min(...tops), 0);
+      expect(await textOf(page, `${T('post-detail-header')} ${T('post-footer-replies')}`)).toBe(String(before + 1));
+      expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe('');
+
+      ops.clear();
+      await detail.locator(T('button-back')).click();
+      await page.waitForSelector(T('home-feed'));
+      await page.waitForFunction(
+        ([selector, count]) => document.querySelector(selector)?.textContent?.trim() === count,
+        [`${T(cardId!)} ${T('post-footer-replies')}`, String(before + 1)] as const,
+      );
+      await page.waitForTimeout(500);
+      expect(ops.requests).toBe(0);
+
+      await page.locator(`${T(cardId!)} ${T('open-post')}`).click();
+      const mine = page.locator(T('post-detail-screen')).locator('[data-testid^="post-reply-"]').filter({ hasText: text });
+      await mine.locator(T('reply-more')).click();
+      await page.locator(T('action-sheet-option-0')).click();
+      await mine.waitFor({ state: 'detached' });
+      expect(await textOf(page, `${T('post-detail-header')} ${T('post-footer-replies')}`)).toBe(String(before));
+      expect(app.consoleErrors.filter((e) => !e.includes('ERR_'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('likes a post and a comment at once, and a second tap sends nothing', async () => {
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      const ops = recordOperations(page);
+      for (const [selector, footer, operation] of [
+        [POST_CARD, 'post-footer', 'LikePost'],
+        [COMMENT_CARD, 'comment-footer', 'LikeComment'],
+      ] as const) {
+        const target = app.page.locator(`${T('home-feed')} ${selector}`).filter({ hasNot: page.locator(T(`${footer}-liked`)) }).first();
+        await target.scrollIntoViewIfNeeded();
+        const id = await target.getAttribute('data-testid');
+        const likes = Number(await textOf(page, `${T(id!)} ${T(`${footer}-likes`)}`));
+        await page.locator(`${T(id!)} ${T(`${footer}-like`)}`).click();
+        await page.locator(`${T(id!)} ${T(`${footer}-liked`)}`).waitFor();
+        expect(await textOf(page, `${T(id!)} ${T(`${footer}-likes`)}`)).toBe(String(likes + 1));
+        await page.waitForTimeout(300);
+        await page.locator(`${T(id!)} ${T(`${footer}-like`)}`).click();
+        await page.waitForTimeout(500);
+        expect(ops.names.filter((name) => name === operation)).toHaveLength(1);
+        expect(await textOf(page, `${T(id!)} ${T(`${footer}-likes`)}`)).toBe(String(likes + 1));
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['en', 'ja'] as const)('filters the feed to the community and clears the filter (%s)', async (locale) => {
+    const app = await openFeed(feedFan, locale);
+    const { page } = app;
+    try {
+      await page.locator(T('home-filter')).click();
+      await page.waitForTimeout(500);
+      await app.screenshot(`posts-filter-sheet-${locale}`);
+      await page.locator(`${T('home-filter-sheet')} >> text=${locale === 'en' ? 'Community' : 'コミュニティ'}`).first().click();
+      const subheader = page.locator(T('resource-filter-subheader'));
+      await subheader.waitFor();
+      if (locale === 'en') expect((await subheader.innerText()).replace(/\s+/g, ' ')).toContain('Displaying: Community');
+      await page.waitForSelector(`${T('home-feed')} ${COMMENT_CARD}`);
+      expect(await page.locator(`${T('home-feed')} ${POST_CARD}`).count()).toBe(0);
+      await app.screenshot(`posts-home-filtered-${locale}`);
+      await page.locator(T('resource-filter-clear')).click();
+      await subheader.waitFor({ state: 'detached' });
+      await page.waitForSelector(`${T('home-feed')} ${POST_CARD}`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('comment cards', () => {
+  it('blocking a user from a comment card removes his comments from the feed at once', async () => {
+    // The third fan blocks the loud one, whose comments sit in the third fan's communities.
+    const app = await openFeed(thirdFan);
+    const { page } = app;
+    try {
+      await page.locator(T('home-filter')).click();
+      await page.locator(`${T('home-filter-sheet')} >> text=Community`).first().click();
+      const loud = page.locator(`${T('home-feed')} ${COMMENT_CARD}`).filter({ hasText: `@${SEED_ACCOUNT_IDS.blockedFan}` });
+      await loud.first().waitFor();
+      const ops = recordOperations(page);
+      await loud.first().locator(T('comment-more')).click();
+      await app.screenshot('posts-comment-menu-en');
+      await page.locator(T('action-sheet-option-1')).click();
+      await page.waitForFunction(
+        (account) => ![...document.querySelectorAll('[data-testid^="comment-card-"]')].some((el) => el.textContent?.includes(account)),
+        `@${SEED_ACCOUNT_IDS.blockedFan}`,
+      );
+      expect(ops.names).toEqual(['BlockUser']);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a deleted comment leaves the unfiltered and the comment feeds', async () => {
+    const created = await graphql<{ createComment: { id: string } }>(
+      feedFan,
+      'mutation ($inputs: CreateCommentInput!) { createComment(inputs: $inputs) { id } }',
+      { inputs: { artistId: 'artistsora0002', content: `To be deleted ${Date.now()}`, resource: null } },
+    );
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      const mine = page.locator(T(`comment-card-${created.createComment.id}`));
+      await mine.waitFor();
+      await mine.locator(T('comment-more')).click();
+      await page.locator(T('action-sheet-option-1')).click();
+      await mine.waitFor({ state: 'detached' });
+      await page.locator(T('home-filter')).click();
+      await page.locator(`${T('home-filter-sheet')} >> text=Community`).first().click();
+      await page.waitForSelector(`${T('home-feed')} ${COMMENT_CARD}`);
+      expect(await mine.count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('editing only the text of an own comment keeps it in place with the new text', async () => {
+    const created = await graphql<{ createComment: { id: string } }>(
+      feedFan,
+      'mutation ($inputs: CreateCommentInput!) { createComment(inputs: $inputs) { id } }',
+      { inputs: { artistId: 'artistsora0002', content: 'Before the edit', resource: null } },
+    );
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      const ops = recordOperations(page);
+      const mine = page.locator(T(`comment-card-${created.createComment.id}`));
+      await mine.locator(T('comment-more')).click();
+      await page.locator(T('action-sheet-option-0')).click();
+      const editor = page.locator(T('edit-comment-screen'));
+      await editor.waitFor();
+      await app.screenshot('posts-edit-comment-en');
+      await editor.locator(T('compose-text')).fill('After the edit');
+      const post = page.waitForRequest((request) => (request.postData() ?? '').includes('"operationName":"UpdateComment"'));
+      await editor.locator(T('compose-submit')).click();
+      const body = JSON.parse((await post).postData() ?? '[]');
+      const update = (Array.isArray(body) ? body : [body]).find((entry: { operationName: string }) => entry.operationName === 'UpdateComment');
+      expect(update.variables).toEqual({ id: created.createComment.id, inputs: { content: 'After the edit', resource: null } });
+      await editor.waitFor({ state: 'detached' });
+      await mine.filter({ hasText: 'After the edit' }).waitFor();
+      expect(ops.names.filter((name) => name.startsWith('Get'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('reporting a comment opens the form with the five fields', async () => {
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      await page.locator(T('home-filter')).click();
+      await page.locator(`${T('home-filter-sheet')} >> text=Community`).first().click();
+      const other = page.locator(`${T('home-feed')} ${COMMENT_CARD}`).filter({ hasText: `@${SEED_ACCOUNT_IDS.thirdFan}` }).first();
+      const id = (await other.getAttribute('data-testid'))!.replace('comment-card-', '');
+      await other.locator(T('comment-more')).click();
+      await page.locator(T('action-sheet-option-0')).click();
+      const frame = page.locator(`${T('web-page-view')} iframe`);
+      await frame.waitFor();
+      const src = new URL((await frame.getAttribute('src'))!);
+      expect(src.searchParams.get('entry.137036600')).toBe(feedFan.email);
+      expect(src.searchParams.get('entry.666278690')).toBe('comment');
+      expect(src.searchParams.get('entry.581599158')).toBe(id);
+      expect(src.searchParams.get('entry.1854267821')).toBe(thirdFan.uid);
+      expect(src.searchParams.get('entry.384115263')).toBe(SEED_ACCOUNT_IDS.thirdFan);
+      await page.waitForTimeout(500);
+      await app.screenshot('posts-report-en');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('links and sounds', () => {
+  it('a javascript: address in a post is not a link and opens nothing', async () => {
+    const postId = insertPost('artistsora0002', 'Tap javascript:window.__pwned=1 or visit https://example.com/safe');
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      await page.locator(`${T(`post-card-${postId}`)} ${T('open-post')}`).click();
+      const content = page.locator(`${T('post-detail-header')} ${T('post-content')}`);
+      await content.waitFor();
+      const links = content.locator(T('content-link'));
+      expect(await links.allInnerTexts()).toEqual(['https://example.com/safe']);
+      const popups: string[] = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      await content.getByText('javascript:', { exact: false }).click();
+      await page.waitForTimeout(500);
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+      expect(popups).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a sound post plays in the card and stops when the screen is left', async () => {
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      const sound = page.locator(`${T('home-feed')} ${POST_CARD}`).filter({ has: page.locator('[data-testid$="sound-player"]') }).first();
+      await sound.scrollIntoViewIfNeeded();
+      await sound.locator(T('player-play')).click();
+      await sound.locator(T('player-pause')).waitFor({ timeout: 20000 });
+      await app.screenshot('posts-sound-playing-en');
+      const other = page.locator(`${T('home-feed')} ${POST_CARD}`).filter({ hasNot: page.locator('[data-testid$="sound-player"]') }).first();
+      await other.locator(T('open-post')).click();
+      await page.locator(T('post-detail-screen')).waitFor();
+      await page.locator(`${T('post-detail-screen')} ${T('button-back')}`).click();
+      await sound.locator(T('player-play')).waitFor();
+      expect(await sound.locator(T('player-pause')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});

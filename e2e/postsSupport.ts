@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+import type { Page, Request } from 'playwright-core';
+
+import { signInWithPassword } from './support/emulator';
+import { GRAPHQL_URL } from './support/services';
+
+export const T = (id: string) => `[data-testid="${id}"]`;
+export const POST_CARD = '[data-testid^="post-card-"]';
+export const COMMENT_CARD = '[data-testid^="comment-card-"]';
+
+/** Every GraphQL operation the page sends, by name, in order. */
+export function recordOperations(page: Page): { names: string[]; requests: number; clear(): void } {
+  const log = { names: [] as string[], requests: 0, clear: () => undefined as void };
+  const onRequest = (request: Request) => {
+    if (!request.url().startsWith(GRAPHQL_URL) || request.method() !== 'POST') return;
+    log.requests += 1;
+    for (const match of (request.postData() ?? '').matchAll(/"operationName":"(\w+)"/g)) log.names.push(match[1]);
+  };
+  page.on('request', onRequest);
+  log.clear = () => {
+    log.names.length = 0;
+    log.requests = 0;
+  };
+  return log;
+}
+
+/** Sends one operation to the local backend as the given account, as the app does. */
+export async function graphql<T>(account: { email: string; password: string }, query: string, variables: Record<string, unknown>): Promise<T> {
+  const session = await signInWithPassword(account.email, account.password);
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer: ${session.idToken}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const json = (await response.json()) as { data?: T; errors?: { message: string }[] };
+  if (json.errors?.length) throw new Error(json.errors[0].message);
+  return json.data as T;
+}
+
+/** Adds a post to the browser tests' database, newer than every seeded one. */
+export function insertPost(artistId: string, content: string): string {
+  const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
+  try {
+    const id = `pe2e${Date.now().toString(36)}`;
+    db.prepare('INSERT INTO posts (id, artist_id, content, resource_type, resource_uri, video_id, created_at) VALUES (?, ?, ?, ?, NULL, NULL, ?)').run(
+      id,
+      artistId,
+      content,
+      'text',
+      new Date(Date.now() + 60_000).toISOString(),
+    );
+    return id;
+  } finally {
+    db.close();
+  }
+}
+
+export async function textOf(page: Page, selector: string): Promise<string> {
+  return (await page.locator(selector).first().innerText()).trim();
+}
