@@ -51,6 +51,21 @@ async function everShown(page: Page, testId: string, action: () => Promise<void>
   });
 }
 
+/**
+ * Watches every page load from its first byte for an element with the testID (an observer set
+ * up after the load would miss a first frame); `seen` tells whether it appeared in the last load.
+ */
+async function watchLoads(page: Page, testId: string): Promise<{ seen: () => Promise<boolean> }> {
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __seenAtLoad?: boolean };
+    w.__seenAtLoad = false;
+    new MutationObserver(() => {
+      if (document.querySelector(selector)) w.__seenAtLoad = true;
+    }).observe(document, { childList: true, subtree: true });
+  }, byTestId(testId));
+  return { seen: () => page.evaluate(() => !!(window as unknown as { __seenAtLoad?: boolean }).__seenAtLoad) };
+}
+
 async function fill(page: Page, testId: string, text: string) {
   await page.locator(byTestId(testId)).fill(text);
 }
@@ -126,8 +141,12 @@ describe('signing up and in with e-mail', () => {
     ]) {
       await fill(page, 'login-email', address);
       await fill(page, 'login-password', password);
-      await page.locator(byTestId('login-submit')).click();
-      texts.push(await alertText(page));
+      // While the sign-in runs, the overlay covers the screen.
+      const overlay = await everShown(page, 'loading-overlay', async () => {
+        await page.locator(byTestId('login-submit')).click();
+        texts.push(await alertText(page));
+      });
+      expect(overlay).toBe(true);
       await app.screenshot('accounts-login-wrong-en');
       await dismissAlert(page);
     }
@@ -166,11 +185,16 @@ describe('signing up and in with e-mail', () => {
     await createUser(email, PASSWORD);
     app = await openApp({ signIn: { email, password: PASSWORD }, noWait: true });
     const { page } = app;
-    const welcomeSeen = await everShown(page, 'AuthTop', async () => {
-      await page.reload();
-      await onTop(page, 'tab-Home');
-    });
-    expect(welcomeSeen).toBe(false);
+    const welcome = await watchLoads(page, 'AuthTop');
+    await page.reload();
+    await onTop(page, 'tab-Home');
+    expect(await welcome.seen()).toBe(false);
+
+    // The watch itself works: signed out, the same start shows the welcome screen.
+    await page.evaluate(() => indexedDB.deleteDatabase('firebaseLocalStorageDb'));
+    await page.reload();
+    await onTop(page, 'AuthTop');
+    expect(await welcome.seen()).toBe(true);
   });
 });
 
