@@ -1,5 +1,5 @@
 /**
- * The 500-entry feed in Chromium at 390x844, in the app's tuned FlatList and in FlashList 2:
+ * The 500-entry feed in Chromium at 390x844, in a tuned FlatList and in the app's list (FlashList 2):
  * the largest number of rows mounted at once while scrolling to the end, and the JS heap (after a
  * forced collection) once loaded and at the end, for 50 and for 500 entries.
  *
@@ -120,9 +120,9 @@ async function main() {
   console.log('\nFeed list in Chromium at 390x844 (react-native-web, production bundle)');
   console.log(`${'list'.padEnd(40)} entries  max rows mounted  heap loaded  heap at end  reached end`);
   const variants = [
-    { name: 'FlatList (as tuned in the app, window 5)', list: 'flat' as const },
-    { name: 'FlatList, window 3', list: 'flat' as const, windowSize: 3 },
-    { name: 'FlashList 2', list: 'flash' as const },
+    { name: 'FlatList tuned, window 5', list: 'flat' as const },
+    { name: 'FlatList tuned, window 3', list: 'flat' as const, windowSize: 3 },
+    { name: 'FlashList 2 (the app list)', list: 'flash' as const },
   ];
   for (const { name, list, windowSize } of variants) {
     for (const n of [50, 500]) {

@@ -1,10 +1,9 @@
 /**
- * The page the feed benchmark loads: `?list=flat|flash&n=500` shows n feed-like cards in the
- * app's tuned FlatList or in FlashList 2, with the same row.
+ * The page the feed benchmark loads: `?list=flat|flash&n=500` shows n feed-like cards in a tuned
+ * FlatList or in the app's list (FlashList 2), with the same row.
  */
-import { FlashList } from '@shopify/flash-list';
 import { memo } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { VirtualList } from '@/lumora-base/components/List/VirtualList';
 
@@ -54,14 +53,19 @@ function App() {
   return (
     <View style={styles.screen}>
       {kind === 'flash' ? (
-        <FlashList testID="bench-list" data={entries} renderItem={renderItem} keyExtractor={keyExtractor} />
+        <VirtualList testID="bench-list" data={entries} renderItem={renderItem} keyExtractor={keyExtractor} />
       ) : (
-        <VirtualList
+        // Small first batch and window, so only rows near the screen exist.
+        <FlatList
           testID="bench-list"
           data={entries}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          {...(windowSize ? { windowSize } : {})}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          updateCellsBatchingPeriod={50}
+          windowSize={windowSize ?? 5}
+          removeClippedSubviews
         />
       )}
     </View>
