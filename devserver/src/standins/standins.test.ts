@@ -197,6 +197,12 @@ describe('pages', () => {
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM reports').get()).toEqual({ n: 1 });
   });
 
+  test('the form address without a query of its own still reads the fields', async () => {
+    const page = (await httpRequest(`${server.url}/forms/report&entry.666278690=post&entry.581599158=p0001`)).text();
+    expect(page).toContain('value="post"');
+    expect(page).toContain('value="p0001"');
+  });
+
   test('item and serial pages', async () => {
     expect((await httpRequest(`${server.url}/web/items/item0006`)).text()).toContain('Premium Card');
     expect((await httpRequest(`${server.url}/web/items/item0007/serials/SN70001`)).text()).toContain('already obtained');
