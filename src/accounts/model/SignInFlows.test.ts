@@ -110,6 +110,23 @@ describe.each([
     expect(t.login).not.toHaveBeenCalled();
   });
 
+  test('a server that cannot be reached reads "Network error", and the sign-up is undone', async () => {
+    t = setup();
+    const { client } = createTestClient({});
+    const flows = createSignInFlows({
+      model: createAuthModel(() => t.identity),
+      client: () => client,
+      login: t.login,
+      signOut: () => t.identity.signOut(),
+      report: t.report,
+      alert: (message) => t.alerts.push(message),
+      updateProfile: () => Promise.reject(new TypeError('Failed to fetch')),
+    });
+    await flows.signUpWithEmail(t.setLoading, uniqueEmail('offline'), 'secret1');
+    expect(t.alerts).toEqual(['Network error']);
+    expect(t.identity.currentUser()).toBeNull();
+  });
+
   test('a login with the right password logs in', async () => {
     t = setup();
     const email = uniqueEmail('login');

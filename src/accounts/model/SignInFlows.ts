@@ -1,10 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
 import type { IdentityUser } from '@/accounts/identity/identity';
+import { messageText } from '@/accounts/i18n/messageText';
 import { LumoraApi } from '@/api/LumoraApi';
 
 import type { AppleResponse, AuthModel } from './AuthModel';
 import { updateProfile as sendProfile } from './updateProfile';
+import { userMessageOf } from './userMessage';
 import { EmailValidator, type Profile } from './validators';
 
 /** The Twitter account record as Twitter returns it; the flows read three fields of it. */
@@ -66,7 +68,7 @@ export function createSignInFlows(deps: FlowDeps) {
       await steps();
     } catch (error) {
       deps.report(error);
-      deps.alert(error instanceof Error ? error.message : String(error));
+      deps.alert(userMessageOf(error));
       await deps.signOut().catch((signOutError) => deps.report(signOutError));
     } finally {
       setLoading(false);
@@ -100,7 +102,7 @@ export function createSignInFlows(deps: FlowDeps) {
       await guarded(setLoading, async () => {
         const { user } = await deps.model.signUp(email!, password!);
         const client = deps.client();
-        if (!client) throw new Error('No connection to the server.');
+        if (!client) throw new Error(messageText('graphql.ErrorText', 'NetworkError', 'Network error'));
         await save(emailDefaultProfile(email!, user), client);
         deps.login(user);
       });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { authModel } from '@/accounts/model/AuthModel';
+import { userMessageOf } from '@/accounts/model/userMessage';
 import * as Button from '@/lumora-base/components/Button/buttons';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
@@ -31,7 +32,7 @@ export function ResetPasswordScreen({ send = authModel.sendResetPassword }: { se
       delayAlert(t('SendVerifyMail'), AFTER_OVERLAY_MS);
     } catch (error) {
       setLoading(false);
-      delayAlert(error instanceof Error ? error.message : String(error), AFTER_OVERLAY_MS);
+      delayAlert(userMessageOf(error), AFTER_OVERLAY_MS);
     }
   };
 
