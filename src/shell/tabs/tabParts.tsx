@@ -8,6 +8,7 @@ import { LumoraApi } from '@/api/LumoraApi';
 import type { IconName } from '@/lumora-base/components/Icon';
 import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 import { Thumbnail } from '@/lumora-base/components/Image/Thumbnail';
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 export const TAB_ICON_SIZE = 30;
 
@@ -53,9 +54,10 @@ export function menuTab(t: TFunction, Avatar: () => React.JSX.Element, tabBarSty
 
 /** What a single-artist layout shows until its tab flags are set up. */
 export function TabsSpinner() {
+  const label = useA11yLabels();
   return (
     <View style={styles.spinner} testID="tabs-spinner">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={label('Loading')} />
     </View>
   );
 }
