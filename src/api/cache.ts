@@ -1,16 +1,25 @@
 import { InMemoryCache } from '@apollo/client';
 
+import { withConnectionPolicies } from '@/lumora-base/components/List/connectionPolicies';
+
 import introspection from './gql/possibleTypes';
 
 /**
  * The normalised cache: objects keyed by type name and id, the abstract types the author and
  * feed-data fields need, and the single-post and single-comment reads answered from objects
- * already cached by a list. Lists carry no merge rules: paging joins pages itself.
+ * already cached by a list. The paged connections append each further page in place (see
+ * connectionPolicies): rewriting the whole list from the call site costs the whole list per page.
  */
-export function createApiCache(): InMemoryCache {
+export type ApiCacheOptions = {
+  /** Off only in tests that need each page stored as its own variant, as the edits must handle. */
+  readonly joinPages?: boolean;
+};
+
+export function createApiCache({ joinPages = true }: ApiCacheOptions = {}): InMemoryCache {
+  const join = joinPages ? withConnectionPolicies : <T>(policies: T) => policies;
   return new InMemoryCache({
     possibleTypes: introspection.possibleTypes,
-    typePolicies: {
+    typePolicies: join({
       Query: {
         fields: {
           post: {
@@ -28,6 +37,6 @@ export function createApiCache(): InMemoryCache {
           },
         },
       },
-    },
+    }),
   });
 }

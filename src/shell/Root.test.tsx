@@ -42,21 +42,20 @@ describe('cold start', () => {
     let release: () => void = () => undefined;
     const identity = { ...fakeIdentity('fanuid000000001'), ready: () => new Promise<void>((resolve) => (release = resolve)) };
     setIdentityForTesting(identity);
-    const seen: string[] = [];
     const { toJSON } = render(<Root />);
-    seen.push(JSON.stringify(toJSON()));
+    // Nothing at all until the saved identity is back.
     expect(toJSON()).toBeNull();
     await act(async () => release());
-    await screen.findByTestId('placeholder-Tab');
-    seen.push(JSON.stringify(toJSON()));
-    expect(seen.join('')).not.toContain('placeholder-AuthTop');
+    expect(screen.queryByTestId('AuthTop')).toBeNull();
+    await screen.findByTestId('tab-Home');
+    expect(screen.queryByTestId('AuthTop')).toBeNull();
     expect(operations).toContain('GetUserDetail');
   });
 
   it('starts at the welcome screen without a saved identity (a guest after a restart too)', async () => {
     setIdentityForTesting(fakeIdentity(null));
     render(<Root />);
-    await screen.findByTestId('placeholder-AuthTop');
+    await screen.findByTestId('AuthTop');
     expect(operations).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ function pageInfo(cache: InMemoryCache, entity: string, field: string) {
 
 describe('storage keys after real writes', () => {
   it('keys feeds, posts and portfolios by their filter argument only', () => {
-    const cache = createApiCache();
+    const cache = createApiCache({ joinPages: false });
     for (const type of [null, 'post', 'comment'] as const) {
       cache.writeQuery({
         query: GET_MY_FEEDS,
@@ -84,7 +84,7 @@ describe('storage keys after real writes', () => {
 
 describe('followees', () => {
   function seed() {
-    const cache = createApiCache();
+    const cache = createApiCache({ joinPages: false });
     const write = (id: string | undefined, nodes: ReturnType<typeof follower>[], pageInput?: { cursor: string }) =>
       cache.writeQuery({
         query: GET_USER_FOLLOWEES,
@@ -124,7 +124,7 @@ describe('followees', () => {
 
 describe('post replies', () => {
   function seed() {
-    const cache = createApiCache();
+    const cache = createApiCache({ joinPages: false });
     for (const [postId, replies] of [
       ['p1', [postReply('r1', 'p1')]],
       ['p2', [postReply('r2', 'p2')]],
@@ -163,7 +163,7 @@ describe('post replies', () => {
 
 describe('comments', () => {
   function seed() {
-    const cache = createApiCache();
+    const cache = createApiCache({ joinPages: false });
     const community = (artistId: string, nodes: ReturnType<typeof comment>[], pageInput?: { cursor: string }) =>
       cache.writeQuery({
         query: GET_COMMENTS,
@@ -249,7 +249,7 @@ describe('comments', () => {
 
 describe('portfolios', () => {
   it('drops every stored portfolio list and keeps the rest', () => {
-    const cache = createApiCache();
+    const cache = createApiCache({ joinPages: false });
     for (const type of [null, 'video'] as const) {
       cache.writeQuery({
         query: GET_PORTFOLIOS,

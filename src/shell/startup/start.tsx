@@ -21,6 +21,14 @@ export function start(): void {
   createApiClient(config.graphqlEndpoint);
   const { initI18n } = require('@/i18n') as typeof import('@/i18n');
   initI18n();
+  // Development builds for the web can open the kit gallery instead of the app (/?gallery=1).
+  if (
+    config.environment !== 'production' &&
+    (require('@/dev/galleryRoute') as typeof import('@/dev/galleryRoute')).isGalleryRequested()
+  ) {
+    registerRoot((require('@/dev/KitGalleryRoot') as typeof import('@/dev/KitGalleryRoot')).KitGalleryRoot);
+    return;
+  }
   disableFontScaling();
   const { errorReporter } = require('@/shell/reporting') as typeof import('@/shell/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
