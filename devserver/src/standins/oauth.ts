@@ -8,6 +8,7 @@ import type { StandinKeys } from '../settings';
  * Twitter's OAuth 1.0a web flow, locally: request token, authorisation page, verifier exchange
  * and the account record. The access token handed out is an unsigned JWT with a `sub`, which
  * the Auth emulator accepts as a Twitter credential, so the identity service signs the user in.
+ * Every signed step is checked as Twitter checks it: consumer key, HMAC-SHA1 signature, time.
  */
 export const TWITTER_ACCOUNTS = [
   { id: '1000000000000000001', screenName: 'demo_twitter_fan', name: 'Demo Twitter Fan', email: 'twitter.fan@example.com' },
@@ -19,15 +20,64 @@ const TTL_MS = 10 * 60 * 1000;
 type RequestToken = { token: string; secret: string; callback: string; created: number; verifier?: string; accountIndex?: number };
 type AccessToken = { token: string; secret: string; accountIndex: number };
 
-function oauthParams(req: IncomingMessage, url: URL, body: string): Record<string, string> {
+type Signed = { params: Record<string, string>; pairs: [string, string][] };
+
+function decode(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return '';
+  }
+}
+
+/** The request's OAuth parameters, and every pair that its signature covers. */
+function oauthParams(req: IncomingMessage, url: URL, body: string): Signed {
   const params: Record<string, string> = {};
+  const pairs: [string, string][] = [];
   const header = String(req.headers.authorization ?? '');
   if (/^OAuth\s/i.test(header)) {
-    for (const match of header.slice(6).matchAll(/([a-z_]+)="([^"]*)"/gi)) params[match[1]] = decodeURIComponent(match[2]);
+    for (const match of header.slice(6).matchAll(/([a-z_]+)="([^"]*)"/gi)) {
+      const [key, value] = [decode(match[1]), decode(match[2])];
+      params[key] = value;
+      if (key !== 'oauth_signature' && key !== 'realm') pairs.push([key, value]);
+    }
   }
-  for (const [k, v] of url.searchParams) params[k] ??= v;
-  for (const [k, v] of new URLSearchParams(body)) params[k] ??= v;
-  return params;
+  for (const [k, v] of url.searchParams) {
+    params[k] ??= v;
+    pairs.push([k, v]);
+  }
+  if (String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(body)) {
+      params[k] ??= v;
+      pairs.push([k, v]);
+    }
+  }
+  return { params, pairs };
+}
+
+/** RFC 3986 encoding, as OAuth 1.0a signs. */
+function percentEncode(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+const CLOCK_SKEW_S = 15 * 60;
+
+/** Checks the HMAC-SHA1 signature made with the consumer secret and, after the first step, the token secret. */
+function validSignature(req: IncomingMessage, url: URL, signed: Signed, consumerSecret: string, tokenSecret: string): boolean {
+  const { params, pairs } = signed;
+  if (params.oauth_signature_method !== 'HMAC-SHA1' || !params.oauth_signature) return false;
+  const timestamp = Number(params.oauth_timestamp);
+  if (!Number.isFinite(timestamp) || Math.abs(Date.now() / 1000 - timestamp) > CLOCK_SKEW_S) return false;
+  const normalized = pairs
+    .map(([k, v]) => [percentEncode(k), percentEncode(v)] as const)
+    .sort(([ka, va], [kb, vb]) => (ka === kb ? (va < vb ? -1 : 1) : ka < kb ? -1 : 1))
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&');
+  const baseUrl = `http://${req.headers.host ?? url.host}${url.pathname}`;
+  const base = [req.method ?? 'GET', percentEncode(baseUrl), percentEncode(normalized)].join('&');
+  const expected = crypto.createHmac('sha1', `${percentEncode(consumerSecret)}&${percentEncode(tokenSecret)}`).update(base).digest();
+  const given = Buffer.from(params.oauth_signature, 'base64');
+  return given.length === expected.length && crypto.timingSafeEqual(given, expected);
 }
 
 /** The app's callback must come back to this machine, on the path /twitter. */
@@ -89,11 +139,14 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
         return fail(res, error instanceof TooLarge ? 413 : 400, 'Bad request.');
       }
     }
-    const params = oauthParams(req, url, body);
+    const signed = oauthParams(req, url, body);
+    const params = signed.params;
     const path = url.pathname;
+    const signedBy = (tokenSecret: string) =>
+      params.oauth_consumer_key === keys.twitterConsumerKey && validSignature(req, url, signed, keys.twitterConsumerSecret, tokenSecret);
 
     if (path === '/oauth/request_token' && req.method === 'POST') {
-      if (params.oauth_consumer_key !== keys.twitterConsumerKey) return fail(res, 401, 'Could not authenticate you.');
+      if (!signedBy('')) return fail(res, 401, 'Could not authenticate you.');
       const callback = loopbackCallback(params.oauth_callback);
       if (!callback) return fail(res, 403, 'Callback URL not approved for this client application.');
       const token: RequestToken = { token: random(), secret: random(), callback, created: Date.now() };
@@ -137,9 +190,9 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
     }
 
     if (path === '/oauth/access_token' && req.method === 'POST') {
-      if (params.oauth_consumer_key !== undefined && params.oauth_consumer_key !== keys.twitterConsumerKey) return fail(res, 401, 'Could not authenticate you.');
       const pending = requests.get(params.oauth_token ?? '');
-      if (!pending || !pending.verifier || pending.verifier !== params.oauth_verifier || pending.accountIndex === undefined) {
+      if (!pending || !signedBy(pending.secret)) return fail(res, 401, 'Could not authenticate you.');
+      if (!pending.verifier || pending.verifier !== params.oauth_verifier || pending.accountIndex === undefined) {
         return fail(res, 401, 'Invalid or expired token.');
       }
       requests.delete(pending.token);
@@ -152,7 +205,7 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
 
     if (path === '/oauth/1.1/account/verify_credentials.json' && req.method === 'GET') {
       const grant = access.get(params.oauth_token ?? '');
-      if (!grant) return fail(res, 401, 'Invalid or expired token.');
+      if (!grant || !signedBy(grant.secret)) return fail(res, 401, 'Invalid or expired token.');
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify(account(grant.accountIndex)));
       return;

@@ -2,6 +2,8 @@
 import { createHttpRequester } from '@algolia/requester-node-http';
 import { liteClient } from 'algoliasearch/lite';
 
+import { authorizationHeader } from '@/accounts/oauth/oauth1';
+
 import { STORED } from '../seed/seed';
 import type { DevServer } from '../server';
 import { loadStandinKeys } from '../settings';
@@ -210,35 +212,43 @@ describe('pages', () => {
   });
 });
 
-describe('Twitter sign-in', () => {
-  const oauthHeader = (params: Record<string, string>) => `OAuth ${Object.entries(params).map(([k, v]) => `${k}="${encodeURIComponent(v)}"`).join(', ')}`;
+describe('Twitter sign-in, signed by the app\'s own OAuth client', () => {
+  const consumer = { apiKey: keys.twitterConsumerKey, apiSecret: keys.twitterConsumerSecret };
+  const signedPost = (path: string, token?: { token: string; secret: string }, extra?: Record<string, string>, as = consumer) =>
+    httpRequest(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { authorization: authorizationHeader({ method: 'POST', url: `${server.url}${path}`, consumer: as, token, extraOAuth: extra }), 'content-type': 'application/x-www-form-urlencoded' },
+      body: '',
+    });
 
   test('request token, authorisation, verifier exchange and account record; the Auth emulator accepts the token', async () => {
     const callback = 'https://127.0.0.1/twitter';
-    const request = await httpRequest(`${server.url}/oauth/request_token`, { method: 'POST', headers: { authorization: oauthHeader({ oauth_consumer_key: keys.twitterConsumerKey, oauth_callback: callback }) } });
-    const requestToken = new URLSearchParams(request.text()).get('oauth_token')!;
-    expect(new URLSearchParams(request.text()).get('oauth_callback_confirmed')).toBe('true');
+    const request = await signedPost('/oauth/request_token', undefined, { oauth_callback: callback });
+    const answer = new URLSearchParams(request.text());
+    expect(answer.get('oauth_callback_confirmed')).toBe('true');
+    const requestToken = { token: answer.get('oauth_token')!, secret: answer.get('oauth_token_secret')! };
 
-    expect((await httpRequest(`${server.url}/oauth/authorize?oauth_token=${requestToken}`)).text()).toContain('Authorize app');
-    const allowed = await httpRequest(`${server.url}/oauth/authorize`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `oauth_token=${requestToken}&account=0&decision=allow` });
+    expect((await httpRequest(`${server.url}/oauth/authorize?oauth_token=${requestToken.token}`)).text()).toContain('Authorize app');
+    const allowed = await httpRequest(`${server.url}/oauth/authorize`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `oauth_token=${requestToken.token}&account=0&decision=allow` });
     expect(allowed.status).toBe(302);
     const back = new URL(String(allowed.headers.location));
     expect(back.origin + back.pathname).toBe(callback);
     const verifier = back.searchParams.get('oauth_verifier')!;
 
-    const exchange = await httpRequest(`${server.url}/oauth/access_token`, { method: 'POST', headers: { authorization: oauthHeader({ oauth_consumer_key: keys.twitterConsumerKey, oauth_token: requestToken, oauth_verifier: verifier }) } });
+    const forged = await signedPost('/oauth/access_token', { token: requestToken.token, secret: 'guessed' }, { oauth_verifier: verifier });
+    expect(forged.status).toBe(401);
+    const exchange = await signedPost('/oauth/access_token', requestToken, { oauth_verifier: verifier });
     const grant = new URLSearchParams(exchange.text());
-    const accessToken = grant.get('oauth_token')!;
+    const access = { token: grant.get('oauth_token')!, secret: grant.get('oauth_token_secret')! };
     expect(grant.get('screen_name')).toBe('demo_twitter_fan');
+    expect((await signedPost('/oauth/access_token', requestToken, { oauth_verifier: verifier })).status).toBe(401);
 
-    const replay = await httpRequest(`${server.url}/oauth/access_token`, { method: 'POST', headers: { authorization: oauthHeader({ oauth_token: requestToken, oauth_verifier: verifier }) } });
-    expect(replay.status).toBe(401);
-
-    const record = (await httpRequest(`${server.url}/oauth/1.1/account/verify_credentials.json`, { headers: { authorization: oauthHeader({ oauth_token: accessToken }) } })).json();
+    const url = `${server.url}/oauth/1.1/account/verify_credentials.json?include_email=true&include_entities=false&skip_status=true`;
+    const record = (await httpRequest(url, { headers: { authorization: authorizationHeader({ method: 'GET', url, consumer, token: access }) } })).json();
     expect(record).toMatchObject({ screen_name: 'demo_twitter_fan', name: 'Demo Twitter Fan', profile_image_url_https: expect.any(String) });
 
     const signIn = await postJson(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=demo-api-key`, {
-      postBody: `access_token=${accessToken}&oauth_token_secret=${grant.get('oauth_token_secret')}&providerId=twitter.com`,
+      postBody: `access_token=${access.token}&oauth_token_secret=${access.secret}&providerId=twitter.com`,
       requestUri: 'http://localhost',
       returnSecureToken: true,
     });
@@ -246,13 +256,11 @@ describe('Twitter sign-in', () => {
   });
 
   test.each([
-    ['a wrong consumer key', 'wrong', 'https://127.0.0.1/twitter'],
-    ['a callback elsewhere', 'ok', 'https://evil.example/twitter'],
-  ])('refuses %s', async (_, key, callback) => {
-    const response = await httpRequest(`${server.url}/oauth/request_token`, {
-      method: 'POST',
-      headers: { authorization: oauthHeader({ oauth_consumer_key: key === 'ok' ? keys.twitterConsumerKey : key, oauth_callback: callback }) },
-    });
+    ['a wrong consumer key', { apiKey: 'wrong', apiSecret: keys.twitterConsumerSecret }, 'https://127.0.0.1/twitter'],
+    ['a wrong consumer secret', { apiKey: keys.twitterConsumerKey, apiSecret: 'wrong' }, 'https://127.0.0.1/twitter'],
+    ['a callback elsewhere', consumer, 'https://evil.example/twitter'],
+  ])('refuses %s', async (_, as, callback) => {
+    const response = await signedPost('/oauth/request_token', undefined, { oauth_callback: callback }, as);
     expect(response.status).toBeGreaterThanOrEqual(400);
   });
 });
