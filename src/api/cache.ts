@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type TypePolicies } from '@apollo/client';
 
 import { withConnectionPolicies } from '@/lumora-base/components/List/connectionPolicies';
 
@@ -16,7 +16,7 @@ export type ApiCacheOptions = {
 };
 
 export function createApiCache({ joinPages = true }: ApiCacheOptions = {}): InMemoryCache {
-  const join = joinPages ? withConnectionPolicies : <T>(policies: T) => policies;
+  const join = joinPages ? withConnectionPolicies : (policies: TypePolicies) => policies;
   return new InMemoryCache({
     possibleTypes: introspection.possibleTypes,
     typePolicies: join({
