@@ -285,6 +285,25 @@ describe('Twitter', () => {
   });
 });
 
+describe('Twitter, abandoned', () => {
+  test('closing the Twitter window leaves the user on the welcome screen, with nothing shown', async () => {
+    app = await openApp();
+    const { page, context } = app;
+    await onTop(page, 'AuthTop');
+    const popupPromise = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Sign up with Twitter' }).click();
+    const popup = await popupPromise;
+    await popup.getByRole('button', { name: /authori[sz]e/i }).first().waitFor();
+    await onTop(page, 'twitter-close');
+    await app.screenshot('accounts-twitter-open-en');
+    await popup.close();
+    await onTop(page, 'AuthTop');
+    await page.waitForTimeout(500);
+    expect(await page.locator(byTestId('alert-dialog')).count()).toBe(0);
+    expect(await page.locator(byTestId('loading-overlay')).count()).toBe(0);
+  });
+});
+
 describe('the account screens in both languages', () => {
   test.each(['en', 'ja'] as const)('%s', async (locale) => {
     const email = uniqueEmail('shots');
