@@ -88,7 +88,7 @@ async function main(): Promise<void> {
     .map(([role, a]) => `  ${a.email.padEnd(20)} ${a.password.padEnd(18)} ${a.displayName} (${role})`)
     .join('\n');
   console.log(`
-lumora (${edition} edition) is running:
+lumora (${edition === 'solo' ? 'single-artist' : 'platform'} edition) is running:
   Open           http://localhost:${WEB_PORT}
   Local backend  http://127.0.0.1:${BACKEND_PORT}/graphql
   Auth emulator  http://127.0.0.1:${AUTH_PORT}
