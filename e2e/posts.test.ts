@@ -2,6 +2,7 @@ import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts'
 
 import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, T, textOf } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
+import { GRAPHQL_URL } from './support/services';
 
 const { feedFan, thirdFan } = SEED_ACCOUNTS;
 
@@ -71,26 +72,31 @@ describe('the home feed and a post', () => {
   });
 
   it('likes a post and a comment at once, and a second tap sends nothing', async () => {
+    const postId = insertPost('artistsora0002', `Like me ${Date.now()}`);
+    const created = await graphql<{ createComment: { id: string } }>(
+      thirdFan,
+      'mutation ($inputs: CreateCommentInput!) { createComment(inputs: $inputs) { id } }',
+      { inputs: { artistId: 'artistsora0002', content: `Like me too ${Date.now()}`, resource: null } },
+    );
     const app = await openFeed(feedFan);
     const { page } = app;
     try {
       const ops = recordOperations(page);
-      for (const [selector, footer, operation] of [
-        [POST_CARD, 'post-footer', 'LikePost'],
-        [COMMENT_CARD, 'comment-footer', 'LikeComment'],
+      for (const [id, footer, operation] of [
+        [`post-card-${postId}`, 'post-footer', 'LikePost'],
+        [`comment-card-${created.createComment.id}`, 'comment-footer', 'LikeComment'],
       ] as const) {
-        const target = app.page.locator(`${T('home-feed')} ${selector}`).filter({ hasNot: page.locator(T(`${footer}-liked`)) }).first();
-        await target.scrollIntoViewIfNeeded();
-        const id = await target.getAttribute('data-testid');
-        const likes = Number(await textOf(page, `${T(id!)} ${T(`${footer}-likes`)}`));
-        await page.locator(`${T(id!)} ${T(`${footer}-like`)}`).click();
-        await page.locator(`${T(id!)} ${T(`${footer}-liked`)}`).waitFor();
-        expect(await textOf(page, `${T(id!)} ${T(`${footer}-likes`)}`)).toBe(String(likes + 1));
+        const target = page.locator(`${T('home-feed')} ${T(id)}`);
+        await target.waitFor();
+        const likes = Number(await textOf(page, `${T(id)} ${T(`${footer}-likes`)}`));
+        await page.locator(`${T(id)} ${T(`${footer}-like`)}`).click();
+        await page.locator(`${T(id)} ${T(`${footer}-liked`)}`).waitFor();
+        expect(await textOf(page, `${T(id)} ${T(`${footer}-likes`)}`)).toBe(String(likes + 1));
         await page.waitForTimeout(300);
-        await page.locator(`${T(id!)} ${T(`${footer}-like`)}`).click();
+        await page.locator(`${T(id)} ${T(`${footer}-like`)}`).click();
         await page.waitForTimeout(500);
         expect(ops.names.filter((name) => name === operation)).toHaveLength(1);
-        expect(await textOf(page, `${T(id!)} ${T(`${footer}-likes`)}`)).toBe(String(likes + 1));
+        expect(await textOf(page, `${T(id)} ${T(`${footer}-likes`)}`)).toBe(String(likes + 1));
       }
     } finally {
       await app.close();
@@ -114,6 +120,26 @@ describe('the home feed and a post', () => {
       await page.locator(T('resource-filter-clear')).click();
       await subheader.waitFor({ state: 'detached' });
       await page.waitForSelector(`${T('home-feed')} ${POST_CARD}`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('sending while the server cannot be reached', () => {
+  it('keeps the typed reply and tells why', async () => {
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      await card(app, POST_CARD).locator(T('open-post')).click();
+      const detail = page.locator(T('post-detail-screen'));
+      await detail.locator(T('post-detail-header')).waitFor();
+      await page.route(`${GRAPHQL_URL}**`, (route) => route.abort('connectionrefused'));
+      await detail.locator(T('reply-footer-input')).fill('Do not lose me');
+      await detail.locator(T('reply-footer-send')).click();
+      await page.locator(T('alert-dialog')).waitFor();
+      await app.screenshot('posts-reply-failed-en');
+      expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe('Do not lose me');
     } finally {
       await app.close();
     }
@@ -217,6 +243,30 @@ describe('comment cards', () => {
       expect(src.searchParams.get('entry.384115263')).toBe(SEED_ACCOUNT_IDS.thirdFan);
       await page.waitForTimeout(500);
       await app.screenshot('posts-report-en');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the screens in Japanese', () => {
+  it('shows the feed, a post, a comment and the editor with Japanese texts', async () => {
+    const app = await openFeed(feedFan, 'ja');
+    const { page } = app;
+    try {
+      await app.screenshot('posts-home-ja');
+      await card(app, POST_CARD, T('video-thumbnail')).locator(T('open-post')).click();
+      await page.locator(T('post-detail-header')).waitFor();
+      await page.waitForTimeout(800);
+      expect(await page.locator(`${T('post-detail-screen')} ${T('reply-footer-send')}`).innerText()).not.toBe('Send');
+      await app.screenshot('posts-detail-ja');
+      await page.locator(`${T('post-detail-screen')} ${T('button-back')}`).click();
+      await page.locator(T('home-filter')).click();
+      await page.locator(`${T('home-filter-sheet')} >> text=コミュニティ`).first().click();
+      await card(app, COMMENT_CARD).locator(T('open-comment')).click();
+      await page.locator(T('comment-detail-header')).waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot('posts-comment-detail-ja');
     } finally {
       await app.close();
     }

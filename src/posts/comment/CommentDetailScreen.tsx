@@ -9,7 +9,7 @@ import { delayAlert } from '@/shell/reporting';
 
 import { CommentReplyCard } from '../detail/CommentReplyCard';
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
-import { DetailFrame } from '../detail/DetailFrame';
+import { DETAIL_LIST_CONTENT, DetailFrame } from '../detail/DetailFrame';
 import { withMention } from '../detail/mention';
 import type { Account, Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
@@ -76,6 +76,7 @@ export function CommentDetailScreen() {
         renderItem={renderItem}
         keyExtractor={(reply) => reply.id}
         ListHeaderComponent={<CommentDetailHeader comment={comment} />}
+        contentContainerStyle={DETAIL_LIST_CONTENT}
         testID="comment-replies"
       />
     );

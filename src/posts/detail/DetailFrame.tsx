@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, ProgressOverlay } from '../ui/kit';
 
 /** The frame of the two conversation screens: back control, body, reply bar, sending overlay. */
+export const DETAIL_LIST_CONTENT = { paddingHorizontal: 16, paddingBottom: 16 } as const;
+
 export function DetailFrame({ onBack, closeIcon, children, footer, sending, testID }: {
   readonly onBack: () => void;
   readonly closeIcon?: boolean;
@@ -33,5 +35,5 @@ export function DetailFrame({ onBack, closeIcon, children, footer, sending, test
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  body: { flex: 1, paddingHorizontal: 16 },
+  body: { flex: 1 },
 });

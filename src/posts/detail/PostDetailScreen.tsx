@@ -13,7 +13,7 @@ import { useReplyPost } from '../model/useReplyOperations';
 import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
 
 import { ContentNotAvailableView } from './ContentNotAvailableView';
-import { DetailFrame } from './DetailFrame';
+import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';
 import { logViewPostDetail } from './logViewPostDetail';
 import { withMention } from './mention';
 import { PostDetailHeader } from './PostDetailHeader';
@@ -80,6 +80,7 @@ export function PostDetailScreen() {
         renderItem={renderItem}
         keyExtractor={(reply) => reply.id}
         ListHeaderComponent={<PostDetailHeader post={post} own={!!uid && post.artist.id === uid} />}
+        contentContainerStyle={DETAIL_LIST_CONTENT}
         testID="post-replies"
       />
     );

@@ -63,6 +63,7 @@ export function HomeScreen() {
         ListHeaderComponent={header}
         CustomLoader={<Skeleton.Feed displayNumber={2} />}
         ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}
+        contentContainerStyle={styles.list}
         testID="home-feed"
       />
       <SelectionModal
@@ -79,6 +80,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F7F8', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: '#F5F7F8' },
+  list: { paddingHorizontal: 16 },
   topBar: { height: 8 },
 });
