@@ -2,6 +2,7 @@
  * `npm run bench`: the figures are printed, never asserted. Apollo runs in its production build.
  *   append  - joining a page of 20 to a cached connection of 1,000 (Node)
  *   feed    - the 500-entry feed list in Chromium at 390x844 (bench/feedList.ts)
+ *   road    - requests, first post card and script size on a signed-in fan's road (bench/road.ts)
  * Pass names to run only some: `npm run bench -- append`.
  */
 import { spawnSync } from 'node:child_process';
@@ -12,6 +13,7 @@ const wanted = process.argv.slice(2);
 const benches: Record<string, string> = {
   append: 'bench/appendPage.ts',
   feed: 'bench/feedList.ts',
+  road: 'bench/road.ts',
 };
 
 let failed = false;

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '@/shell/config/AppConfig';
 
-import { SoundPlayer } from './SoundPlayer';
+import { clearContentTypesForTesting, SoundPlayer } from './SoundPlayer';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({
@@ -24,6 +24,7 @@ jest.mock('@/shell/reporting', () => ({ sentryException: (error: unknown) => moc
 const stored = `${AppConfig.storageDownloadPrefix}media%2Fsong.m4a?alt=media`;
 
 beforeEach(() => {
+  clearContentTypesForTesting();
   mockContentType.mockReset();
   mockSentryException.mockClear();
 });
@@ -46,6 +47,18 @@ describe('SoundPlayer', () => {
     expect(screen.getByTestId('streaming-sound-player')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('local-sound-player')).toBeTruthy());
     expect(mockSentryException).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once for a file that several players show', async () => {
+    mockContentType.mockResolvedValue('audio/aac');
+    render(
+      <>
+        <SoundPlayer uri={stored} />
+        <SoundPlayer uri={stored} />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('local-sound-player')).toHaveLength(2));
+    expect(mockContentType).toHaveBeenCalledTimes(1);
   });
 
   it('uses the local player for an address that is not on the web', () => {
