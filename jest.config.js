@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Some suites talk to the Auth emulator: use the one on 127.0.0.1:9099, or start one for the run.
+  globalSetup: '<rootDir>/devserver/src/testing/jestGlobalSetup.ts',
+  globalTeardown: '<rootDir>/devserver/src/testing/jestGlobalTeardown.ts',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
