@@ -1,11 +1,11 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { assembleLanguage, chooseLanguage, entryAt, keyPathsOf, sources, type Language, type LocaleLike } from './catalogue';
 import { initCatalogue } from './createCatalogue';
 import { stripCaret } from './index';
 
 const catalogue = (language: Language, environment = 'production') =>
-  initCatalogue(i18next.createInstance(), { language, environment });
+  initCatalogue(createInstance(), { language, environment });
 
 describe('language choice', () => {
   const locale = (languageTag: string): LocaleLike => ({ languageTag, languageCode: languageTag.split('-')[0] });
@@ -105,7 +105,7 @@ describe('finding a text', () => {
       en: { common: { OnlyEnglish: 'English' }, lumoraBase: {} },
       ja: { common: {}, lumoraBase: {} },
     };
-    const jaOnly = initCatalogue(i18next.createInstance(), { language: 'ja', environment: 'production', resources: fixture });
+    const jaOnly = initCatalogue(createInstance(), { language: 'ja', environment: 'production', resources: fixture });
     expect(jaOnly.t('OnlyEnglish')).toBe('OnlyEnglish');
   });
 
@@ -171,7 +171,7 @@ describe('diagnostics', () => {
   ])('a missing key in %s writes %i warnings', (environment, count) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const instance = initCatalogue(i18next.createInstance(), { language: 'en', environment });
+    const instance = initCatalogue(createInstance(), { language: 'en', environment });
     warn.mockClear();
     log.mockClear();
 

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { AppConfig } from '@/shell/config/AppConfig';
 
-import { chooseLanguage, DEFAULT_NS, FALLBACK_NS, type Language, type LocaleLike, type TextTree } from './catalogue';
+import { chooseLanguage, DEFAULT_NS, type Language, type LocaleLike, type TextTree } from './catalogue';
 import { initCatalogue } from './createCatalogue';
 
 export { chooseLanguage, DEFAULT_NS, FALLBACK_NS, LANGUAGES, resources } from './catalogue';

@@ -2,10 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton } from './buttons';
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 describe('Button.Default', () => {
   it('calls onPress, and nothing while disabled', () => {

@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { IMAGE_FILES, type IconName, Images } from './Images';
 import { PngIcon, pictureOf } from './PngIcon';
 import { tileOfType, TypeIcon } from './TypeIcon';
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 const ENTRIES: IconName[] = [
   ...['Artist', 'Bell', 'Cart', 'CartWhite', 'Community', 'CommunityWhite', 'Heart', 'Home', 'Message', 'Portfolio', 'Post', 'PostWhite', 'Search'].flatMap(

@@ -18,7 +18,7 @@ export function heightForWidth(width: number, natural: { width: number; height: 
 }
 
 function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, testID = 'fade-image' }: FadeImageProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const faded = useRef(false);
   const [height, setHeight] = useState(0);
 

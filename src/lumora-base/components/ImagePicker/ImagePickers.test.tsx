@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { AvatarImagePicker, PhotoImagePicker } from './ImagePickers';
 import { pickedAddress } from './pickedAddress';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ExpoImagePicker.launchImageLibraryAsync as jest.Mock;
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 describe('picked address', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { Default } from './Default';
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 describe('Layout.Default', () => {
   it('shows the header slots and title, and no overlay by default', () => {

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { SelectionModal, type SelectionModalHandle } from './SelectionModal';
 import { sheetHeight } from './sheetHeight';
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 const rows = [
   { key: 'all', label: 'All', checked: true },

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
@@ -38,21 +38,19 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
   const { t } = useKitTranslation('Native.Modal.SelectionModal');
   const height = sheetHeight(data.length);
   const [visible, setVisible] = useState(false);
-  const offset = useRef(new Animated.Value(-height)).current;
-  const heightRef = useRef(height);
-  heightRef.current = height;
+  const [offset] = useState(() => new Animated.Value(-height));
 
   const showModal = useCallback(() => {
-    offset.setValue(-heightRef.current);
+    offset.setValue(-height);
     setVisible(true);
     Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_IN_MS, useNativeDriver: false }).start();
-  }, [offset]);
+  }, [offset, height]);
 
   const dismissModal = useCallback(() => {
     offset.stopAnimation();
     setVisible(false);
-    offset.setValue(-heightRef.current);
-  }, [offset]);
+    offset.setValue(-height);
+  }, [offset, height]);
 
   useImperativeHandle(ref, () => ({ showModal, dismissModal }), [showModal, dismissModal]);
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { ReplyFooter } from './ReplyFooter';
 import { replyBarHeight, replyRows } from './replyRows';
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
 

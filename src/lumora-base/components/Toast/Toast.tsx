@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ const TOP_WITH_SENSOR_HOUSING = 61;
 /** The toast banner; the root mounts exactly one, above the navigation. */
 export function Toast() {
   const state = useSyncExternalStore(toastStore.subscribe, toastStore.get, toastStore.get);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets && insets.top > 24 ? TOP_WITH_SENSOR_HOUSING : TOP;
 

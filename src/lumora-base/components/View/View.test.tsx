@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useEnglishCatalogue } from '../../testing/kitTestSetup';
+import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
 import { Empty } from './Empty';
 import { FilterSubheader } from './FilterSubheader';
 import { Youtube } from './Youtube';
 import { youtubeEmbedUrl } from './youtubeEmbed';
 
-useEnglishCatalogue();
+loadEnglishCatalogue();
 
 describe('FilterSubheader', () => {
   it('reads "Displaying：label" and clears with a wide tap area', () => {
