@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 // Only text posts here: the players' native module is not needed.
-jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(async () => undefined) }));
 
 const mockAlert = jest.fn();
 jest.mock('@/shell/reporting', () => ({ delayAlert: (message: string) => mockAlert(message), sentryException: jest.fn() }));

@@ -5,6 +5,7 @@ import { AppConfig } from '@/shell/config/AppConfig';
 import { clearContentTypesForTesting, SoundPlayer } from './SoundPlayer';
 
 jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
   createAudioPlayer: () => ({
     addListener: () => ({ remove: () => undefined }),
     play: jest.fn(),

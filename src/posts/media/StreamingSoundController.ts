@@ -2,6 +2,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audi
 
 import { sentryException } from '@/shell/reporting';
 
+import { applyPlaybackAudioMode } from './audioMode';
 import { PlayerStore } from './playerStore';
 import { forwardTarget, rewindTarget, soundSource, toWholeSecond } from './soundTime';
 
@@ -40,6 +41,7 @@ export class StreamingSoundController {
   }
 
   open(): void {
+    applyPlaybackAudioMode();
     this.store.set({ loading: true });
     const player = createAudioPlayer(this.state.source);
     player.volume = 1;

@@ -42,6 +42,7 @@ class MockPlayer {
 }
 
 jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
   createAudioPlayer: (source: unknown, options: unknown) => new MockPlayer(source, options),
 }));
 
