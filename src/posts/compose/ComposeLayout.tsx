@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +20,6 @@ export function ComposeLayout({ text, onChangeText, image, onChangeImage, submit
   readonly busy: boolean;
   readonly testID: string;
 }) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { data, loading } = useQuery(LumoraApi.GET_USER_DETAIL, { variables: {} });
   // A text of spaces still enables sending; the check then says what is wrong.

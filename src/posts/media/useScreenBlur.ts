@@ -1,13 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 
-/** Runs `onBlur` whenever the screen that shows this component loses focus. */
+/** Runs `onBlur` whenever the screen that shows this component loses focus; pass a stable function. */
 export function useScreenBlur(onBlur: () => void): void {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(onBlur);
-  latest.current = onBlur;
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('blur', () => latest.current());
-  }, [navigation]);
+  useEffect(() => navigation?.addListener('blur', onBlur), [navigation, onBlur]);
 }

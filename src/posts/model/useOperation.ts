@@ -23,8 +23,6 @@ export function useOperation<A extends unknown[], R>(
   const [busy, setBusy] = useState(false);
   const running = useRef(0);
   const mounted = useRef(true);
-  const latest = useRef(operation);
-  latest.current = operation;
 
   useEffect(() => {
     mounted.current = true;
@@ -37,14 +35,14 @@ export function useOperation<A extends unknown[], R>(
     running.current += 1;
     if (mounted.current) setBusy(true);
     try {
-      return await latest.current(...args);
+      return await operation(...args);
     } catch (error) {
       throw toUserFacingError(error);
     } finally {
       running.current -= 1;
       if (mounted.current && running.current === 0) setBusy(false);
     }
-  }, []);
+  }, [operation]);
 
   return [run, busy];
 }
