@@ -28,7 +28,9 @@ const POST_CARD = '[data-testid^="post-card-"]';
 const API_KEY = 'demo-api-key';
 
 function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((candidate) => candidate && fs.existsSync(candidate));
+  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
+    (candidate) => candidate && fs.existsSync(candidate),
+  );
   if (!found) throw new Error('No chromium: set CHROMIUM_PATH');
   return found;
 }
@@ -38,7 +40,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 /** Requests that reach a service rather than the static web build. */
 function isServiceRequest(request: Request): boolean {
   const url = request.url();
-  return (url.startsWith(BACKEND_URL) && !url.startsWith(`${BACKEND_URL}/media/`) && !url.startsWith(`${BACKEND_URL}/youtube/`)) || url.startsWith(AUTH_EMULATOR_URL);
+  return (
+    (url.startsWith(BACKEND_URL) &&
+      !url.startsWith(`${BACKEND_URL}/media/`) &&
+      !url.startsWith(`${BACKEND_URL}/youtube/`)) ||
+    url.startsWith(AUTH_EMULATOR_URL)
+  );
 }
 
 function describe(request: Request): string {
@@ -57,15 +64,30 @@ async function signedInPage(browser: Browser, email: string, password: string): 
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 1 });
   const page = await context.newPage();
   const blank = webUrl('platform', '/__bench_blank');
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
   await page.goto(blank);
   const user = {
     uid: session.localId,
     email: session.email,
     emailVerified: false,
     isAnonymous: false,
-    providerData: [{ providerId: 'password', uid: session.email, email: session.email, displayName: null, phoneNumber: null, photoURL: null }],
-    stsTokenManager: { refreshToken: session.refreshToken, accessToken: session.idToken, expirationTime: Date.now() + Number(session.expiresIn) * 1000 },
+    providerData: [
+      {
+        providerId: 'password',
+        uid: session.email,
+        email: session.email,
+        displayName: null,
+        phoneNumber: null,
+        photoURL: null,
+      },
+    ],
+    stsTokenManager: {
+      refreshToken: session.refreshToken,
+      accessToken: session.idToken,
+      expirationTime: Date.now() + Number(session.expiresIn) * 1000,
+    },
     createdAt: String(Date.now()),
     lastLoginAt: String(Date.now()),
     apiKey: API_KEY,
@@ -121,7 +143,9 @@ async function requestsOnTheRoad(browser: Browser) {
   return { toFeed, toPost, back };
 }
 
-async function firstCardTimes(browser: Browser): Promise<{ times: number[]; scripts: { url: string; gzip: number }[] }> {
+async function firstCardTimes(
+  browser: Browser,
+): Promise<{ times: number[]; scripts: { url: string; gzip: number }[] }> {
   const { email, password } = roadFan();
   const times: number[] = [];
   let scripts: { url: string; gzip: number }[] = [];
@@ -137,12 +161,15 @@ async function firstCardTimes(browser: Browser): Promise<{ times: number[]; scri
           observer.disconnect();
         }
       });
-      document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true }),
+      );
     }, POST_CARD);
     const loaded: { url: string; body: Promise<Buffer> }[] = [];
     let firstDrawn = false;
     page.on('response', (response) => {
-      if (!firstDrawn && response.request().resourceType() === 'script') loaded.push({ url: response.url(), body: response.body() });
+      if (!firstDrawn && response.request().resourceType() === 'script')
+        loaded.push({ url: response.url(), body: response.body() });
     });
     await page.goto(webUrl('platform', '/'));
     await page.waitForSelector(POST_CARD, { timeout: 120000 });
@@ -150,7 +177,10 @@ async function firstCardTimes(browser: Browser): Promise<{ times: number[]; scri
     times.push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
     if (run === 0) {
       scripts = await Promise.all(
-        loaded.map(async ({ url, body }) => ({ url: new URL(url).pathname, gzip: zlib.gzipSync(await body, { level: 9 }).length })),
+        loaded.map(async ({ url, body }) => ({
+          url: new URL(url).pathname,
+          gzip: zlib.gzipSync(await body, { level: 9 }).length,
+        })),
       );
     }
     await page.context().close();
@@ -196,9 +226,13 @@ async function main() {
     console.log(`  going back:               ${road.back.length}  ${road.back.join('; ')}`);
 
     const { times, scripts } = await firstCardTimes(browser);
-    console.log(`road: first post card, CPU x4, median of ${RUNS}: ${median(times).toFixed(0)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(
+      `road: first post card, CPU x4, median of ${RUNS}: ${median(times).toFixed(0)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
     const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
-    console.log(`road: JavaScript before the first screen, gzip: ${kb(total)} (aim < 600 KB) in ${scripts.length} files`);
+    console.log(
+      `road: JavaScript before the first screen, gzip: ${kb(total)} (aim < 600 KB) in ${scripts.length} files`,
+    );
     for (const script of scripts) console.log(`  ${kb(script.gzip).padStart(10)}  ${script.url}`);
   } finally {
     await browser.close();

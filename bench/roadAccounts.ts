@@ -11,8 +11,12 @@ export function roadFan(): Account {
     return { email: process.env.ROAD_FAN_EMAIL, password: process.env.ROAD_FAN_PASSWORD };
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SEED_ACCOUNTS } = require(path.resolve(__dirname, '../devserver/src/seed/accounts')) as { SEED_ACCOUNTS: unknown };
-  const accounts: Account[] = Array.isArray(SEED_ACCOUNTS) ? SEED_ACCOUNTS : Object.values(SEED_ACCOUNTS as Record<string, Account>);
+  const { SEED_ACCOUNTS } = require(path.resolve(__dirname, '../devserver/src/seed/accounts')) as {
+    SEED_ACCOUNTS: unknown;
+  };
+  const accounts: Account[] = Array.isArray(SEED_ACCOUNTS)
+    ? SEED_ACCOUNTS
+    : Object.values(SEED_ACCOUNTS as Record<string, Account>);
   const fan = (SEED_ACCOUNTS as Record<string, Account>).feedFan ?? accounts[0];
   if (!fan) throw new Error('No seeded fan account');
   return fan;

@@ -29,7 +29,9 @@ describe('the home feed and a post', () => {
       const before = Number(await textOf(page, `${T(cardId!)} ${T('post-footer-replies')}`));
       const ops = recordOperations(page);
 
-      const replies = page.waitForResponse((response) => (response.request().postData() ?? '').includes('"operationName":"GetPostReplies"'));
+      const replies = page.waitForResponse((response) =>
+        (response.request().postData() ?? '').includes('"operationName":"GetPostReplies"'),
+      );
       await first.locator(T('open-post')).click();
       const detail = page.locator(T('post-detail-screen'));
       await detail.locator(T('post-detail-header')).waitFor();
@@ -44,7 +46,9 @@ describe('the home feed and a post', () => {
       const sent = detail.locator('[data-testid^="post-reply-"]').filter({ hasText: text });
       await sent.waitFor();
       // The list recycles rows, so the page order is not the screen order: compare positions.
-      const tops = await detail.locator('[data-testid^="post-reply-"]').evaluateAll((cards) => cards.map((el) => el.getBoundingClientRect().top));
+      const tops = await detail
+        .locator('[data-testid^="post-reply-"]')
+        .evaluateAll((cards) => cards.map((el) => el.getBoundingClientRect().top));
       expect((await sent.boundingBox())!.y).toBeCloseTo(Math.min(...tops), 0);
       expect(await textOf(page, `${T('post-detail-header')} ${T('post-footer-replies')}`)).toBe(String(before + 1));
       expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe('');
@@ -60,7 +64,10 @@ describe('the home feed and a post', () => {
       expect(ops.requests).toBe(0);
 
       await page.locator(`${T(cardId!)} ${T('open-post')}`).click();
-      const mine = page.locator(T('post-detail-screen')).locator('[data-testid^="post-reply-"]').filter({ hasText: text });
+      const mine = page
+        .locator(T('post-detail-screen'))
+        .locator('[data-testid^="post-reply-"]')
+        .filter({ hasText: text });
       await mine.locator(T('reply-more')).click();
       await page.locator(T('action-sheet-option-0')).click();
       await mine.waitFor({ state: 'detached' });
@@ -110,10 +117,14 @@ describe('the home feed and a post', () => {
       await page.locator(T('home-filter')).click();
       await page.waitForTimeout(500);
       await app.screenshot(`posts-filter-sheet-${locale}`);
-      await page.locator(`${T('home-filter-sheet')} >> text=${locale === 'en' ? 'Community' : 'コミュニティ'}`).first().click();
+      await page
+        .locator(`${T('home-filter-sheet')} >> text=${locale === 'en' ? 'Community' : 'コミュニティ'}`)
+        .first()
+        .click();
       const subheader = page.locator(T('resource-filter-subheader'));
       await subheader.waitFor();
-      if (locale === 'en') expect((await subheader.innerText()).replace(/\s+/g, ' ')).toContain('Displaying: Community');
+      if (locale === 'en')
+        expect((await subheader.innerText()).replace(/\s+/g, ' ')).toContain('Displaying: Community');
       await page.waitForSelector(`${T('home-feed')} ${COMMENT_CARD}`);
       expect(await page.locator(`${T('home-feed')} ${POST_CARD}`).count()).toBe(0);
       await app.screenshot(`posts-home-filtered-${locale}`);
@@ -153,15 +164,23 @@ describe('comment cards', () => {
     const { page } = app;
     try {
       await page.locator(T('home-filter')).click();
-      await page.locator(`${T('home-filter-sheet')} >> text=Community`).first().click();
-      const loud = page.locator(`${T('home-feed')} ${COMMENT_CARD}`).filter({ hasText: `@${SEED_ACCOUNT_IDS.blockedFan}` });
+      await page
+        .locator(`${T('home-filter-sheet')} >> text=Community`)
+        .first()
+        .click();
+      const loud = page
+        .locator(`${T('home-feed')} ${COMMENT_CARD}`)
+        .filter({ hasText: `@${SEED_ACCOUNT_IDS.blockedFan}` });
       await loud.first().waitFor();
       const ops = recordOperations(page);
       await loud.first().locator(T('comment-more')).click();
       await app.screenshot('posts-comment-menu-en');
       await page.locator(T('action-sheet-option-1')).click();
       await page.waitForFunction(
-        (account) => ![...document.querySelectorAll('[data-testid^="comment-card-"]')].some((el) => el.textContent?.includes(account)),
+        (account) =>
+          ![...document.querySelectorAll('[data-testid^="comment-card-"]')].some((el) =>
+            el.textContent?.includes(account),
+          ),
         `@${SEED_ACCOUNT_IDS.blockedFan}`,
       );
       expect(ops.names).toEqual(['BlockUser']);
@@ -185,7 +204,10 @@ describe('comment cards', () => {
       await page.locator(T('action-sheet-option-1')).click();
       await mine.waitFor({ state: 'detached' });
       await page.locator(T('home-filter')).click();
-      await page.locator(`${T('home-filter-sheet')} >> text=Community`).first().click();
+      await page
+        .locator(`${T('home-filter-sheet')} >> text=Community`)
+        .first()
+        .click();
       await page.waitForSelector(`${T('home-feed')} ${COMMENT_CARD}`);
       expect(await mine.count()).toBe(0);
     } finally {
@@ -210,11 +232,18 @@ describe('comment cards', () => {
       await editor.waitFor();
       await app.screenshot('posts-edit-comment-en');
       await editor.locator(T('compose-text')).fill('After the edit');
-      const post = page.waitForRequest((request) => (request.postData() ?? '').includes('"operationName":"UpdateComment"'));
+      const post = page.waitForRequest((request) =>
+        (request.postData() ?? '').includes('"operationName":"UpdateComment"'),
+      );
       await editor.locator(T('compose-submit')).click();
       const body = JSON.parse((await post).postData() ?? '[]');
-      const update = (Array.isArray(body) ? body : [body]).find((entry: { operationName: string }) => entry.operationName === 'UpdateComment');
-      expect(update.variables).toEqual({ id: created.createComment.id, inputs: { content: 'After the edit', resource: null } });
+      const update = (Array.isArray(body) ? body : [body]).find(
+        (entry: { operationName: string }) => entry.operationName === 'UpdateComment',
+      );
+      expect(update.variables).toEqual({
+        id: created.createComment.id,
+        inputs: { content: 'After the edit', resource: null },
+      });
       await editor.waitFor({ state: 'detached' });
       await mine.filter({ hasText: 'After the edit' }).waitFor();
       expect(ops.names.filter((name) => name.startsWith('Get'))).toEqual([]);
@@ -228,8 +257,14 @@ describe('comment cards', () => {
     const { page } = app;
     try {
       await page.locator(T('home-filter')).click();
-      await page.locator(`${T('home-filter-sheet')} >> text=Community`).first().click();
-      const other = page.locator(`${T('home-feed')} ${COMMENT_CARD}`).filter({ hasText: `@${SEED_ACCOUNT_IDS.thirdFan}` }).first();
+      await page
+        .locator(`${T('home-filter-sheet')} >> text=Community`)
+        .first()
+        .click();
+      const other = page
+        .locator(`${T('home-feed')} ${COMMENT_CARD}`)
+        .filter({ hasText: `@${SEED_ACCOUNT_IDS.thirdFan}` })
+        .first();
       const id = (await other.getAttribute('data-testid'))!.replace('comment-card-', '');
       await other.locator(T('comment-more')).click();
       await page.locator(T('action-sheet-option-0')).click();
@@ -262,7 +297,10 @@ describe('the screens in Japanese', () => {
       await app.screenshot('posts-detail-ja');
       await page.locator(`${T('post-detail-screen')} ${T('button-back')}`).click();
       await page.locator(T('home-filter')).click();
-      await page.locator(`${T('home-filter-sheet')} >> text=コミュニティ`).first().click();
+      await page
+        .locator(`${T('home-filter-sheet')} >> text=コミュニティ`)
+        .first()
+        .click();
       await card(app, COMMENT_CARD).locator(T('open-comment')).click();
       await page.locator(T('comment-detail-header')).waitFor();
       await page.waitForTimeout(800);
@@ -299,12 +337,18 @@ describe('links and sounds', () => {
     const app = await openFeed(feedFan);
     const { page } = app;
     try {
-      const sound = page.locator(`${T('home-feed')} ${POST_CARD}`).filter({ has: page.locator('[data-testid$="sound-player"]') }).first();
+      const sound = page
+        .locator(`${T('home-feed')} ${POST_CARD}`)
+        .filter({ has: page.locator('[data-testid$="sound-player"]') })
+        .first();
       await sound.scrollIntoViewIfNeeded();
       await sound.locator(T('player-play')).click();
       await sound.locator(T('player-pause')).waitFor({ timeout: 20000 });
       await app.screenshot('posts-sound-playing-en');
-      const other = page.locator(`${T('home-feed')} ${POST_CARD}`).filter({ hasNot: page.locator('[data-testid$="sound-player"]') }).first();
+      const other = page
+        .locator(`${T('home-feed')} ${POST_CARD}`)
+        .filter({ hasNot: page.locator('[data-testid$="sound-player"]') })
+        .first();
       await other.locator(T('open-post')).click();
       await page.locator(T('post-detail-screen')).waitFor();
       await page.locator(`${T('post-detail-screen')} ${T('button-back')}`).click();

@@ -27,7 +27,11 @@ export function recordOperations(page: Page): { names: string[]; requests: numbe
 }
 
 /** Sends one operation to the local backend as the given account, as the app does. */
-export async function graphql<T>(account: { email: string; password: string }, query: string, variables: Record<string, unknown>): Promise<T> {
+export async function graphql<T>(
+  account: { email: string; password: string },
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<T> {
   const session = await signInWithPassword(account.email, account.password);
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
@@ -44,13 +48,9 @@ export function insertPost(artistId: string, content: string): string {
   const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
   try {
     const id = `pe2e${Date.now().toString(36)}`;
-    db.prepare('INSERT INTO posts (id, artist_id, content, resource_type, resource_uri, video_id, created_at) VALUES (?, ?, ?, ?, NULL, NULL, ?)').run(
-      id,
-      artistId,
-      content,
-      'text',
-      new Date(Date.now() + 60_000).toISOString(),
-    );
+    db.prepare(
+      'INSERT INTO posts (id, artist_id, content, resource_type, resource_uri, video_id, created_at) VALUES (?, ?, ?, ?, NULL, NULL, ?)',
+    ).run(id, artistId, content, 'text', new Date(Date.now() + 60_000).toISOString());
     return id;
   } finally {
     db.close();

@@ -16,4 +16,9 @@ export { SoundPlayer } from './media/SoundPlayer';
 export { LinkedText } from './links/LinkedText';
 export { CommentValidator, ReplyValidator } from './model/validators';
 export { useCreateComment, useUpdateComment, useDeleteComment } from './model/useCommentOperations';
-export { useReplyPost, useDeletePostReply, useCreateCommentReply, useDeleteCommentReply } from './model/useReplyOperations';
+export {
+  useReplyPost,
+  useDeletePostReply,
+  useCreateCommentReply,
+  useDeleteCommentReply,
+} from './model/useReplyOperations';

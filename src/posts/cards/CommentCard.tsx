@@ -75,7 +75,11 @@ export function CommentCard({ comment, own }: { readonly comment: Comment; reado
 
   return (
     <ShadowCard testID={`comment-card-${comment.id}`}>
-      <Touchable onPress={() => navigate('CommentDetail', { commentId: comment.id })} testID="open-comment" accessibilityLabel={comment.content.slice(0, 40)}>
+      <Touchable
+        onPress={() => navigate('CommentDetail', { commentId: comment.id })}
+        testID="open-comment"
+        accessibilityLabel={comment.content.slice(0, 40)}
+      >
         {comment.resource?.uri ? (
           <View style={styles.image}>
             <FadeImage uri={comment.resource.uri} square testID="comment-image" />

@@ -5,7 +5,11 @@ import { useLikeComment } from '../model/useLikes';
 
 import { LikeRow } from './LikeRow';
 
-export function CommentFooter({ comment }: { readonly comment: Pick<Comment, 'id' | 'replyCount' | 'likeCount' | 'isLike'> }) {
+export function CommentFooter({
+  comment,
+}: {
+  readonly comment: Pick<Comment, 'id' | 'replyCount' | 'likeCount' | 'isLike'>;
+}) {
   const { isGuest, guestConfirmLogout } = useLogin();
   const likeComment = useLikeComment();
   const onPressHeart = () => {
@@ -17,6 +21,12 @@ export function CommentFooter({ comment }: { readonly comment: Pick<Comment, 'id
     likeComment(comment);
   };
   return (
-    <LikeRow replyCount={comment.replyCount} likeCount={comment.likeCount} isLike={comment.isLike} onPressHeart={onPressHeart} testID="comment-footer" />
+    <LikeRow
+      replyCount={comment.replyCount}
+      likeCount={comment.likeCount}
+      isLike={comment.isLike}
+      onPressHeart={onPressHeart}
+      testID="comment-footer"
+    />
   );
 }

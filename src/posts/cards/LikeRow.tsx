@@ -5,7 +5,13 @@ import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { color, PngIcon, Touchable } from '../ui/kit';
 
 /** The footer row of posts and comments: reply count, then the heart with the like count. */
-export function LikeRow({ replyCount, likeCount, isLike, onPressHeart, testID }: {
+export function LikeRow({
+  replyCount,
+  likeCount,
+  isLike,
+  onPressHeart,
+  testID,
+}: {
   readonly replyCount: number;
   readonly likeCount: number;
   readonly isLike: boolean;

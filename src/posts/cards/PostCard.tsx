@@ -20,7 +20,12 @@ export function PostCard({ post }: { readonly post: Post }) {
         </View>
       ) : post.resourceType === 'video' || post.resourceType === 'image' ? (
         <View style={styles.media}>
-          <PostResourceView resourceType={post.resourceType} resource={post.resource} playInPlace={false} onPress={open} />
+          <PostResourceView
+            resourceType={post.resourceType}
+            resource={post.resource}
+            playInPlace={false}
+            onPress={open}
+          />
         </View>
       ) : null}
       <Touchable onPress={open} testID="open-post" accessibilityLabel={trunc(post.content, 40)}>
@@ -34,7 +39,14 @@ export function PostCard({ post }: { readonly post: Post }) {
 }
 
 const styles = StyleSheet.create({
-  media: { marginHorizontal: -20, marginTop: -24, marginBottom: 16, overflow: 'hidden', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  media: {
+    marginHorizontal: -20,
+    marginTop: -24,
+    marginBottom: 16,
+    overflow: 'hidden',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   sound: { marginBottom: 16 },
   content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: color.main },
   date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },

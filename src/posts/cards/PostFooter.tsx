@@ -16,5 +16,13 @@ export function PostFooter({ post }: { readonly post: Pick<Post, 'id' | 'replyCo
     }
     likePost(post);
   };
-  return <LikeRow replyCount={post.replyCount} likeCount={post.likeCount} isLike={post.isLike} onPressHeart={onPressHeart} testID="post-footer" />;
+  return (
+    <LikeRow
+      replyCount={post.replyCount}
+      likeCount={post.likeCount}
+      isLike={post.isLike}
+      onPressHeart={onPressHeart}
+      testID="post-footer"
+    />
+  );
 }

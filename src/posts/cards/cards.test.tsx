@@ -40,7 +40,10 @@ function login(isGuest: boolean): LoginContextValue {
   };
 }
 
-function renderWith(ui: ReactNode, { guest = false, answers = {} }: { guest?: boolean; answers?: Parameters<typeof createTestClient>[0] } = {}) {
+function renderWith(
+  ui: ReactNode,
+  { guest = false, answers = {} }: { guest?: boolean; answers?: Parameters<typeof createTestClient>[0] } = {},
+) {
   const test = createTestClient(answers);
   const loginValue = login(guest);
   const Wrapper = test.wrapper;
@@ -85,7 +88,12 @@ describe('CommentCard menu', () => {
     renderWith(<CommentCard comment={theirs} own={false} />);
     fireEvent.press(screen.getByTestId('comment-more'));
     act(() => mockSheet.mock.calls[0][0].options[0].onPress());
-    expect(mockNavigate).toHaveBeenCalledWith('Report', { contentType: 'comment', contentId: 'c1', userId: 'fan02', accountId: '@fan02' });
+    expect(mockNavigate).toHaveBeenCalledWith('Report', {
+      contentType: 'comment',
+      contentId: 'c1',
+      userId: 'fan02',
+      accountId: '@fan02',
+    });
   });
 
   it('"Edit" opens the editor for the comment', () => {
@@ -105,12 +113,16 @@ describe('CommentCard menu', () => {
     await waitFor(() => expect(sent.map((s) => s.operationName)).toEqual(['BlockUser']));
     expect(sent[0].variables).toEqual({ id: 'fan02' });
     expect(screen.getByTestId('busy-layer')).toBeTruthy();
-    await act(async () => finish({ data: { blockUser: { __typename: 'User', id: 'fan01', blockedUsers: ['fan02'] } } }));
+    await act(async () =>
+      finish({ data: { blockUser: { __typename: 'User', id: 'fan01', blockedUsers: ['fan02'] } } }),
+    );
     await waitFor(() => expect(screen.queryByTestId('busy-layer')).toBeNull());
   });
 
   it('a failed delete shows its message and keeps the card', async () => {
-    renderWith(<CommentCard comment={theirs} own />, { answers: { DeleteComment: () => ({ errors: [{ message: 'Server error' }] }) } });
+    renderWith(<CommentCard comment={theirs} own />, {
+      answers: { DeleteComment: () => ({ errors: [{ message: 'Server error' }] }) },
+    });
     fireEvent.press(screen.getByTestId('comment-more'));
     await act(async () => mockSheet.mock.calls[0][0].options[1].onPress());
     await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Server error'));
@@ -135,7 +147,11 @@ describe('PostFooter heart', () => {
     const { client } = renderWith(<PostFooterFromCache />, {
       answers: { LikePost: () => new Promise((resolve) => (refuse = resolve)) as never },
     });
-    client.writeQuery({ query: LumoraApi.GET_POST, variables: { id: 'p1' }, data: { post: post('p1', { likeCount: 7 }) } });
+    client.writeQuery({
+      query: LumoraApi.GET_POST,
+      variables: { id: 'p1' },
+      data: { post: post('p1', { likeCount: 7 }) },
+    });
     await screen.findByText('7');
     fireEvent.press(screen.getByTestId('post-footer-like'));
     expect(await screen.findByText('8')).toBeTruthy();

@@ -57,7 +57,12 @@ export function CommentDetailScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: Comment }) => (
-      <CommentReplyCard reply={item} replyToId={commentId ?? ''} own={!!uid && item.commenter.id === uid} onMention={onMention} />
+      <CommentReplyCard
+        reply={item}
+        replyToId={commentId ?? ''}
+        own={!!uid && item.commenter.id === uid}
+        onMention={onMention}
+      />
     ),
     [uid, onMention, commentId],
   );
@@ -87,7 +92,11 @@ export function CommentDetailScreen() {
       closeIcon
       sending={sending}
       testID="comment-detail-screen"
-      footer={isGuest ? null : <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!comment || loading || sending} />}
+      footer={
+        isGuest ? null : (
+          <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!comment || loading || sending} />
+        )
+      }
     >
       {body}
     </DetailFrame>

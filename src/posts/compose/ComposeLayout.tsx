@@ -7,9 +7,18 @@ import { LumoraApi } from '@/api/LumoraApi';
 import type { PickedImage } from '../model/types';
 import { Avatar, BackButton, color, kitColor, PhotoImagePicker, ProgressOverlay } from '../ui/kit';
 
-
 /** The shared layout of writing and editing a comment. */
-export function ComposeLayout({ text, onChangeText, image, onChangeImage, submitLabel, placeholder, onSubmit, busy, testID }: {
+export function ComposeLayout({
+  text,
+  onChangeText,
+  image,
+  onChangeImage,
+  submitLabel,
+  placeholder,
+  onSubmit,
+  busy,
+  testID,
+}: {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly image: PickedImage | null;
@@ -63,11 +72,23 @@ export function ComposeLayout({ text, onChangeText, image, onChangeImage, submit
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  topBar: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  topBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   submit: { fontSize: 16, fontWeight: '700', color: color.main },
   submitDisabled: { color: kitColor.greyText, opacity: 0.5 },
   body: { flex: 1 },
   picker: { marginVertical: 20 },
   content: { padding: 20 },
-  textarea: { minHeight: 20 * 20, fontSize: 15, color: color.main, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: color.border },
+  textarea: {
+    minHeight: 20 * 20,
+    fontSize: 15,
+    color: color.main,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: color.border,
+  },
 });

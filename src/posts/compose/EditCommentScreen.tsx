@@ -32,7 +32,9 @@ function EditCommentForm({ initialComment }: { readonly initialComment: Comment 
   const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.EditCommentScreen' });
   const navigation = useNavigation();
   const [text, setText] = useState(initialComment.content ?? '');
-  const [image, setImage] = useState<PickedImage | null>(initialComment.resource?.uri ? { uri: initialComment.resource.uri } : null);
+  const [image, setImage] = useState<PickedImage | null>(
+    initialComment.resource?.uri ? { uri: initialComment.resource.uri } : null,
+  );
   const { updateComment, busy } = useUpdateComment();
 
   const submit = () => {

@@ -10,22 +10,41 @@ import { NewCommentScreen } from './NewCommentScreen';
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true, addListener: () => () => undefined }),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    goBack: mockGoBack,
+    canGoBack: () => true,
+    addListener: () => () => undefined,
+  }),
   useRoute: () => ({ params: { artistId: 'a1' } }),
 }));
 
-jest.mock('@/lumora-base/components/ImagePicker/pickImage', () => ({ pickImage: async () => ({ uri: 'file:///picked.jpg' }) }));
+jest.mock('@/lumora-base/components/ImagePicker/pickImage', () => ({
+  pickImage: async () => ({ uri: 'file:///picked.jpg' }),
+}));
 
 const mockUpload = jest.fn<Promise<string>, [string]>();
 jest.mock('@/accounts/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUpload(uri) }));
 
 const mockAlert = jest.fn();
-jest.mock('@/shell/reporting', () => ({ delayAlert: (message: string) => mockAlert(message), sentryException: jest.fn() }));
+jest.mock('@/shell/reporting', () => ({
+  delayAlert: (message: string) => mockAlert(message),
+  sentryException: jest.fn(),
+}));
 
 function renderScreen(answers: Parameters<typeof createTestClient>[0] = {}) {
   const test = createTestClient({
     GetUserDetail: () => ({
-      data: { user: { __typename: 'User', id: 'fan01', accountId: 'fan01', displayName: 'Fan', avatar: null, introduction: null } },
+      data: {
+        user: {
+          __typename: 'User',
+          id: 'fan01',
+          accountId: 'fan01',
+          displayName: 'Fan',
+          avatar: null,
+          introduction: null,
+        },
+      },
     }),
     ...answers,
   });

@@ -3,7 +3,12 @@ import { useDeleteCommentReply } from '../model/useReplyOperations';
 
 import { ReplyCard } from './ReplyCard';
 
-export function CommentReplyCard({ reply, replyToId, own, onMention }: {
+export function CommentReplyCard({
+  reply,
+  replyToId,
+  own,
+  onMention,
+}: {
   readonly reply: Comment;
   readonly replyToId: string;
   readonly own: boolean;

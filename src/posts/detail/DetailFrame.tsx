@@ -7,7 +7,14 @@ import { BackButton, ProgressOverlay } from '../ui/kit';
 /** The frame of the two conversation screens: back control, body, reply bar, sending overlay. */
 export const DETAIL_LIST_CONTENT = { paddingHorizontal: 16, paddingBottom: 16 } as const;
 
-export function DetailFrame({ onBack, closeIcon, children, footer, sending, testID }: {
+export function DetailFrame({
+  onBack,
+  closeIcon,
+  children,
+  footer,
+  sending,
+  testID,
+}: {
   readonly onBack: () => void;
   readonly closeIcon?: boolean;
   readonly children: ReactNode;

@@ -46,7 +46,12 @@ export function PostDetailHeader({ post, own }: { readonly post: Post; readonly 
   return (
     <View style={styles.header} testID="post-detail-header">
       <View style={styles.media}>
-        <PostResourceView resourceType={post.resourceType} resource={post.resource} width={getOrientationPortraitWidth()} playInPlace />
+        <PostResourceView
+          resourceType={post.resourceType}
+          resource={post.resource}
+          width={getOrientationPortraitWidth()}
+          playInPlace
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.row}>

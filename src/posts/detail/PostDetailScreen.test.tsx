@@ -21,7 +21,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(async () => undefined) }));
 
 const mockAlert = jest.fn();
-jest.mock('@/shell/reporting', () => ({ delayAlert: (message: string) => mockAlert(message), sentryException: jest.fn() }));
+jest.mock('@/shell/reporting', () => ({
+  delayAlert: (message: string) => mockAlert(message),
+  sentryException: jest.fn(),
+}));
 jest.mock('./logViewPostDetail', () => ({ logViewPostDetail: jest.fn(async () => undefined) }));
 
 const login = (isGuest: boolean): LoginContextValue => ({
@@ -37,12 +40,23 @@ function renderScreen(answers: Parameters<typeof createTestClient>[0], isGuest =
   const test = createTestClient({
     GetMyBlockedUsers: () => ({ data: { user: { __typename: 'User', id: 'fan01', blockedUsers: [] } } }),
     GetPostReplies: () => ({
-      data: { post: { __typename: 'Post', id: 'p1', replyCount: 1, replies: connection('PostReplyConnection', [postReply('r1', 'p1')]) } },
+      data: {
+        post: {
+          __typename: 'Post',
+          id: 'p1',
+          replyCount: 1,
+          replies: connection('PostReplyConnection', [postReply('r1', 'p1')]),
+        },
+      },
     }),
     ...answers,
   });
   // The feed already holds the post: the screen must not ask for it again.
-  test.client.writeQuery({ query: LumoraApi.GET_POST, variables: { id: 'p1' }, data: { post: post('p1', { replyCount: 1 }) } });
+  test.client.writeQuery({
+    query: LumoraApi.GET_POST,
+    variables: { id: 'p1' },
+    data: { post: post('p1', { replyCount: 1 }) },
+  });
   const Wrapper = test.wrapper;
   render(
     <Wrapper>
@@ -61,7 +75,9 @@ beforeEach(() => {
 
 describe('PostDetailScreen', () => {
   it('answers the post from the cache and sends a reply that shows first with the count raised', async () => {
-    const { sentNames } = renderScreen({ ReplyPost: () => ({ data: { replyPost: { ...postReply('r2', 'p1'), content: 'my reply' } } }) });
+    const { sentNames } = renderScreen({
+      ReplyPost: () => ({ data: { replyPost: { ...postReply('r2', 'p1'), content: 'my reply' } } }),
+    });
     await screen.findByTestId('post-reply-r1');
     expect(sentNames()).not.toContain('GetPost');
     fireEvent.changeText(screen.getByTestId('reply-footer-input'), 'my reply');

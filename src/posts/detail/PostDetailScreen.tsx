@@ -62,7 +62,9 @@ export function PostDetailScreen() {
   };
 
   const renderItem = useCallback(
-    ({ item }: { item: PostReply }) => <PostReplyCard reply={item} own={!!uid && item.responder.id === uid} onMention={onMention} />,
+    ({ item }: { item: PostReply }) => (
+      <PostReplyCard reply={item} own={!!uid && item.responder.id === uid} onMention={onMention} />
+    ),
     [uid, onMention],
   );
 
@@ -90,7 +92,11 @@ export function PostDetailScreen() {
       onBack={() => navigation.goBack()}
       sending={sending}
       testID="post-detail-screen"
-      footer={isGuest ? null : <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!post || loading || sending} />}
+      footer={
+        isGuest ? null : (
+          <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!post || loading || sending} />
+        )
+      }
     >
       {body}
     </DetailFrame>

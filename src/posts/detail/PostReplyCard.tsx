@@ -3,7 +3,11 @@ import { useDeletePostReply } from '../model/useReplyOperations';
 
 import { ReplyCard } from './ReplyCard';
 
-export function PostReplyCard({ reply, own, onMention }: {
+export function PostReplyCard({
+  reply,
+  own,
+  onMention,
+}: {
   readonly reply: PostReply;
   readonly own: boolean;
   readonly onMention: (author: Account) => void;

@@ -30,7 +30,15 @@ export function useOpenAccount() {
 }
 
 /** The card of one reply; the post and comment variants differ only in author field and delete. */
-export function ReplyCard({ reply, author, own, onMention, onDelete, deleting, testID }: {
+export function ReplyCard({
+  reply,
+  author,
+  own,
+  onMention,
+  onDelete,
+  deleting,
+  testID,
+}: {
   readonly reply: ReplyLike;
   readonly author: Account;
   readonly own: boolean;
@@ -52,12 +60,23 @@ export function ReplyCard({ reply, author, own, onMention, onDelete, deleting, t
       return;
     }
     const options = own
-      ? [{ text: t('Delete'), destructive: true, onPress: () => void onDelete().catch((error: Error) => delayAlert(error.message)) }]
+      ? [
+          {
+            text: t('Delete'),
+            destructive: true,
+            onPress: () => void onDelete().catch((error: Error) => delayAlert(error.message)),
+          },
+        ]
       : [
           {
             text: t('ReportUser'),
             onPress: () =>
-              navigate('Report', { contentType: 'post-replies', contentId: reply.id, userId: author.id, accountId: author.accountId }),
+              navigate('Report', {
+                contentType: 'post-replies',
+                contentId: reply.id,
+                userId: author.id,
+                accountId: author.accountId,
+              }),
           },
           { text: t('BlockUser'), destructive: true, onPress: () => void blockUser(author.id).catch(() => undefined) },
         ];

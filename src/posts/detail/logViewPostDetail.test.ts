@@ -17,7 +17,9 @@ describe('logViewPostDetail', () => {
     setAnalyticsForTesting(analytics);
     await logViewPostDetail({ id: 'p1', artistId: 'a1', resourceType: 'video' });
     expect(analytics.calls).toEqual(
-      count ? [{ kind: 'event', name: 'view_post_detail', params: { id: 'p1', artistId: 'a1', resourceType: 'video' } }] : [],
+      count
+        ? [{ kind: 'event', name: 'view_post_detail', params: { id: 'p1', artistId: 'a1', resourceType: 'video' } }]
+        : [],
     );
   });
 });

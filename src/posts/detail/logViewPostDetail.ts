@@ -17,5 +17,9 @@ export async function logViewPostDetail(post: Pick<Post, 'id' | 'artistId' | 're
     return;
   }
   if (status !== 'granted' && status !== 'unavailable') return;
-  getAnalytics().logEvent(VIEW_POST_DETAIL_EVENT, { id: post.id, artistId: post.artistId, resourceType: post.resourceType });
+  getAnalytics().logEvent(VIEW_POST_DETAIL_EVENT, {
+    id: post.id,
+    artistId: post.artistId,
+    resourceType: post.resourceType,
+  });
 }

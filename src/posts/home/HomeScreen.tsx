@@ -10,7 +10,14 @@ import { CommentCard } from '../cards/CommentCard';
 import { PostCard } from '../cards/PostCard';
 import type { Comment, Feed, Post } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
-import { Empty, FilterButton, InfiniteScrollList, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
+import {
+  Empty,
+  FilterButton,
+  InfiniteScrollList,
+  SelectionModal,
+  type SelectionModalHandle,
+  TitleWrapper,
+} from '../ui/kit';
 
 import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { HOME_FILTER_CHOICES, feedVariables, type HomeFilter } from './homeFilter';
@@ -45,7 +52,10 @@ export function HomeScreen() {
   const header = (
     <View style={{ paddingTop: insets.top }}>
       <View style={styles.topBar} />
-      <TitleWrapper title={t('Home')} control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />} />
+      <TitleWrapper
+        title={t('Home')}
+        control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />}
+      />
       <ResourceFilterSubheader label={filter ? label(filter).trim() : null} onClear={() => setFilter(null)} />
     </View>
   );

@@ -4,7 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../ui/kit';
 
 /** "Displaying: <label>" with a "Clear" button; nothing without a label. */
-export function ResourceFilterSubheader({ label, onClear }: { readonly label?: string | null; readonly onClear: () => void }) {
+export function ResourceFilterSubheader({
+  label,
+  onClear,
+}: {
+  readonly label?: string | null;
+  readonly onClear: () => void;
+}) {
   const { t } = useTranslation('ResourceType');
   if (!label) return null;
   return (
@@ -30,6 +36,12 @@ export function ResourceFilterSubheader({ label, onClear }: { readonly label?: s
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   label: { fontWeight: '700', color: color.main, fontSize: 14 },
-  clear: { height: 18, borderRadius: 9, paddingHorizontal: 10, backgroundColor: color.button.grey, justifyContent: 'center' },
+  clear: {
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 10,
+    backgroundColor: color.button.grey,
+    justifyContent: 'center',
+  },
   clearText: { fontSize: 11, color: color.main },
 });

@@ -12,7 +12,12 @@ export const LINK_COLOR = '#2980b9';
  * when given (the item-link rule of post bodies), else to the safe opener, which opens only
  * http and https addresses.
  */
-export function LinkedText({ children, style, onPressLink, testID }: {
+export function LinkedText({
+  children,
+  style,
+  onPressLink,
+  testID,
+}: {
   readonly children: string;
   readonly style?: StyleProp<TextStyle>;
   readonly onPressLink?: (url: string) => void;

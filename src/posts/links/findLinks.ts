@@ -5,9 +5,12 @@ export type TextSegment = { readonly text: string; readonly url?: string };
 
 // Web addresses only: the detector's mailto and protocol-relative schemes are switched off, and
 // fuzzy matches (www.example.com) are given https:// by the detector's own normalisation below.
-const linkify = new LinkifyIt({ 'mailto:': null, '//': null, 'ftp:': null } as unknown as ConstructorParameters<typeof LinkifyIt>[0], {
-  fuzzyEmail: false,
-});
+const linkify = new LinkifyIt(
+  { 'mailto:': null, '//': null, 'ftp:': null } as unknown as ConstructorParameters<typeof LinkifyIt>[0],
+  {
+    fuzzyEmail: false,
+  },
+);
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);

@@ -3,7 +3,8 @@
  * app's own item screen, with whatever follows the prefix (path or query parts included) as the
  * item id. Anything else is left to the safe opener.
  */
-export type ItemLinkTarget = { readonly kind: 'item'; readonly itemId: string } | { readonly kind: 'external'; readonly url: string };
+export type ItemLinkTarget =
+  { readonly kind: 'item'; readonly itemId: string } | { readonly kind: 'external'; readonly url: string };
 
 export function resolveItemLink(url: string, itemPagePrefixes: readonly string[]): ItemLinkTarget {
   for (const prefix of itemPagePrefixes) {

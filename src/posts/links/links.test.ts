@@ -1,7 +1,11 @@
 import { findLinks } from './findLinks';
 import { resolveItemLink } from './itemLink';
 
-const PREFIXES = ['https://lumora.example/items/', 'https://dev.lumora.example/items/', 'https://stg.lumora.example/items/'];
+const PREFIXES = [
+  'https://lumora.example/items/',
+  'https://dev.lumora.example/items/',
+  'https://stg.lumora.example/items/',
+];
 
 describe('resolveItemLink', () => {
   it.each([
@@ -10,7 +14,10 @@ describe('resolveItemLink', () => {
     ['https://dev.lumora.example/items/', { kind: 'external', url: 'https://dev.lumora.example/items/' }],
     ['https://lumora.example/news/1', { kind: 'external', url: 'https://lumora.example/news/1' }],
     ['http://lumora.example/items/abc', { kind: 'external', url: 'http://lumora.example/items/abc' }],
-    ['https://evil.example/?https://lumora.example/items/abc', { kind: 'external', url: 'https://evil.example/?https://lumora.example/items/abc' }],
+    [
+      'https://evil.example/?https://lumora.example/items/abc',
+      { kind: 'external', url: 'https://evil.example/?https://lumora.example/items/abc' },
+    ],
   ])('%s', (url, expected) => {
     expect(resolveItemLink(url, PREFIXES)).toEqual(expected);
   });
@@ -21,7 +28,10 @@ describe('resolveItemLink', () => {
 });
 
 describe('findLinks', () => {
-  const links = (text: string) => findLinks(text).filter((s) => s.url).map((s) => s.url);
+  const links = (text: string) =>
+    findLinks(text)
+      .filter((s) => s.url)
+      .map((s) => s.url);
 
   it('covers the whole text in order', () => {
     const text = 'see https://a.example/x and http://b.example. end';

@@ -1,6 +1,10 @@
 import { FadeImage, Touchable } from '../ui/kit';
 
-export function ImageResourceView({ resource, width, onPress }: {
+export function ImageResourceView({
+  resource,
+  width,
+  onPress,
+}: {
   readonly resource: { readonly uri?: string | null } | null | undefined;
   readonly width?: number;
   readonly onPress?: () => void;

@@ -25,7 +25,10 @@ export class LocalSoundController {
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private closed = false;
 
-  constructor(address: string, private readonly autoplay: boolean) {
+  constructor(
+    address: string,
+    private readonly autoplay: boolean,
+  ) {
     this.store = new PlayerStore<LocalState>({
       source: soundSource(address),
       loaded: false,

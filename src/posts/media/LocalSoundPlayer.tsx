@@ -18,7 +18,12 @@ export function LocalSoundPlayer({ uri, autoplay = false }: { readonly uri: stri
 
   return (
     <View style={playerPanel.panel} testID="local-sound-player">
-      <SeekBar trackLength={state.total} currentPosition={state.position} onSlidingStart={controller.dragStart} onSeek={controller.seek} />
+      <SeekBar
+        trackLength={state.total}
+        currentPosition={state.position}
+        onSlidingStart={controller.dragStart}
+        onSeek={controller.seek}
+      />
       <View style={styles.controls}>
         {state.loading ? (
           <ActivityIndicator color="#fff" testID="player-loading" />

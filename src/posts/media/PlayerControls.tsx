@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { PngIcon } from '../ui/kit';
 
-export function PlayerControls({ playing, onPlay, onPause, onRewind, onForward }: {
+export function PlayerControls({
+  playing,
+  onPlay,
+  onPause,
+  onRewind,
+  onForward,
+}: {
   readonly playing: boolean;
   readonly onPlay: () => void;
   readonly onPause: () => void;

@@ -4,7 +4,13 @@ import { ImageResourceView } from './ImageResourceView';
 import { SoundPlayer } from './SoundPlayer';
 import { VideoResourceView } from './VideoResourceView';
 
-export function PostResourceView({ resourceType, resource, playInPlace = true, width, onPress }: {
+export function PostResourceView({
+  resourceType,
+  resource,
+  playInPlace = true,
+  width,
+  onPress,
+}: {
   readonly resourceType: Post['resourceType'];
   readonly resource: Post['resource'];
   readonly playInPlace?: boolean;

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatSoundTime, roundTo2, seekBarMaximum } from './soundTime';
 
-export function SeekBar({ trackLength, currentPosition, onSlidingStart, onSeek }: {
+export function SeekBar({
+  trackLength,
+  currentPosition,
+  onSlidingStart,
+  onSeek,
+}: {
   readonly trackLength: number;
   readonly currentPosition: number;
   readonly onSlidingStart?: () => void;

@@ -34,7 +34,13 @@ describe('SoundPlayer', () => {
   it.each([
     ['an AAC file in storage plays whole', stored, async () => 'audio/aac', 'local-sound-player', 1],
     ['another type in storage streams', stored, async () => 'audio/mp4', 'streaming-sound-player', 1],
-    ['an AAC file elsewhere streams without asking', 'https://cdn.example/song.aac', async () => 'audio/aac', 'streaming-sound-player', 0],
+    [
+      'an AAC file elsewhere streams without asking',
+      'https://cdn.example/song.aac',
+      async () => 'audio/aac',
+      'streaming-sound-player',
+      0,
+    ],
   ])('%s', async (_case, uri, answer, shown, lookups) => {
     mockContentType.mockImplementation(answer);
     render(<SoundPlayer uri={uri} />);

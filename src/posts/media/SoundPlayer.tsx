@@ -54,6 +54,7 @@ export function useStreamingAllowed(uri: string): boolean {
 /** Streams where it can; otherwise loads the sound whole before playing it. */
 export function SoundPlayer({ uri, autoplay = false }: { readonly uri: string; readonly autoplay?: boolean }) {
   const streamingAllowed = useStreamingAllowed(uri);
-  if (streamingAllowed && uri.startsWith('http')) return <StreamingSoundPlayer key="streaming" uri={uri} autoplay={autoplay} />;
+  if (streamingAllowed && uri.startsWith('http'))
+    return <StreamingSoundPlayer key="streaming" uri={uri} autoplay={autoplay} />;
   return <LocalSoundPlayer key="local" uri={uri} autoplay={autoplay} />;
 }

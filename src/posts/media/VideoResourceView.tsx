@@ -14,7 +14,11 @@ export function thumbnailUrl(videoId: string): string {
   return `${AppConfig.youtubeThumbnailBase}${encodeURIComponent(videoId)}/mqdefault.jpg`;
 }
 
-export function VideoResourceView({ videoId, playInPlace = true, onPress }: {
+export function VideoResourceView({
+  videoId,
+  playInPlace = true,
+  onPress,
+}: {
   readonly videoId: string | null | undefined;
   readonly playInPlace?: boolean;
   readonly onPress?: () => void;
@@ -25,7 +29,12 @@ export function VideoResourceView({ videoId, playInPlace = true, onPress }: {
   if (embedded) return <YoutubeEmbed videoId={videoId} width={width} height={THUMBNAIL_HEIGHT} />;
   const thumbnail = (
     <View style={[styles.thumbnail, { width }]}>
-      <Image source={{ uri: thumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} accessible={false} testID="video-thumbnail" />
+      <Image
+        source={{ uri: thumbnailUrl(videoId) }}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        testID="video-thumbnail"
+      />
       <PngIcon name="PlayCercle" size={60} />
     </View>
   );
@@ -45,5 +54,11 @@ export function VideoResourceView({ videoId, playInPlace = true, onPress }: {
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { height: THUMBNAIL_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000', alignSelf: 'center' },
+  thumbnail: {
+    height: THUMBNAIL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000',
+    alignSelf: 'center',
+  },
 });

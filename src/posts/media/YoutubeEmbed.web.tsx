@@ -6,7 +6,15 @@ import { youtubeEmbedUrl, type YoutubePlayback } from './playYoutube';
 /** The web has no standalone player: the video plays in an embedded frame in place. */
 export const YOUTUBE_PLAYBACK: YoutubePlayback = 'embedded';
 
-export function YoutubeEmbed({ videoId, width, height }: { readonly videoId: string; readonly width: number; readonly height: number }) {
+export function YoutubeEmbed({
+  videoId,
+  width,
+  height,
+}: {
+  readonly videoId: string;
+  readonly width: number;
+  readonly height: number;
+}) {
   return (
     <View style={{ width, height }} testID="youtube-embed">
       {createElement('iframe', {

@@ -37,7 +37,8 @@ class MockPlayer {
     return { remove: () => this.listeners.delete(listener) };
   }
   emit(status: Record<string, unknown>) {
-    for (const listener of [...this.listeners]) listener({ error: null, didJustFinish: false, isLoaded: true, ...status });
+    for (const listener of [...this.listeners])
+      listener({ error: null, didJustFinish: false, isLoaded: true, ...status });
   }
 }
 

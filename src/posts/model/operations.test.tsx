@@ -33,7 +33,13 @@ function seedCommunity(client: Client, artistId: string, ids: string[]) {
   client.writeQuery({
     query: LumoraApi.GET_COMMENTS,
     variables: { artistId },
-    data: { comments: connection('CommentConnection', ids.map((id) => comment(id, { artistId })), { endCursor: 'c9', hasNextPage: true }) },
+    data: {
+      comments: connection(
+        'CommentConnection',
+        ids.map((id) => comment(id, { artistId })),
+        { endCursor: 'c9', hasNextPage: true },
+      ),
+    },
   });
 }
 
@@ -46,7 +52,13 @@ function seedFeed(client: Client, type: 'post' | 'comment' | null, entries: Retu
   client.writeQuery({
     query: LumoraApi.GET_MY_FEEDS,
     variables: { type },
-    data: { user: { __typename: 'User', id: UID, feeds: connection('FeedConnection', entries, { endCursor: 'f9', hasNextPage: true }) } },
+    data: {
+      user: {
+        __typename: 'User',
+        id: UID,
+        feeds: connection('FeedConnection', entries, { endCursor: 'f9', hasNextPage: true }),
+      },
+    },
   });
 }
 
@@ -59,15 +71,15 @@ describe('useCreateComment', () => {
   it('refuses invalid content without sending or uploading', async () => {
     const { wrapper, sent } = createTestClient();
     const { result } = renderHook(() => useCreateComment(), { wrapper });
-    await expect(result.current.createComment({ artistId: 'a1', content: ' '.repeat(201), resource: { uri: 'file:///p.jpg' } })).rejects.toThrow(
-      'validators.CommentValidator.PlzEnterContent',
-    );
+    await expect(
+      result.current.createComment({ artistId: 'a1', content: ' '.repeat(201), resource: { uri: 'file:///p.jpg' } }),
+    ).rejects.toThrow('validators.CommentValidator.PlzEnterContent');
     expect(sent).toHaveLength(0);
     expect(mockUploadTmpFile).not.toHaveBeenCalled();
     expect(result.current.busy).toBe(false);
   });
 
-  it('uploads the picture, stays busy until the answer, and heads only its artist\'s lists', async () => {
+  it("uploads the picture, stays busy until the answer, and heads only its artist's lists", async () => {
     const answer = deferred<{ data: unknown }>();
     const { client, wrapper, sent } = createTestClient({ CreateComment: () => answer.promise });
     seedCommunity(client, 'a1', ['c1', 'c2']);
@@ -80,7 +92,9 @@ describe('useCreateComment', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(result.current.busy).toBe(true);
     expect(mockUploadTmpFile).toHaveBeenCalledWith('file:///p.jpg');
-    expect(sent[0].variables).toEqual({ inputs: { artistId: 'a1', content: 'hello', resource: { tmpPath: 'tmp/0.123' } } });
+    expect(sent[0].variables).toEqual({
+      inputs: { artistId: 'a1', content: 'hello', resource: { tmpPath: 'tmp/0.123' } },
+    });
     await act(async () => {
       answer.resolve({ data: { createComment: comment('new', { artistId: 'a1' }) } });
       await done;
@@ -100,7 +114,9 @@ describe('useCreateComment', () => {
     const { wrapper, sent } = createTestClient({ CreateComment: () => ({ errors: [{ message: 'Server error' }] }) });
     const { result } = renderHook(() => useCreateComment(), { wrapper });
     await act(async () => {
-      await expect(result.current.createComment({ artistId: 'a1', content: 'x', resource: { uri: 'file:///p.jpg' } })).rejects.toThrow(message);
+      await expect(
+        result.current.createComment({ artistId: 'a1', content: 'x', resource: { uri: 'file:///p.jpg' } }),
+      ).rejects.toThrow(message);
     });
     expect(sent).toHaveLength(sentCount);
     expect(result.current.busy).toBe(false);
@@ -110,7 +126,9 @@ describe('useCreateComment', () => {
 describe('useUpdateComment', () => {
   it('sends resource null when no new picture was picked, and edits no list', async () => {
     const { client, wrapper, sent } = createTestClient({
-      UpdateComment: ({ variables }) => ({ data: { updateComment: comment(variables.id as string, { content: 'edited' }) } }),
+      UpdateComment: ({ variables }) => ({
+        data: { updateComment: comment(variables.id as string, { content: 'edited' }) },
+      }),
     });
     seedCommunity(client, 'a1', ['c1', 'c2']);
     const { result } = renderHook(() => useUpdateComment(), { wrapper });
@@ -127,7 +145,9 @@ describe('useUpdateComment', () => {
 
 describe('useDeleteComment', () => {
   it('removes the comment from the unfiltered and comment feeds and every community, not from the post feed', async () => {
-    const { client, wrapper } = createTestClient({ DeleteComment: () => ({ data: { deleteComment: { __typename: 'Comment', id: 'c1' } } }) });
+    const { client, wrapper } = createTestClient({
+      DeleteComment: () => ({ data: { deleteComment: { __typename: 'Comment', id: 'c1' } } }),
+    });
     const target = comment('c1');
     seedFeed(client, null, [feed(post('p1')), feed(target), feed(comment('c2'))]);
     seedFeed(client, 'comment', [feed(target), feed(comment('c2'))]);
@@ -159,16 +179,34 @@ describe('useDeleteComment', () => {
 
 describe('reply operations', () => {
   function seedPostReplies(client: Client) {
-    client.writeQuery({ query: LumoraApi.GET_POST, variables: { id: 'p1' }, data: { post: post('p1', { replyCount: 2 }) } });
+    client.writeQuery({
+      query: LumoraApi.GET_POST,
+      variables: { id: 'p1' },
+      data: { post: post('p1', { replyCount: 2 }) },
+    });
     client.writeQuery({
       query: LumoraApi.GET_POST_REPLIES,
       variables: { id: 'p1' },
-      data: { post: { __typename: 'Post', id: 'p1', replyCount: 2, replies: connection('PostReplyConnection', [postReply('r1', 'p1'), postReply('r2', 'p1')], { endCursor: 'r', hasNextPage: true }) } },
+      data: {
+        post: {
+          __typename: 'Post',
+          id: 'p1',
+          replyCount: 2,
+          replies: connection('PostReplyConnection', [postReply('r1', 'p1'), postReply('r2', 'p1')], {
+            endCursor: 'r',
+            hasNextPage: true,
+          }),
+        },
+      },
     });
   }
   const postState = (client: Client) => {
     const replies = client.readQuery({ query: LumoraApi.GET_POST_REPLIES, variables: { id: 'p1' } });
-    return { count: replies?.post?.replyCount, ids: replies?.post?.replies.edges.map((e) => e.node.id), hasNext: replies?.post?.replies.pageInfo.hasNextPage };
+    return {
+      count: replies?.post?.replyCount,
+      ids: replies?.post?.replies.edges.map((e) => e.node.id),
+      hasNext: replies?.post?.replies.pageInfo.hasNextPage,
+    };
   };
 
   it('a post reply goes first and raises the count; deleting it lowers the count', async () => {
@@ -192,7 +230,9 @@ describe('reply operations', () => {
   it('refuses a blank reply without sending', async () => {
     const { wrapper, sent } = createTestClient();
     const { result } = renderHook(() => useReplyPost(), { wrapper });
-    await expect(result.current.replyPost({ postId: 'p1', content: '\n' })).rejects.toThrow('validators.ReplyValidator.PlzEnterContent');
+    await expect(result.current.replyPost({ postId: 'p1', content: '\n' })).rejects.toThrow(
+      'validators.ReplyValidator.PlzEnterContent',
+    );
     expect(sent).toHaveLength(0);
   });
 
@@ -205,7 +245,14 @@ describe('reply operations', () => {
     client.writeQuery({
       query: LumoraApi.GET_COMMENT_REPLIES,
       variables: { id: 'c1' },
-      data: { comment: { __typename: 'Comment', id: 'c1', replyCount: 1, replies: connection('CommentConnection', [comment('cr1')]) } },
+      data: {
+        comment: {
+          __typename: 'Comment',
+          id: 'c1',
+          replyCount: 1,
+          replies: connection('CommentConnection', [comment('cr1')]),
+        },
+      },
     });
     const replies = () => client.readQuery({ query: LumoraApi.GET_COMMENT_REPLIES, variables: { id: 'c1' } })?.comment;
     const create = renderHook(() => useCreateCommentReply(), { wrapper });
@@ -228,7 +275,9 @@ describe('reply operations', () => {
     const { wrapper, sent } = createTestClient();
     const { result } = renderHook(() => useDeleteCommentReply(), { wrapper });
     await act(async () => {
-      await expect(result.current.deleteCommentReply(undefined, { id: 'cr1' })).rejects.toThrow('Please specify replyToId.');
+      await expect(result.current.deleteCommentReply(undefined, { id: 'cr1' })).rejects.toThrow(
+        'Please specify replyToId.',
+      );
     });
     expect(sent).toHaveLength(0);
   });
@@ -242,9 +291,17 @@ describe('likes', () => {
     const answer = deferred<{ errors: { message: string }[] }>();
     const { client, wrapper, sent } = createTestClient({ [operation]: () => answer.promise });
     if (id.startsWith('Post')) {
-      client.writeQuery({ query: LumoraApi.GET_POST, variables: { id: 'p1' }, data: { post: post('p1', { likeCount: 4 }) } });
+      client.writeQuery({
+        query: LumoraApi.GET_POST,
+        variables: { id: 'p1' },
+        data: { post: post('p1', { likeCount: 4 }) },
+      });
     } else {
-      client.writeQuery({ query: LumoraApi.GET_COMMENT, variables: { id: 'c1' }, data: { comment: comment('c1', { likeCount: 4 }) } });
+      client.writeQuery({
+        query: LumoraApi.GET_COMMENT,
+        variables: { id: 'c1' },
+        data: { comment: comment('c1', { likeCount: 4 }) },
+      });
     }
     const read = () => (client.cache.extract(true) as Record<string, { likeCount: number; isLike: boolean }>)[id];
     const { result } = renderHook(hook, { wrapper });
@@ -274,7 +331,10 @@ describe('useBlockUser', () => {
     const { client, wrapper } = createTestClient({
       BlockUser: () => ({ data: { blockUser: { __typename: 'User', id: UID, blockedUsers: ['bad'] } } }),
     });
-    client.writeQuery({ query: LumoraApi.GET_MY_BLOCKED_USERS, data: { user: { __typename: 'User', id: UID, blockedUsers: [] } } });
+    client.writeQuery({
+      query: LumoraApi.GET_MY_BLOCKED_USERS,
+      data: { user: { __typename: 'User', id: UID, blockedUsers: [] } },
+    });
     const { result } = renderHook(() => useBlockUser(), { wrapper });
     await act(async () => {
       await result.current.blockUser('bad');

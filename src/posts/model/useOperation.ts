@@ -31,18 +31,21 @@ export function useOperation<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<R> => {
-    running.current += 1;
-    if (mounted.current) setBusy(true);
-    try {
-      return await operation(...args);
-    } catch (error) {
-      throw toUserFacingError(error);
-    } finally {
-      running.current -= 1;
-      if (mounted.current && running.current === 0) setBusy(false);
-    }
-  }, [operation]);
+  const run = useCallback(
+    async (...args: A): Promise<R> => {
+      running.current += 1;
+      if (mounted.current) setBusy(true);
+      try {
+        return await operation(...args);
+      } catch (error) {
+        throw toUserFacingError(error);
+      } finally {
+        running.current -= 1;
+        if (mounted.current && running.current === 0) setBusy(false);
+      }
+    },
+    [operation],
+  );
 
   return [run, busy];
 }

@@ -38,6 +38,8 @@ describe('buildReportUrl', () => {
       userId: 'u1',
       accountId: 'a1',
     });
-    expect(url.startsWith('http://127.0.0.1:4000/forms/report?entry.137036600=a%40b.c&entry.666278690=post')).toBe(true);
+    expect(url.startsWith('http://127.0.0.1:4000/forms/report?entry.137036600=a%40b.c&entry.666278690=post')).toBe(
+      true,
+    );
   });
 });

@@ -36,7 +36,9 @@ export function createTestClient(answers: Record<string, Answer> = {}) {
       }),
   );
   const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   const sentNames = () => sent.map((operation) => operation.operationName);
   return { client, sent, sentNames, wrapper, answers };
 }

@@ -11,14 +11,29 @@ export function BackButton({ close, testID }: { readonly close?: boolean; readon
 }
 
 /** A picture of a fixed width keeping its proportions, or a square filling the width. */
-export function FadeImage({ uri, width, square, testID }: { readonly uri: string; readonly width?: number; readonly square?: boolean; readonly testID?: string }) {
+export function FadeImage({
+  uri,
+  width,
+  square,
+  testID,
+}: {
+  readonly uri: string;
+  readonly width?: number;
+  readonly square?: boolean;
+  readonly testID?: string;
+}) {
   if (square || !width) {
     return <KitFadeImage source={{ uri }} style={[styles.square, width ? { width } : null]} testID={testID} />;
   }
   return <KitFadeImage source={{ uri }} autoHeightWidth={width} testID={testID} />;
 }
 
-export function ReplyFooter({ text, onChangeText, onSend, busy = false }: {
+export function ReplyFooter({
+  text,
+  onChangeText,
+  onSend,
+  busy = false,
+}: {
   readonly text: string;
   readonly onChangeText: (text: string) => void;
   readonly onSend: () => void;
@@ -46,6 +61,16 @@ export function FullScreenSpinner({ testID = 'screen-spinner' }: { readonly test
 
 const styles = StyleSheet.create({
   square: { width: '100%', aspectRatio: 1 },
-  busyLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.85)', alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  busyLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
