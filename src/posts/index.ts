@@ -22,3 +22,5 @@ export {
   useCreateCommentReply,
   useDeleteCommentReply,
 } from './model/useReplyOperations';
+export { ArtistPostList } from './lists/ArtistPostList';
+export { CommunityCommentList } from './lists/CommunityCommentList';

@@ -1,0 +1,45 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+
+import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
+import { Skeleton } from '@/lumora-base/components/Skeleton';
+
+import { CommentCard } from '../cards/CommentCard';
+import type { Comment } from '../model/types';
+import { useCurrentUid } from '../model/useCurrentUid';
+import { InfiniteScrollList } from '../ui/kit';
+
+const COMMENTS_PATH = ['comments'] as const;
+
+/** An artist's community, newest first, without the comments of blocked users. */
+export function CommunityCommentList({
+  artistId,
+  ListHeaderComponent,
+  ListEmptyComponent,
+}: {
+  readonly artistId: string;
+  readonly ListHeaderComponent?: ReactElement | null;
+  readonly ListEmptyComponent?: ReactElement | null;
+}) {
+  const uid = useCurrentUid();
+  const { filterCommentNodes } = useBlockedUsersFilter();
+  const options = useMemo(() => ({ variables: { artistId } }), [artistId]);
+  const renderItem = useCallback(
+    ({ item }: { item: Comment }) => <CommentCard comment={item} own={!!uid && item.commenter.id === uid} />,
+    [uid],
+  );
+  return (
+    <InfiniteScrollList<Comment>
+      query={LumoraApi.GET_COMMENTS}
+      options={options}
+      path={COMMENTS_PATH}
+      filterNodes={filterCommentNodes}
+      renderItem={renderItem}
+      keyExtractor={(comment) => comment.id}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      CustomLoader={<Skeleton.Feed displayNumber={2} />}
+      contentContainerStyle={{ paddingHorizontal: 16 }}
+      testID="community-comment-list"
+    />
+  );
+}

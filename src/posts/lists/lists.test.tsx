@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { comment, connection, post } from '@/api/testing/fixtures';
+import { fakeIdentity } from '@/api/testing/identity';
+
+import { createTestClient } from '../testing/testClient';
+
+import { ArtistPostList } from './ArtistPostList';
+import { CommunityCommentList } from './CommunityCommentList';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
+}));
+
+beforeEach(() => setIdentityForTesting(fakeIdentity('fan01')));
+
+describe('the artist lists', () => {
+  it('the community leaves out blocked users and follows a block at once', async () => {
+    const {
+      client,
+      wrapper: Wrapper,
+      sent,
+    } = createTestClient({
+      GetMyBlockedUsers: () => ({ data: { user: { __typename: 'User', id: 'fan01', blockedUsers: ['bad'] } } }),
+      GetComments: () => ({
+        data: {
+          comments: connection('CommentConnection', [
+            comment('c1', { commenter: { __typename: 'User', id: 'bad' } }),
+            comment('c2', { commenter: { __typename: 'User', id: 'fan02' } }),
+            comment('c3', { commenter: { __typename: 'User', id: 'fan03' } }),
+          ]),
+        },
+      }),
+    });
+    render(
+      <Wrapper>
+        <CommunityCommentList artistId="a1" />
+      </Wrapper>,
+    );
+    await screen.findByTestId('comment-card-c2');
+    expect(screen.queryByTestId('comment-card-c1')).toBeNull();
+    expect(sent.find((operation) => operation.operationName === 'GetComments')?.variables).toEqual({ artistId: 'a1' });
+    await act(async () => {
+      client.cache.modify({ id: 'User:fan01', fields: { blockedUsers: () => ['bad', 'fan02'] } });
+    });
+    expect(screen.queryByTestId('comment-card-c2')).toBeNull();
+    expect(screen.getByTestId('comment-card-c3')).toBeTruthy();
+  });
+
+  it("an artist's posts are fetched for the chosen type", async () => {
+    const { wrapper: Wrapper, sent } = createTestClient({
+      GetArtistPosts: () => ({
+        data: {
+          artist: {
+            __typename: 'Artist',
+            id: 'a1',
+            posts: connection('PostConnection', [post('p1', { resourceType: 'text' })]),
+          },
+        },
+      }),
+    });
+    render(
+      <Wrapper>
+        <ArtistPostList artistId="a1" resourceType="text" />
+      </Wrapper>,
+    );
+    await screen.findByTestId('post-card-p1');
+    expect(sent[0].variables).toEqual({ id: 'a1', resourceType: 'text' });
+  });
+});
