@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { isPortOpen, waitForPort } from './lib/processes';
+import { isPortOpen, stopProcessGroup, waitForPort } from './lib/processes';
 
 const root = path.resolve(__dirname, '..');
 const bin = (name: string) => path.join(root, 'node_modules/.bin', name);
@@ -40,16 +40,8 @@ function start(name: string, command: string, args: string[], env: Record<string
 function stop(code = 0): void {
   if (stopping) return;
   stopping = true;
-  for (const child of children.reverse()) {
-    if (child.pid && child.exitCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-  }
-  setTimeout(() => process.exit(code), 1500).unref();
+  const running = children.reverse().filter((child) => child.pid && child.exitCode === null);
+  void Promise.all(running.map((child) => stopProcessGroup(child.pid, 5000))).then(() => process.exit(code));
 }
 
 async function main(): Promise<void> {

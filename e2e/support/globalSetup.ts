@@ -110,7 +110,7 @@ export default async function globalSetup(): Promise<void> {
     await waitForPort(E2E.backendPort, 'The local backend', 120000, backendLog);
     for (const edition of ['platform', 'solo'] as const) await waitForPort(E2E.webPorts[edition], `The ${edition} web build`);
   } catch (error) {
-    pids.forEach(stopProcessGroup);
+    await Promise.all(pids.map((pid) => stopProcessGroup(pid)));
     fs.rmSync(lockFile, { force: true });
     throw error;
   }

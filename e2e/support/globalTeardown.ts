@@ -9,7 +9,7 @@ export default async function globalTeardown(): Promise<void> {
   const artifacts = path.resolve(__dirname, '../artifacts');
   const pidFile = path.join(artifacts, 'pids.json');
   if (fs.existsSync(pidFile)) {
-    (JSON.parse(fs.readFileSync(pidFile, 'utf8')) as number[]).forEach(stopProcessGroup);
+    await Promise.all((JSON.parse(fs.readFileSync(pidFile, 'utf8')) as number[]).map((pid) => stopProcessGroup(pid)));
     fs.rmSync(pidFile);
   }
   // The next run checks that the ports are free: wait until they are.

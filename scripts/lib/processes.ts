@@ -10,13 +10,36 @@ export function startProcess(command: string, args: string[], options: SpawnOpti
   return child;
 }
 
-/** Ends a process started by startProcess together with everything it started. */
-export function stopProcessGroup(pid: number | undefined): void {
-  if (!pid) return;
+function groupAlive(pid: number): boolean {
   try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Ends a process started by startProcess together with everything it started. SIGINT first: the
+ * Firebase emulator shuts down on it (as on Ctrl-C) but ignores SIGTERM; whatever is left after
+ * the grace period is killed.
+ */
+export async function stopProcessGroup(pid: number | undefined, graceMs = 10000): Promise<void> {
+  if (!pid || !groupAlive(pid)) return;
+  try {
+    process.kill(-pid, 'SIGINT');
     process.kill(-pid, 'SIGTERM');
   } catch {
-    // already gone
+    return;
+  }
+  const deadline = Date.now() + graceMs;
+  while (Date.now() < deadline && groupAlive(pid)) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (groupAlive(pid)) {
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // gone meanwhile
+    }
   }
 }
 

@@ -2,5 +2,5 @@ import { stopProcessGroup } from '../../../scripts/lib/processes';
 
 /** For jest.config.js `globalTeardown`: stops the Auth emulator that jestGlobalSetup started, if any. */
 export default async function globalTeardown(): Promise<void> {
-  stopProcessGroup((globalThis as { __lumoraAuthEmulatorPid?: number }).__lumoraAuthEmulatorPid);
+  await stopProcessGroup((globalThis as { __lumoraAuthEmulatorPid?: number }).__lumoraAuthEmulatorPid);
 }

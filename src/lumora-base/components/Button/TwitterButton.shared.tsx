@@ -24,7 +24,8 @@ export type TwitterButtonProps = {
 /** How the authorisation page ended: the callback reached, or the user left it. */
 export type AuthorizeOutcome = { readonly token: string; readonly verifier: string } | 'closed' | 'denied';
 
-export const TWITTER_BLUE = '#1DA1F2';
+// Twitter's brand blue darkened until white label text reads at a 4.5:1 contrast.
+export const TWITTER_BLUE = '#0C7ABF';
 
 const birdWhite = require('./TwitterButtonAssets/Bird.png');
 const birdBlue = require('./TwitterButtonAssets/BirdBlue.png');
