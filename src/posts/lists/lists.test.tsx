@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { LumoraApi } from '@/api/LumoraApi';
 import { comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 
@@ -34,6 +35,10 @@ describe('the artist lists', () => {
         },
       }),
     });
+    client.writeQuery({
+      query: LumoraApi.GET_MY_BLOCKED_USERS,
+      data: { user: { __typename: 'User', id: 'fan01', blockedUsers: ['bad'] } },
+    });
     render(
       <Wrapper>
         <CommunityCommentList artistId="a1" />
@@ -42,10 +47,16 @@ describe('the artist lists', () => {
     await screen.findByTestId('comment-card-c2');
     expect(screen.queryByTestId('comment-card-c1')).toBeNull();
     expect(sent.find((operation) => operation.operationName === 'GetComments')?.variables).toEqual({ artistId: 'a1' });
+    // A BlockUser answer rewrites the cached user; the list follows without a request.
+    const before = sent.length;
     await act(async () => {
-      client.cache.modify({ id: 'User:fan01', fields: { blockedUsers: () => ['bad', 'fan02'] } });
+      client.writeQuery({
+        query: LumoraApi.GET_MY_BLOCKED_USERS,
+        data: { user: { __typename: 'User', id: 'fan01', blockedUsers: ['bad', 'fan02'] } },
+      });
     });
-    expect(screen.queryByTestId('comment-card-c2')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('comment-card-c2')).toBeNull());
+    expect(sent.length).toBe(before);
     expect(screen.getByTestId('comment-card-c3')).toBeTruthy();
   });
 
