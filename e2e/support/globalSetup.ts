@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
@@ -26,7 +27,8 @@ function buildWeb(edition: Edition): string {
   return outDir;
 }
 
-export const lockFile = path.join(artifacts, 'run.lock');
+// Machine-wide: the stack's ports are the same for every checkout.
+export const lockFile = path.join(os.tmpdir(), 'lumora-e2e.lock');
 
 function alive(pid: number): boolean {
   try {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { isPortOpen, stopProcessGroup } from '../../scripts/lib/processes';
@@ -17,5 +18,5 @@ export default async function globalTeardown(): Promise<void> {
   for (const port of [E2E.authEmulatorPort, E2E.backendPort, ...Object.values(E2E.webPorts)]) {
     while (Date.now() < deadline && (await isPortOpen(port))) await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  fs.rmSync(path.join(artifacts, 'run.lock'), { force: true });
+  fs.rmSync(path.join(os.tmpdir(), 'lumora-e2e.lock'), { force: true });
 }
