@@ -15,7 +15,7 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
-import { signInWithPassword } from '../e2e/support/emulator';
+import { seedIdentity } from '../e2e/support/identity';
 import { BACKEND_URL, AUTH_EMULATOR_URL, webUrl } from '../e2e/support/services';
 
 import { roadFan } from './roadAccounts';
@@ -25,7 +25,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const RUNS = 5;
 const CARD = '[data-testid^="post-card-"], [data-testid^="comment-card-"]';
 const POST_CARD = '[data-testid^="post-card-"]';
-const API_KEY = 'demo-api-key';
 
 function chromiumPath(): string {
   const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
@@ -60,55 +59,9 @@ function describe(request: Request): string {
 
 /** Puts the fan's identity where the identity SDK restores it from, as after an earlier session. */
 async function signedInPage(browser: Browser, email: string, password: string): Promise<Page> {
-  const session = await signInWithPassword(email, password);
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 1 });
   const page = await context.newPage();
-  const blank = webUrl('platform', '/__bench_blank');
-  await page.route(blank, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
-  );
-  await page.goto(blank);
-  const user = {
-    uid: session.localId,
-    email: session.email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [
-      {
-        providerId: 'password',
-        uid: session.email,
-        email: session.email,
-        displayName: null,
-        phoneNumber: null,
-        photoURL: null,
-      },
-    ],
-    stsTokenManager: {
-      refreshToken: session.refreshToken,
-      accessToken: session.idToken,
-      expirationTime: Date.now() + Number(session.expiresIn) * 1000,
-    },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  await page.evaluate(
-    ({ key, value }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('firebaseLocalStorage', 'readwrite');
-          tx.objectStore('firebaseLocalStorage').put({ fbase_key: key, value });
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { key: `firebase:authUser:${API_KEY}:[DEFAULT]`, value: user },
-  );
-  await page.unroute(blank);
+  await seedIdentity(page, 'platform', email, password);
   return page;
 }
 

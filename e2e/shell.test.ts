@@ -34,6 +34,7 @@ describe('the update prompt', () => {
         await app.page.reload();
         await app.page.waitForSelector(byTestId('update-modal'));
         expect(await isOnTop(app.page, byTestId('update-modal-button'))).toBe(true);
+        await app.page.waitForTimeout(700); // past the fade-in
         await app.screenshot(`update-prompt-${locale}`);
       } finally {
         await app.close();
@@ -61,6 +62,7 @@ describe('the connectivity alert', () => {
       await app.context.setOffline(true);
       const toast = app.page.locator(byTestId('toast'));
       await toast.getByText('Unable to connect to the internet. Please check your network connection.').waitFor();
+      await app.page.waitForTimeout(700); // past the fade-in
       await app.screenshot('offline-banner-en');
       await app.context.setOffline(false);
     } finally {

@@ -3,17 +3,19 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { signInWithPassword } from './emulator';
+import { seedIdentity } from './identity';
 import { webUrl, type Edition } from './services';
 
 export const VIEWPORT = { width: 390, height: 844 } as const;
-const API_KEY = 'demo-api-key';
 const shotsDir = path.resolve(__dirname, '../artifacts/screenshots');
 
 let browser: Browser | null = null;
 
 function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, ...(process.env.PATH ?? '').split(':').map((dir: string) => path.join(dir, 'chromium'))];
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '').split(':').map((dir: string) => path.join(dir, 'chromium')),
+  ];
   const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
   if (!found) throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   return found;
@@ -23,7 +25,14 @@ async function getBrowser(): Promise<Browser> {
   if (!browser) {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   }
   return browser;
@@ -53,50 +62,6 @@ export type OpenOptions = {
   /** Skip waiting for the first screen. */
   noWait?: boolean;
 };
-
-/** Stores a signed-in identity where the identity SDK restores it from, before the app loads. */
-async function seedIdentity(page: Page, edition: Edition, email: string, password: string): Promise<void> {
-  const session = await signInWithPassword(email, password);
-  const user = {
-    uid: session.localId,
-    email: session.email,
-    emailVerified: false,
-    isAnonymous: false,
-    displayName: session.displayName || undefined,
-    providerData: [{ providerId: 'password', uid: session.email, email: session.email, displayName: null, phoneNumber: null, photoURL: null }],
-    stsTokenManager: {
-      refreshToken: session.refreshToken,
-      accessToken: session.idToken,
-      expirationTime: Date.now() + Number(session.expiresIn) * 1000,
-    },
-    createdAt: String(Date.now()),
-    lastLoginAt: String(Date.now()),
-    apiKey: API_KEY,
-    appName: '[DEFAULT]',
-  };
-  const blank = webUrl(edition, '/__e2e_blank');
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await page.goto(blank);
-  await page.evaluate(
-    ({ key, value }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('firebaseLocalStorageDb', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('firebaseLocalStorage', { keyPath: 'fbase_key' });
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('firebaseLocalStorage', 'readwrite');
-          tx.objectStore('firebaseLocalStorage').put({ fbase_key: key, value });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    { key: `firebase:authUser:${API_KEY}:[DEFAULT]`, value: user },
-  );
-  await page.unroute(blank);
-}
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const edition = options.edition ?? 'platform';
