@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/posts/home/HomeScreen';
+import { CommunityScreen, PostScreen } from '@/posts/solo';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 
 /**
@@ -17,6 +18,6 @@ export const tabScreens: Record<
   Portfolio: PlaceholderScreen,
   Menu: PlaceholderScreen,
   GuestMenu: PlaceholderScreen,
-  Post: PlaceholderScreen,
-  Community: PlaceholderScreen,
+  Post: PostScreen,
+  Community: CommunityScreen,
 };

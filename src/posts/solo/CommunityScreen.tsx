@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RightBottomStickerButton } from '@/lumora-base/components/Button';
+import { TitleWithMargin } from '@/lumora-base';
+import { useLogin } from '@/shell/login/LoginContext';
+
+import { CommunityCommentList } from '../lists/CommunityCommentList';
+import { Empty } from '../ui/kit';
+
+import { useSoloArtist } from './useSoloArtist';
+
+/** The `Community` tab of the single-artist edition: fans' comments, and for members a write button. */
+export function CommunityScreen() {
+  const { t } = useTranslation(['lumoraSolo', 'common']);
+  const { t: tA11y } = useTranslation('Native.Accessibility');
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { isGuest } = useLogin();
+  const { artist } = useSoloArtist();
+
+  if (!artist) return <View style={styles.screen} testID="community-screen" />;
+
+  const header = (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={styles.topBar} />
+      <TitleWithMargin>{t('lumoraSolo:CommunityScreen.index.Title')}</TitleWithMargin>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="community-screen">
+      <CommunityCommentList
+        artistId={artist.id}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Empty testID="community-list-empty">{t('common:ContentEmpty')}</Empty>}
+      />
+      {isGuest ? null : (
+        <RightBottomStickerButton
+          onPress={() => (navigation.navigate as (name: string, params: object) => void)('NewComment', { artistId: artist.id })}
+          accessibilityLabel={tA11y('WriteComment')}
+          testID="community-write"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The write button is a disc centred on the corner: only its quarter inside the screen shows.
+  screen: { flex: 1, backgroundColor: '#F5F7F8', overflow: 'hidden' },
+  topBar: { height: 8 },
+});

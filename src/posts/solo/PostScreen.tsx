@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PostType } from '@/api/gql/graphql';
+
+import { ResourceFilterSubheader } from '../home/ResourceFilterSubheader';
+import { ArtistPostList } from '../lists/ArtistPostList';
+import { Empty, FilterButton, FullScreenSpinner, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
+
+import { filterLabel, type ResourceFilter, resourceTypeRows, toResourceFilter } from './resourceFilter';
+import { useSoloArtist } from './useSoloArtist';
+
+/** The `Post` tab of the single-artist edition: the artist's posts, narrowed by type. */
+export function PostScreen() {
+  const { t } = useTranslation(['lumoraSolo', 'common']);
+  const { t: tType } = useTranslation('ResourceType');
+  const insets = useSafeAreaInsets();
+  const { artist, loading } = useSoloArtist();
+  // Lives as long as the tab does; the tab opens with every post.
+  const [filter, setFilter] = useState<ResourceFilter>(null);
+  const sheet = useRef<SelectionModalHandle>(null);
+
+  if (loading) return <FullScreenSpinner testID="post-screen-spinner" />;
+  if (!artist) return <View style={styles.screen} testID="post-screen" />;
+
+  const labelOf = (type: PostType) => tType(`resourceTypeList.${type}`);
+  const header = (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={styles.topBar} />
+      <TitleWrapper
+        title={t('lumoraSolo:PostScreen.index.Title')}
+        control={<FilterButton onPress={() => sheet.current?.showModal()} testID="post-filter" />}
+      />
+      <ResourceFilterSubheader label={filterLabel(labelOf, filter)} onClear={() => setFilter(null)} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="post-screen">
+      <ArtistPostList
+        artistId={artist.id}
+        resourceType={filter}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Empty testID="post-list-empty">{t('common:ContentEmpty')}</Empty>}
+      />
+      <SelectionModal
+        ref={sheet}
+        data={resourceTypeRows(labelOf, filter)}
+        onSelect={(key) => {
+          sheet.current?.dismissModal();
+          setFilter(toResourceFilter(key));
+        }}
+        testID="post-filter-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F7F8' },
+  topBar: { height: 8 },
+});

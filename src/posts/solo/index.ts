@@ -1,0 +1,2 @@
+export { PostScreen } from './PostScreen';
+export { CommunityScreen } from './CommunityScreen';
