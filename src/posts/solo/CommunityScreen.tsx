@@ -39,7 +39,9 @@ export function CommunityScreen() {
       />
       {isGuest ? null : (
         <RightBottomStickerButton
-          onPress={() => (navigation.navigate as (name: string, params: object) => void)('NewComment', { artistId: artist.id })}
+          onPress={() =>
+            (navigation.navigate as (name: string, params: object) => void)('NewComment', { artistId: artist.id })
+          }
           accessibilityLabel={tA11y('WriteComment')}
           testID="community-write"
         />

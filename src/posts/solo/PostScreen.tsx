@@ -7,7 +7,14 @@ import type { PostType } from '@/api/gql/graphql';
 
 import { ResourceFilterSubheader } from '../home/ResourceFilterSubheader';
 import { ArtistPostList } from '../lists/ArtistPostList';
-import { Empty, FilterButton, FullScreenSpinner, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
+import {
+  Empty,
+  FilterButton,
+  FullScreenSpinner,
+  SelectionModal,
+  type SelectionModalHandle,
+  TitleWrapper,
+} from '../ui/kit';
 
 import { filterLabel, type ResourceFilter, resourceTypeRows, toResourceFilter } from './resourceFilter';
 import { useSoloArtist } from './useSoloArtist';

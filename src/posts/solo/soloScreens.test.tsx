@@ -43,7 +43,10 @@ const login = (isGuest: boolean): LoginContextValue => ({
 
 /** Sound posts exist; there is no image post. */
 const postsOfType = (type: unknown) => {
-  const all = [post('p-text', { artistId: 'solo1', resourceType: 'text' }), post('p-sound', { artistId: 'solo1', resourceType: 'sound' })];
+  const all = [
+    post('p-text', { artistId: 'solo1', resourceType: 'text' }),
+    post('p-sound', { artistId: 'solo1', resourceType: 'sound' }),
+  ];
   const nodes = type ? all.filter((p) => p.resourceType === type) : all;
   return connection('PostConnection', nodes);
 };
