@@ -165,7 +165,10 @@ describe('the community tab', () => {
     try {
       await openCommunity(page);
       await app.screenshot('solo-community-en');
-      await inCommunity(page).locator(T('community-write')).click();
+      // The disc's centre is the screen's corner: tap inside the quarter that shows.
+      await inCommunity(page)
+        .locator(T('community-write'))
+        .click({ position: { x: 40, y: 40 } });
       const composer = page.locator(T('new-comment-screen'));
       await composer.waitFor();
       const chooser = page.waitForEvent('filechooser');
@@ -189,6 +192,8 @@ describe('the community tab', () => {
       // Let the closing composer finish sliding away before the picture.
       await page.waitForTimeout(600);
       await app.screenshot('solo-community-new-comment-en');
+      // Nothing hidden may scroll into sight: the screen stays where the user left it.
+      expect(await page.locator(T('community-screen')).evaluate((el) => [el.scrollLeft, el.scrollTop])).toEqual([0, 0]);
 
       const ops = recordOperations(page);
       await mine.locator(T('comment-more')).click();
@@ -241,6 +246,7 @@ describe('the community tab', () => {
       });
       await theirs.first().locator(T('comment-more')).click();
       await page.locator(T('action-sheet')).waitFor();
+      await page.waitForTimeout(500);
       await app.screenshot('solo-community-comment-menu-en');
       await page.locator(T('action-sheet-option-1')).click();
       await page.waitForFunction(

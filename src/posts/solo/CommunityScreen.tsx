@@ -10,6 +10,7 @@ import { useLogin } from '@/shell/login/LoginContext';
 import { CommunityCommentList } from '../lists/CommunityCommentList';
 import { Empty } from '../ui/kit';
 
+import { clipOverflow } from './clipOverflow';
 import { useSoloArtist } from './useSoloArtist';
 
 /** The `Community` tab of the single-artist edition: fans' comments, and for members a write button. */
@@ -31,7 +32,7 @@ export function CommunityScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="community-screen">
+    <View style={[styles.screen, clipOverflow]} testID="community-screen">
       <CommunityCommentList
         artistId={artist.id}
         ListHeaderComponent={header}
@@ -52,6 +53,6 @@ export function CommunityScreen() {
 
 const styles = StyleSheet.create({
   // The write button is a disc centred on the corner: only its quarter inside the screen shows.
-  screen: { flex: 1, backgroundColor: '#F5F7F8', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: '#F5F7F8' },
   topBar: { height: 8 },
 });
