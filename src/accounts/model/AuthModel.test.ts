@@ -5,6 +5,9 @@ import { emulatorIdentity, oobCodesFor, holdEnumerationProtection, uniqueEmail }
 
 import { createAuthModel, mapAuthError } from './AuthModel';
 
+// The other group of emulator tests may hold the project's setting for a while first.
+const HOLD_TIMEOUT_MS = 240_000;
+
 jest.setTimeout(20000);
 
 describe('mapAuthError', () => {
@@ -42,7 +45,7 @@ describe.each([
   let release: () => Promise<void>;
   beforeAll(async () => {
     release = await holdEnumerationProtection(protection);
-  });
+  }, HOLD_TIMEOUT_MS);
   afterAll(async () => {
     await release();
   });

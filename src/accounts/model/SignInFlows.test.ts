@@ -7,6 +7,9 @@ import { createTestClient } from '@/accounts/testing/testClient';
 import { createAuthModel } from './AuthModel';
 import { createSignInFlows, twitterDefaultProfile, type TwitterAccount } from './SignInFlows';
 
+// The other group of emulator tests may hold the project's setting for a while first.
+const HOLD_TIMEOUT_MS = 240_000;
+
 jest.setTimeout(20000);
 
 const serverUser = (inputs: Record<string, unknown>, id = 'u') => ({
@@ -65,7 +68,7 @@ describe.each([
   let release: () => Promise<void>;
   beforeAll(async () => {
     release = await holdEnumerationProtection(protection);
-  });
+  }, HOLD_TIMEOUT_MS);
   afterAll(async () => {
     await release();
   });

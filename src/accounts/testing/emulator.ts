@@ -38,10 +38,35 @@ export async function setEnumerationProtection(enabled: boolean): Promise<boolea
 }
 
 /** The mails the emulator has "sent" to an address. */
+/**
+ * Reads a JSON answer with Node's own http client: under jest-expo a fetch body that arrives in
+ * several chunks (the emulator's mail list once it holds a few dozen mails) never finishes.
+ */
+function getJson<T>(url: string): Promise<T> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const http = require('node:http') as typeof import('node:http');
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          try {
+            resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as T);
+          } catch (error) {
+            reject(error);
+          }
+        });
+        response.on('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
 export async function oobCodesFor(email: string): Promise<{ requestType: string; email: string }[]> {
-  const body = (await (await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`)).json()) as {
-    oobCodes: { requestType: string; email: string }[];
-  };
+  const body = await getJson<{ oobCodes: { requestType: string; email: string }[] }>(
+    `${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`,
+  );
   return body.oobCodes.filter((code) => code.email === email);
 }
 
@@ -57,19 +82,31 @@ const LOCK = '/tmp/lumora-accounts-emulator-mode.lock';
 /**
  * Sets the project's enumeration protection for a group of tests and holds it until `release`:
  * test files run in parallel workers, and one group flipping the setting under another would
- * change the codes the other sees. The lock is a directory (made atomically); a stale one left by
- * a killed run is taken over after a minute.
+ * change the codes the other sees. The lock is a directory (made atomically) naming the process
+ * that holds it; one whose process is gone (a killed run) is taken over.
  */
 export async function holdEnumerationProtection(enabled: boolean): Promise<() => Promise<void>> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const fs = require('node:fs') as typeof import('node:fs');
+  const owner = `${LOCK}/owner`;
+  const holderGone = () => {
+    try {
+      process.kill(Number(fs.readFileSync(owner, 'utf8')), 0);
+      return false;
+    } catch (error) {
+      // No owner file yet: the holder is between making the directory and naming itself.
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return Date.now() - fs.statSync(LOCK).mtimeMs > 10_000;
+      return (error as NodeJS.ErrnoException).code === 'ESRCH';
+    }
+  };
   for (;;) {
     try {
       fs.mkdirSync(LOCK);
+      fs.writeFileSync(owner, String(process.pid));
       break;
     } catch {
       try {
-        if (Date.now() - fs.statSync(LOCK).mtimeMs > 60_000) fs.rmSync(LOCK, { recursive: true, force: true });
+        if (holderGone()) fs.rmSync(LOCK, { recursive: true, force: true });
       } catch {
         // Released meanwhile.
       }
