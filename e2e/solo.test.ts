@@ -164,6 +164,13 @@ describe('the community tab', () => {
     const { page } = app;
     try {
       await openCommunity(page);
+      // This fan has blocked the loud one: none of his comments are in the list.
+      expect(
+        await inCommunity(page)
+          .locator(COMMENT_CARD)
+          .filter({ hasText: `@${SEED_ACCOUNT_IDS.blockedFan}` })
+          .count(),
+      ).toBe(0);
       await app.screenshot('solo-community-en');
       // The disc's centre is the screen's corner: tap inside the quarter that shows.
       await inCommunity(page)
