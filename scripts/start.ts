@@ -91,6 +91,24 @@ ${accounts}
 Reset the demo data with: npm run seed
 Press Ctrl-C to stop everything.
 `);
+  openBrowser(`http://localhost:${WEB_PORT}`);
+}
+
+/** Opens the app in the desktop's browser, where there is a desktop (not in CI or over SSH). */
+function openBrowser(url: string): void {
+  if (process.env.CI || !process.stdout.isTTY) return;
+  const command =
+    process.platform === 'darwin'
+      ? 'open'
+      : process.platform === 'win32'
+        ? 'explorer'
+        : process.env.DISPLAY || process.env.WAYLAND_DISPLAY
+          ? 'xdg-open'
+          : null;
+  if (!command) return;
+  const opener = spawn(command, [url], { detached: true, stdio: 'ignore' });
+  opener.on('error', () => undefined);
+  opener.unref();
 }
 
 main().catch((error: unknown) => {
