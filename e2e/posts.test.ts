@@ -341,19 +341,60 @@ describe('links and sounds', () => {
         .locator(`${T('home-feed')} ${POST_CARD}`)
         .filter({ has: page.locator('[data-testid$="sound-player"]') })
         .first();
+      // Other tests add newer entries to this fan's feed, so the sound post may be further down.
+      for (let step = 0; step < 20 && (await sound.count()) === 0; step += 1) {
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(400);
+      }
       await sound.scrollIntoViewIfNeeded();
       await sound.locator(T('player-play')).click();
       await sound.locator(T('player-pause')).waitFor({ timeout: 20000 });
       await app.screenshot('posts-sound-playing-en');
-      const other = page
+      // Open another post that is on screen now, so the list does not scroll the player away.
+      const others = page
         .locator(`${T('home-feed')} ${POST_CARD}`)
-        .filter({ hasNot: page.locator('[data-testid$="sound-player"]') })
-        .first();
+        .filter({ hasNot: page.locator('[data-testid$="sound-player"]') });
+      const onScreen = await others.evaluateAll((cards) =>
+        cards.findIndex((card) => {
+          const rect = card.getBoundingClientRect();
+          return rect.top >= 0 && rect.top < window.innerHeight - 150;
+        }),
+      );
+      const other = onScreen >= 0 ? others.nth(onScreen) : others.first();
       await other.locator(T('open-post')).click();
       await page.locator(T('post-detail-screen')).waitFor();
       await page.locator(`${T('post-detail-screen')} ${T('button-back')}`).click();
       await sound.locator(T('player-play')).waitFor();
       expect(await sound.locator(T('player-pause')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('going back from a post lands on the same place in the feed', async () => {
+    const app = await openFeed(feedFan);
+    const { page } = app;
+    try {
+      for (let step = 0; step < 4; step += 1) {
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(300);
+      }
+      const feedOffset = () => page.locator(T('home-feed')).evaluate((feed) => feed.scrollTop);
+      const before = await feedOffset();
+      expect(before).toBeGreaterThan(1000);
+      const cards = page.locator(`${T('home-feed')} ${POST_CARD}`);
+      const onScreen = await cards.evaluateAll((all) =>
+        all.findIndex((card) => card.getBoundingClientRect().top > 0 && card.getBoundingClientRect().top < 600),
+      );
+      await cards.nth(onScreen).locator(T('open-post')).click();
+      await page.locator(T('post-detail-screen')).waitFor();
+      await page.locator(`${T('post-detail-screen')} ${T('button-back')}`).click();
+      await page.waitForFunction(
+        ([selector, offset]) => document.querySelector(selector as string)?.scrollTop === offset,
+        [T('home-feed'), before] as const,
+      );
     } finally {
       await app.close();
     }
