@@ -277,6 +277,10 @@ describe('Twitter', () => {
     const popup = await popupPromise;
     await popup.waitForLoadState();
     await popup.getByRole('button', { name: /authori[sz]e/i }).first().click();
+    // A desktop browser gives the focus back to the app when the window closes; headless Chromium
+    // leaves the app in the background, where its frames and timers are held back.
+    if (!popup.isClosed()) await popup.waitForEvent('close');
+    await page.bringToFront();
     await onTop(page, 'tab-Home');
     const profile = await serverProfile(page);
     // The stand-in's first account: its screen name in small letters and its name.
