@@ -39,7 +39,9 @@ export function readBuildKeys(env: Readonly<Record<string, string | undefined>> 
   }
   for (const required of ['GRAPHQL_ENDPOINT', 'URL_SCHEME']) {
     if (!keys[required]) {
-      throw new Error(`Missing build configuration key ${required}: set it in the environment or in config/${edition}.env.`);
+      throw new Error(
+        `Missing build configuration key ${required}: set it in the environment or in config/${edition}.env.`,
+      );
     }
   }
   return keys;

@@ -7,13 +7,19 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { readBuildKeys } = jest.requireActual('./app.config');
   const constants = actual.default ?? actual;
-  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { buildKeys: readBuildKeys({ LUMORA_EDITION: 'platform' }) } };
+  const expoConfig = {
+    ...(constants.expoConfig ?? {}),
+    extra: { buildKeys: readBuildKeys({ LUMORA_EDITION: 'platform' }) },
+  };
   const patched = Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig });
   return { __esModule: true, ...actual, default: patched };
 });
 
 // Safe-area insets need a native measurement; the library's mock gives fixed ones.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Components render the real English texts, as on an English-speaking device.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,7 +29,8 @@ require('@/i18n').initI18n([{ languageCode: 'en', languageTag: 'en-US' }]);
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  const WebView = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 
@@ -58,9 +65,15 @@ jest.mock('expo-audio', () => {
   };
 });
 jest.mock('expo-video', () => ({
-  useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+  useVideoPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
   VideoView: () => null,
 }));
 
 // The network monitor's native module: connected, unless a test says otherwise.
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -45,10 +45,19 @@ function feedEntry(index: number) {
         createdAt: '2026-01-01T00:00:00.000Z',
         artistId: 'a1',
         resource: null,
-        commenter: { __typename: 'User', id: `u${index % 40}`, accountId: `u${index % 40}`, displayName: 'Fan', avatar: null },
+        commenter: {
+          __typename: 'User',
+          id: `u${index % 40}`,
+          accountId: `u${index % 40}`,
+          displayName: 'Fan',
+          avatar: null,
+        },
         isLike: false,
       };
-  return { __typename: 'FeedEdge', node: { __typename: 'Feed', id: `f${index}`, type: isPost ? 'post' : 'comment', data } };
+  return {
+    __typename: 'FeedEdge',
+    node: { __typename: 'Feed', id: `f${index}`, type: isPost ? 'post' : 'comment', data },
+  };
 }
 
 function page(from: number, count: number, hasNextPage: boolean) {
@@ -96,7 +105,9 @@ async function measure(name: string, run: () => Promise<number> | number): Promi
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) times.push(await run());
   const fmt = (ms: number) => ms.toFixed(2).padStart(8);
-  console.log(`${name.padEnd(44)} median ${fmt(median(times))} ms   min ${fmt(Math.min(...times))} ms   max ${fmt(Math.max(...times))} ms`);
+  console.log(
+    `${name.padEnd(44)} median ${fmt(median(times))} ms   min ${fmt(Math.min(...times))} ms   max ${fmt(Math.max(...times))} ms`,
+  );
 }
 
 const splits: [number, number][] = [];
@@ -179,7 +190,9 @@ async function fetchMoreThroughClient(): Promise<number[]> {
 }
 
 export async function benchAppendPage(): Promise<void> {
-  console.log(`\nAppend ${PAGE} entries to a cached feed of ${EXISTING} (NODE_ENV=${process.env.NODE_ENV}, median of ${RUNS})`);
+  console.log(
+    `\nAppend ${PAGE} entries to a cached feed of ${EXISTING} (NODE_ENV=${process.env.NODE_ENV}, median of ${RUNS})`,
+  );
   await measure('merge policy: write page + read list', mergeByPolicy);
   const writes = splits.slice(1).map(([write]) => write);
   const reads = splits.slice(1).map(([, read]) => read);

@@ -22,11 +22,22 @@ function localConfigPlugin(): Plugin {
   return {
     name: 'local-config',
     setup(setupBuild) {
-      setupBuild.onResolve({ filter: /^expo-constants$/ }, () => ({ path: 'expo-constants', namespace: 'local-config' }));
+      setupBuild.onResolve({ filter: /^expo-constants$/ }, () => ({
+        path: 'expo-constants',
+        namespace: 'local-config',
+      }));
       setupBuild.onLoad({ filter: /.*/, namespace: 'local-config' }, () => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { readBuildKeys } = require(path.join(root, 'app.config')) as { readBuildKeys(env: Record<string, string>): Record<string, string> };
-        const constants = { expoConfig: { name: 'lumora', version: '1.0.0', extra: { buildKeys: readBuildKeys({ LUMORA_EDITION: 'platform' }) } } };
+        const { readBuildKeys } = require(path.join(root, 'app.config')) as {
+          readBuildKeys(env: Record<string, string>): Record<string, string>;
+        };
+        const constants = {
+          expoConfig: {
+            name: 'lumora',
+            version: '1.0.0',
+            extra: { buildKeys: readBuildKeys({ LUMORA_EDITION: 'platform' }) },
+          },
+        };
         return { contents: `const c = ${JSON.stringify(constants)}; export default c;`, loader: 'js' };
       });
     },
@@ -45,7 +56,12 @@ export async function bundle(entry = 'entry.tsx'): Promise<string> {
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web', '@': path.join(root, 'src') },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'globalThis' },
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      __DEV__: 'false',
+      global: 'globalThis',
+    },
     // Expo's modules read other variables from process.env at run time.
     banner: { js: 'window.process = window.process || { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
     loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'file' },

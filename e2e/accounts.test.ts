@@ -70,7 +70,13 @@ async function fill(page: Page, testId: string, text: string) {
   await page.locator(byTestId(testId)).fill(text);
 }
 
-type ServerUser = { id: string; accountId: string; displayName: string; avatar: { uri: string } | null; providers: { twitter: unknown } };
+type ServerUser = {
+  id: string;
+  accountId: string;
+  displayName: string;
+  avatar: { uri: string } | null;
+  providers: { twitter: unknown };
+};
 
 /** The signed-in user's profile as the server holds it, asked with the app's own ID token. */
 async function serverProfile(page: Page): Promise<ServerUser> {
@@ -86,7 +92,9 @@ async function serverProfile(page: Page): Promise<ServerUser> {
   const answer = await fetch(`${BACKEND_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer: ${token}` },
-    body: JSON.stringify({ query: '{ user { id accountId displayName avatar { uri } providers { twitter { oauthToken } } } }' }),
+    body: JSON.stringify({
+      query: '{ user { id accountId displayName avatar { uri } providers { twitter { oauthToken } } } }',
+    }),
   });
   return ((await answer.json()) as { data: { user: ServerUser } }).data.user;
 }
@@ -111,7 +119,11 @@ describe('signing up and in with e-mail', () => {
     await onTop(page, 'tab-Home');
     expect(await isOnTop(page, byTestId('AuthTop'))).toBe(false);
     const profile = await serverProfile(page);
-    expect(profile).toMatchObject({ displayName: email.split('@')[0], accountId: profile.id.slice(0, 12).toLowerCase(), avatar: null });
+    expect(profile).toMatchObject({
+      displayName: email.split('@')[0],
+      accountId: profile.id.slice(0, 12).toLowerCase(),
+      avatar: null,
+    });
   });
 
   test('a seeded fan logs in', async () => {
@@ -224,7 +236,8 @@ describe('single-artist edition tabs', () => {
       const response = await route.fetch();
       const json = await response.json();
       const patch = (entry: { data?: { artist?: { moduleActivations?: unknown } } }) => {
-        if (entry?.data?.artist) entry.data.artist.moduleActivations = { __typename: 'ModuleActivations', ...state.modules };
+        if (entry?.data?.artist)
+          entry.data.artist.moduleActivations = { __typename: 'ModuleActivations', ...state.modules };
         return entry;
       };
       await route.fulfill({ response, json: Array.isArray(json) ? json.map(patch) : patch(json) });
@@ -234,8 +247,8 @@ describe('single-artist edition tabs', () => {
 
   const shownTabs = (page: Page) =>
     page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="tab-"]'), (e) => e.getAttribute('data-testid')).filter((id) =>
-        /^tab-[A-Za-z]+$/.test(id ?? ''),
+      Array.from(document.querySelectorAll('[data-testid^="tab-"]'), (e) => e.getAttribute('data-testid')).filter(
+        (id) => /^tab-[A-Za-z]+$/.test(id ?? ''),
       ),
     );
   const storedFlags = (page: Page) =>
@@ -276,7 +289,10 @@ describe('Twitter', () => {
     await page.getByRole('button', { name: 'Sign up with Twitter' }).click();
     const popup = await popupPromise;
     await popup.waitForLoadState();
-    await popup.getByRole('button', { name: /authori[sz]e/i }).first().click();
+    await popup
+      .getByRole('button', { name: /authori[sz]e/i })
+      .first()
+      .click();
     // A desktop browser gives the focus back to the app when the window closes; headless Chromium
     // leaves the app in the background, where its frames and timers are held back.
     if (!popup.isClosed()) await popup.waitForEvent('close');
@@ -297,7 +313,10 @@ describe('Twitter, abandoned', () => {
     const popupPromise = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Sign up with Twitter' }).click();
     const popup = await popupPromise;
-    await popup.getByRole('button', { name: /authori[sz]e/i }).first().waitFor();
+    await popup
+      .getByRole('button', { name: /authori[sz]e/i })
+      .first()
+      .waitFor();
     await onTop(page, 'twitter-close');
     await app.screenshot('accounts-twitter-open-en');
     await popup.close();

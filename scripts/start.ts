@@ -23,15 +23,28 @@ const PROJECT = 'demo-lumora';
 const children: ChildProcess[] = [];
 let stopping = false;
 
-function start(name: string, command: string, args: string[], env: Record<string, string>, toConsole = false): ChildProcess {
+function start(
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+  toConsole = false,
+): ChildProcess {
   const log = path.join(logDir, `${name}.log`);
   const out = toConsole ? 'inherit' : fs.openSync(log, 'a');
   // Each child leads its own process group, so that stopping it also stops what it started.
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, detached: true, stdio: ['ignore', out, out] });
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    detached: true,
+    stdio: ['ignore', out, out],
+  });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
-    console.error(`\n${name} stopped (${signal ?? `exit code ${code}`}).${toConsole ? '' : ` See ${path.relative(root, log)}.`}`);
+    console.error(
+      `\n${name} stopped (${signal ?? `exit code ${code}`}).${toConsole ? '' : ` See ${path.relative(root, log)}.`}`,
+    );
     stop(1);
   });
   return child;
@@ -53,14 +66,17 @@ async function main(): Promise<void> {
     [BACKEND_PORT, 'the local backend'],
     [WEB_PORT, 'the web app'],
   ] as const) {
-    if (await isPortOpen(port)) throw new Error(`Port ${port} (${what}) is already in use. Stop whatever runs there and try again.`);
+    if (await isPortOpen(port))
+      throw new Error(`Port ${port} (${what}) is already in use. Stop whatever runs there and try again.`);
   }
 
   if (await isPortOpen(AUTH_PORT)) {
     console.log(`Using the Auth emulator already running on 127.0.0.1:${AUTH_PORT}.`);
   } else {
     console.log('Starting the Auth emulator...');
-    start('auth-emulator', bin('firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT], { CI: 'true' });
+    start('auth-emulator', bin('firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT], {
+      CI: 'true',
+    });
     await waitForPort(AUTH_PORT, 'The Auth emulator', 90000, path.join(logDir, 'auth-emulator.log'));
   }
 
@@ -73,7 +89,13 @@ async function main(): Promise<void> {
   await waitForPort(BACKEND_PORT, 'The local backend', 90000, path.join(logDir, 'backend.log'));
 
   console.log(`Starting the ${edition === 'solo' ? 'single-artist' : 'platform'} edition's web app...`);
-  start('web', bin('expo'), ['start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)], { LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' }, true);
+  start(
+    'web',
+    bin('expo'),
+    ['start', '--web', '--host', 'localhost', '--port', String(WEB_PORT)],
+    { LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    true,
+  );
   await waitForPort(WEB_PORT, 'The web app', 180000);
 
   const accounts = Object.entries(SEED_ACCOUNTS)

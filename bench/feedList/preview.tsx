@@ -52,26 +52,33 @@ function clientFor(mode: string) {
     (operation) =>
       new Observable((observer) => {
         const cursor = Number((operation.variables.pageInput as { cursor?: string } | undefined)?.cursor ?? 0);
-        setTimeout(() => {
-          if (mode === 'list-error') {
-            observer.error(new Error('Failed to fetch'));
-            return;
-          }
-          const size = mode === 'list-empty' ? 0 : 10;
-          observer.next({
-            data: {
-              comments: {
-                __typename: 'CommentConnection',
-                edges: Array.from({ length: size }, (_, i) => ({
-                  __typename: 'CommentEdge',
-                  node: { __typename: 'Comment', id: `c${cursor + i}`, content: `Entry ${cursor + i}` },
-                })),
-                pageInfo: { __typename: 'PageInfo', endCursor: String(cursor + size), hasNextPage: size > 0 && cursor < 40 },
+        setTimeout(
+          () => {
+            if (mode === 'list-error') {
+              observer.error(new Error('Failed to fetch'));
+              return;
+            }
+            const size = mode === 'list-empty' ? 0 : 10;
+            observer.next({
+              data: {
+                comments: {
+                  __typename: 'CommentConnection',
+                  edges: Array.from({ length: size }, (_, i) => ({
+                    __typename: 'CommentEdge',
+                    node: { __typename: 'Comment', id: `c${cursor + i}`, content: `Entry ${cursor + i}` },
+                  })),
+                  pageInfo: {
+                    __typename: 'PageInfo',
+                    endCursor: String(cursor + size),
+                    hasNextPage: size > 0 && cursor < 40,
+                  },
+                },
               },
-            },
-          });
-          observer.complete();
-        }, mode === 'list-loading' ? 60_000 : 200);
+            });
+            observer.complete();
+          },
+          mode === 'list-loading' ? 60_000 : 200,
+        );
       }),
   );
   return new ApolloClient({ link, cache: new InMemoryCache({ typePolicies: withConnectionPolicies() }) });

@@ -33,7 +33,9 @@ let app: App | null = null;
 export function adminAuth(): Auth {
   requireEmulatorHost();
   if (!app) {
-    app = getApps().find((a) => a.name === 'lumora-devserver') ?? initializeApp({ projectId: PROJECT_ID }, 'lumora-devserver');
+    app =
+      getApps().find((a) => a.name === 'lumora-devserver') ??
+      initializeApp({ projectId: PROJECT_ID }, 'lumora-devserver');
   }
   return getAuth(app);
 }

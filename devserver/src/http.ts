@@ -38,7 +38,10 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -70,8 +73,12 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
   res.setHeader(
     'access-control-allow-headers',
-    req.headers['access-control-request-headers'] ?? 'authorization, content-type, x-goog-upload-protocol, x-goog-upload-command',
+    req.headers['access-control-request-headers'] ??
+      'authorization, content-type, x-goog-upload-protocol, x-goog-upload-command',
   );
-  res.setHeader('access-control-expose-headers', 'x-goog-upload-status, x-goog-upload-url, x-goog-upload-size-received, content-type');
+  res.setHeader(
+    'access-control-expose-headers',
+    'x-goog-upload-status, x-goog-upload-url, x-goog-upload-size-received, content-type',
+  );
   res.setHeader('access-control-max-age', '600');
 }

@@ -10,7 +10,8 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const seed = args.includes('--seed') ? true : args.includes('--seed-if-empty') ? 'if-empty' : false;
   const port = Number(process.env.PORT || 4000);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not ${process.env.PORT}.`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not ${process.env.PORT}.`);
   const server = await startDevServer({
     port,
     dbPath: process.env.DEVSERVER_DB || DEFAULT_DB,

@@ -21,7 +21,11 @@ describe('transport', () => {
       [
         { query: '{ post(id: "p0002") { id } }' },
         { query: '{ portfolios { edges { node { id } } } }' },
-        { query: 'query A($id: ID!) { artist(id: $id) { id } }', variables: { id: 'artistsora0002' }, operationName: 'A' },
+        {
+          query: 'query A($id: ID!) { artist(id: $id) { id } }',
+          variables: { id: 'artistsora0002' },
+          operationName: 'A',
+        },
       ],
       { authorization: '' },
     );
@@ -33,23 +37,38 @@ describe('transport', () => {
   });
 
   test('the signed-in header form "Bearer: <token>" identifies the caller', async () => {
-    const response = await postJson(graphqlUrl(), { query: '{ user { id } }' }, { authorization: `Bearer: ${fan.idToken}` });
+    const response = await postJson(
+      graphqlUrl(),
+      { query: '{ user { id } }' },
+      { authorization: `Bearer: ${fan.idToken}` },
+    );
     expect(response.json()).toEqual({ data: { user: { id: fan.uid } } });
   });
 });
 
 describe('bad input: a clear error, no crash, nothing written', () => {
-  const written = () => count(server, 'SELECT COUNT(*) AS n FROM comments') + count(server, 'SELECT COUNT(*) AS n FROM post_replies');
+  const written = () =>
+    count(server, 'SELECT COUNT(*) AS n FROM comments') + count(server, 'SELECT COUNT(*) AS n FROM post_replies');
 
   test.each([
     ['malformed JSON', '{"query": "mutation { likePost(postId: \\"p0001\\") { id } }"'],
     ['not JSON at all', 'hello'],
     ['an unknown field', JSON.stringify({ query: '{ post(id: "p0001") { id password } }' })],
-    ['an unknown input field', JSON.stringify({ query: 'mutation($i: ReplyPostInput!) { replyPost(inputs: $i) { id } }', variables: { i: { postId: 'p0001', content: 'x', admin: true } } })],
+    [
+      'an unknown input field',
+      JSON.stringify({
+        query: 'mutation($i: ReplyPostInput!) { replyPost(inputs: $i) { id } }',
+        variables: { i: { postId: 'p0001', content: 'x', admin: true } },
+      }),
+    ],
     ['a wrong type', JSON.stringify({ query: 'mutation { replyPost(inputs: { postId: 5, content: 7 }) { id } }' })],
   ])('%s', async (_, body) => {
     const before = written();
-    const response = await httpRequest(graphqlUrl(), { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer: ${fan.idToken}` }, body });
+    const response = await httpRequest(graphqlUrl(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer: ${fan.idToken}` },
+      body,
+    });
     expect([200, 400]).toContain(response.status);
     const parsed = response.json<{ errors: { message: string }[] }>();
     expect(parsed.errors[0].message).toEqual(expect.any(String));
@@ -60,7 +79,14 @@ describe('bad input: a clear error, no crash, nothing written', () => {
   test('a body over 1 MB is refused before it is read whole', async () => {
     const before = written();
     const content = 'x'.repeat(1024 * 1024 + 10);
-    const response = await postJson(graphqlUrl(), { query: 'mutation($c: String!) { replyPost(inputs: { postId: "p0001", content: $c }) { id } }', variables: { c: content } }, { authorization: `Bearer: ${fan.idToken}` });
+    const response = await postJson(
+      graphqlUrl(),
+      {
+        query: 'mutation($c: String!) { replyPost(inputs: { postId: "p0001", content: $c }) { id } }',
+        variables: { c: content },
+      },
+      { authorization: `Bearer: ${fan.idToken}` },
+    );
     expect(response.status).toBe(413);
     expect(response.json().errors[0].message).toBe('The request is larger than 1 MB.');
     expect(written()).toBe(before);
@@ -89,7 +115,11 @@ describe('browsers', () => {
   ])('CORS for %s: %s', async (origin, allowed) => {
     const response = await httpRequest(graphqlUrl(), {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     expect(response.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
@@ -100,7 +130,9 @@ describe('start-up', () => {
     const saved = process.env.FIREBASE_AUTH_EMULATOR_HOST;
     delete process.env.FIREBASE_AUTH_EMULATOR_HOST;
     try {
-      await expect(startDevServer({ port: 0, dbPath: ':memory:', quiet: true })).rejects.toThrow(/FIREBASE_AUTH_EMULATOR_HOST/);
+      await expect(startDevServer({ port: 0, dbPath: ':memory:', quiet: true })).rejects.toThrow(
+        /FIREBASE_AUTH_EMULATOR_HOST/,
+      );
       process.env.FIREBASE_AUTH_EMULATOR_HOST = 'auth.example.com:443';
       await expect(startDevServer({ port: 0, dbPath: ':memory:', quiet: true })).rejects.toThrow(/this machine/);
     } finally {

@@ -51,7 +51,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const db = openDatabase(dbPath);
   const secrets = createSecrets(dbPath);
   const keys = loadStandinKeys();
-  const sentryLog = options.sentryLog ?? path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
+  const sentryLog =
+    options.sentryLog ??
+    path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
   let baseUrl = options.publicBaseUrl ?? '';
 
   const log = options.quiet ? () => {} : console.log;
@@ -90,7 +92,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     try {
       body = await readBody(req);
     } catch (error) {
-      if (error instanceof TooLarge) return sendJson(res, 413, { errors: [{ message: 'The request is larger than 1 MB.' }] });
+      if (error instanceof TooLarge)
+        return sendJson(res, 413, { errors: [{ message: 'The request is larger than 1 MB.' }] });
       throw error;
     }
     const headers: Record<string, string> = {};
@@ -122,7 +125,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (p.startsWith('/v0/b/')) return handleStorage(req, res, url, db, baseUrl);
     if (p.startsWith('/1/indexes/')) return handleSearch(req, res, url, db, baseUrl, keys);
     if (p === '/config/remote') return sendJson(res, 200, { latest_app_version_lumora: keys.latestAppVersion });
-    if (/^\/api\/\d+\/(envelope|store)\/?$/.test(p) || p === '/__sentry') return handleSentry(req, res, url, sentryLog, keys.sentryKey);
+    if (/^\/api\/\d+\/(envelope|store)\/?$/.test(p) || p === '/__sentry')
+      return handleSentry(req, res, url, sentryLog, keys.sentryKey);
     if (p.startsWith('/messaging/')) return handleMessaging(req, res, url, db);
     if (p.startsWith('/oauth/')) return oauth.handle(req, res, url);
     if (p.startsWith('/media/')) return handleMedia(req, res, url);

@@ -19,11 +19,23 @@ function buildWeb(edition: Edition): string {
   const outDir = path.join(root, 'dist', `e2e-${edition}`);
   if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
   const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    env: { ...process.env, ...keys, ...WEB_BUILD_FLAGS, LUMORA_EDITION: edition, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-    stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
-  });
+  execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        ...keys,
+        ...WEB_BUILD_FLAGS,
+        LUMORA_EDITION: edition,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        NODE_ENV: 'production',
+      },
+      stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
+    },
+  );
   return outDir;
 }
 
@@ -110,7 +122,8 @@ export default async function globalSetup(): Promise<void> {
       );
     }
     await waitForPort(E2E.backendPort, 'The local backend', 120000, backendLog);
-    for (const edition of ['platform', 'solo'] as const) await waitForPort(E2E.webPorts[edition], `The ${edition} web build`);
+    for (const edition of ['platform', 'solo'] as const)
+      await waitForPort(E2E.webPorts[edition], `The ${edition} web build`);
   } catch (error) {
     await Promise.all(pids.map((pid) => stopProcessGroup(pid)));
     fs.rmSync(lockFile, { force: true });

@@ -23,7 +23,9 @@ export function webUrl(edition: Edition = 'platform', path = '/'): string {
 export function e2eBuildEnv(keys: Record<string, string>): Record<string, string> {
   const moved: Record<string, string> = {};
   for (const [key, value] of Object.entries(keys)) {
-    moved[key] = value.replaceAll('127.0.0.1:4000', `127.0.0.1:${E2E.backendPort}`).replaceAll('127.0.0.1:9099', `127.0.0.1:${E2E.authEmulatorPort}`);
+    moved[key] = value
+      .replaceAll('127.0.0.1:4000', `127.0.0.1:${E2E.backendPort}`)
+      .replaceAll('127.0.0.1:9099', `127.0.0.1:${E2E.authEmulatorPort}`);
   }
   if (moved.STORAGE_EMULATOR_PORT) moved.STORAGE_EMULATOR_PORT = String(E2E.backendPort);
   return moved;

@@ -111,19 +111,25 @@ function pathsOf(name) {
 }
 
 function render(svg, width, file) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render().asPng();
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, png);
 }
 
 function iconSvg(name, colour) {
-  const d = pathsOf(name).map((p) => `<path d="${p}" fill="${colour}"/>`).join('');
+  const d = pathsOf(name)
+    .map((p) => `<path d="${p}" fill="${colour}"/>`)
+    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${d}</svg>`;
 }
 
 function tileSvg(name) {
   // The 24-unit mark scaled to 48 of the tile's 80 height, centred.
-  const d = pathsOf(name).map((p) => `<path d="${p}" fill="${WHITE}"/>`).join('');
+  const d = pathsOf(name)
+    .map((p) => `<path d="${p}" fill="${WHITE}"/>`)
+    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 80">
     <rect x="0" y="0" width="100" height="80" rx="12" fill="${TILE}"/>
     <g transform="translate(26 16) scale(2)">${d}</g></svg>`;
@@ -134,9 +140,11 @@ function backgroundSvg() {
   // edition's welcome screen uses light texts), and the lower part stays calm under the buttons.
   const stars = [];
   let seed = 7;
-  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   for (let i = 0; i < 90; i += 1) {
-    stars.push(`<circle cx="${(rand() * 390).toFixed(1)}" cy="${(rand() * 520).toFixed(1)}" r="${(rand() * 1.2 + 0.3).toFixed(2)}" fill="#fff" opacity="${(rand() * 0.6 + 0.2).toFixed(2)}"/>`);
+    stars.push(
+      `<circle cx="${(rand() * 390).toFixed(1)}" cy="${(rand() * 520).toFixed(1)}" r="${(rand() * 1.2 + 0.3).toFixed(2)}" fill="#fff" opacity="${(rand() * 0.6 + 0.2).toFixed(2)}"/>`,
+    );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844">
     <defs>

@@ -85,11 +85,24 @@ export function mp4WithAudio(seconds: number): Buffer {
       0x03,
       u16(1),
       Buffer.from([0]),
-      descriptor(0x04, Buffer.from([0x40, 0x15, 0, 0, 0]), u32(64000, 64000), descriptor(0x05, Buffer.from([0x12, 0x08]))),
+      descriptor(
+        0x04,
+        Buffer.from([0x40, 0x15, 0, 0, 0]),
+        u32(64000, 64000),
+        descriptor(0x05, Buffer.from([0x12, 0x08])),
+      ),
       descriptor(0x06, Buffer.from([0x02])),
     ),
   );
-  const mp4a = box('mp4a', Buffer.alloc(6), u16(1), Buffer.alloc(8), u16(1, 16, 0, 0), u32(AAC_RATE << 16 >>> 0), esds);
+  const mp4a = box(
+    'mp4a',
+    Buffer.alloc(6),
+    u16(1),
+    Buffer.alloc(8),
+    u16(1, 16, 0, 0),
+    u32((AAC_RATE << 16) >>> 0),
+    esds,
+  );
 
   const build = (chunkOffset: number) => {
     const stbl = box(
@@ -100,15 +113,39 @@ export function mp4WithAudio(seconds: number): Buffer {
       fullBox('stsz', 0, 0, u32(AAC_SILENT_BLOCK.length, samples)),
       fullBox('stco', 0, 0, u32(1, chunkOffset)),
     );
-    const minf = box('minf', fullBox('smhd', 0, 0, u16(0, 0)), box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))), stbl);
+    const minf = box(
+      'minf',
+      fullBox('smhd', 0, 0, u16(0, 0)),
+      box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
+      stbl,
+    );
     const mdia = box(
       'mdia',
       fullBox('mdhd', 0, 0, u32(0, 0, AAC_RATE, samples * AAC_FRAME_SAMPLES), u16(0x55c4, 0)),
       fullBox('hdlr', 0, 0, u32(0), Buffer.from('soun'), Buffer.alloc(12), Buffer.from('SoundHandler\0')),
       minf,
     );
-    const tkhd = fullBox('tkhd', 0, 3, u32(0, 0, 1, 0, durationMs), Buffer.alloc(8), u16(0, 0, 0x0100, 0), MATRIX, u32(0, 0));
-    const mvhd = fullBox('mvhd', 0, 0, u32(0, 0, 1000, durationMs, 0x00010000), u16(0x0100), Buffer.alloc(10), MATRIX, Buffer.alloc(24), u32(2));
+    const tkhd = fullBox(
+      'tkhd',
+      0,
+      3,
+      u32(0, 0, 1, 0, durationMs),
+      Buffer.alloc(8),
+      u16(0, 0, 0x0100, 0),
+      MATRIX,
+      u32(0, 0),
+    );
+    const mvhd = fullBox(
+      'mvhd',
+      0,
+      0,
+      u32(0, 0, 1000, durationMs, 0x00010000),
+      u16(0x0100),
+      Buffer.alloc(10),
+      MATRIX,
+      Buffer.alloc(24),
+      u32(2),
+    );
     return box('moov', mvhd, box('trak', tkhd, mdia));
   };
   const moovSize = build(0).length;

@@ -9,7 +9,15 @@ import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { CARD_COUNT, COLLECTION_COUNT, COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SEED_FANS_COLORS, VIDEO_IDS } from '../../devserver/src/seed/catalog';
+import {
+  CARD_COUNT,
+  COLLECTION_COUNT,
+  COMMENT_PICTURE_COUNT,
+  POST_IMAGE_COUNT,
+  SEED_ARTISTS,
+  SEED_FANS_COLORS,
+  VIDEO_IDS,
+} from '../../devserver/src/seed/catalog';
 
 import { aacSilence, mp3Silence, mp4WithAudio, onePagePdf } from './encoders';
 
@@ -30,7 +38,9 @@ function escape(text: string): string {
 }
 
 function png(svg: string): Buffer {
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng());
+  return Buffer.from(
+    new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng(),
+  );
 }
 
 async function jpeg(svg: string): Promise<Buffer> {
@@ -76,30 +86,57 @@ function card(index: number, color: string, side: 'front' | 'back'): string {
 </svg>`;
 }
 
-const PALETTE = ['#e0567a', '#3f7fd8', '#2aa876', '#f0a030', '#7b5cd6', '#d04a3a', '#1aa3b8', '#8a8f3c', '#b0478f', '#4a6f8a'];
+const PALETTE = [
+  '#e0567a',
+  '#3f7fd8',
+  '#2aa876',
+  '#f0a030',
+  '#7b5cd6',
+  '#d04a3a',
+  '#1aa3b8',
+  '#8a8f3c',
+  '#b0478f',
+  '#4a6f8a',
+];
 
 async function main(): Promise<void> {
   fs.mkdirSync(out, { recursive: true });
   SEED_ARTISTS.forEach((artist, i) => {
-    const initials = artist.displayName.split(/\s+/).map((w) => w[0]).join('').slice(0, 2);
+    const initials = artist.displayName
+      .split(/\s+/)
+      .map((w) => w[0])
+      .join('')
+      .slice(0, 2);
     write(`avatars/artist-${i + 1}.png`, png(badge(160, artist.color, initials)));
   });
   SEED_FANS_COLORS.forEach((color, i) => write(`avatars/fan-${i + 1}.png`, png(badge(160, color, `F${i + 1}`))));
   for (let i = 1; i <= POST_IMAGE_COUNT; i++) {
-    write(`posts/image-${i}.jpg`, await jpeg(scene(480, 360, PALETTE[i % PALETTE.length], `Photo ${i}`, 'from the studio')));
+    write(
+      `posts/image-${i}.jpg`,
+      await jpeg(scene(480, 360, PALETTE[i % PALETTE.length], `Photo ${i}`, 'from the studio')),
+    );
   }
   for (let i = 1; i <= COMMENT_PICTURE_COUNT; i++) {
-    write(`comments/picture-${i}.png`, png(scene(320, 240, PALETTE[(i + 3) % PALETTE.length], `Fan pic ${i}`, 'shared in the community')));
+    write(
+      `comments/picture-${i}.png`,
+      png(scene(320, 240, PALETTE[(i + 3) % PALETTE.length], `Fan pic ${i}`, 'shared in the community')),
+    );
   }
   for (let i = 1; i <= CARD_COUNT; i++) {
     write(`cards/card-${i}-front.png`, png(card(i, PALETTE[(i - 1) % PALETTE.length], 'front')));
   }
   write('cards/card-back.png', png(card(0, '#e0c060', 'back')));
   for (let i = 1; i <= COLLECTION_COUNT; i++) {
-    write(`collections/collection-${i}.png`, png(scene(320, 180, PALETTE[(i + 5) % PALETTE.length], `Collection ${i}`, 'cards to collect')));
+    write(
+      `collections/collection-${i}.png`,
+      png(scene(320, 180, PALETTE[(i + 5) % PALETTE.length], `Collection ${i}`, 'cards to collect')),
+    );
   }
   for (const [i, id] of VIDEO_IDS.entries()) {
-    write(`youtube/${id}.jpg`, await jpeg(scene(320, 180, PALETTE[i % PALETTE.length], `Video ${i + 1}`, '▶ watch on YouTube')));
+    write(
+      `youtube/${id}.jpg`,
+      await jpeg(scene(320, 180, PALETTE[i % PALETTE.length], `Video ${i + 1}`, '▶ watch on YouTube')),
+    );
   }
   write('sounds/tone.aac', aacSilence(3));
   write('sounds/tone.mp3', mp3Silence(3));

@@ -9,7 +9,21 @@ initI18n([{ languageCode: 'en', languageTag: 'en-US' }]);
 describe('KitGallery', () => {
   it('renders every section', () => {
     render(<KitGallery mountToast />);
-    for (const id of ['icons', 'buttons', 'inputs', 'layout', 'modal', 'cards', 'images', 'pickers', 'texts', 'views', 'utils', 'skeletons', 'sign-in']) {
+    for (const id of [
+      'icons',
+      'buttons',
+      'inputs',
+      'layout',
+      'modal',
+      'cards',
+      'images',
+      'pickers',
+      'texts',
+      'views',
+      'utils',
+      'skeletons',
+      'sign-in',
+    ]) {
       expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
     }
   });

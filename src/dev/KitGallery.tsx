@@ -54,7 +54,15 @@ const LONG_TEXT =
   'A very long text that keeps going to show how the piece wraps, shortens or grows when a fan writes far more than the layout expects — 長い日本語のテキストも折り返します。😀🎉';
 const LONG_NAME = 'Aoi Yamada-Fitzgerald the Third 🎸';
 
-function Section({ title, children, testID }: { readonly title: string; readonly children: ReactNode; readonly testID: string }) {
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly testID: string;
+}) {
   return (
     <RNView style={styles.section} testID={testID}>
       <RNText style={styles.sectionTitle} accessibilityRole="header">
@@ -65,7 +73,15 @@ function Section({ title, children, testID }: { readonly title: string; readonly
   );
 }
 
-function State({ label, children, gap }: { readonly label: string; readonly children: ReactNode; readonly gap?: boolean }) {
+function State({
+  label,
+  children,
+  gap,
+}: {
+  readonly label: string;
+  readonly children: ReactNode;
+  readonly gap?: boolean;
+}) {
   return (
     <RNView style={[styles.state, gap && styles.gap]}>
       <RNText style={styles.stateLabel}>{label}</RNText>
@@ -88,7 +104,9 @@ function LanguageSwitch() {
           testID={`gallery-language-${lng}`}
           style={[styles.chip, i18n.language === lng && styles.chipOn]}
         >
-          <RNText style={[styles.chipText, i18n.language === lng && styles.chipTextOn]}>{lng === 'en' ? 'English' : '日本語'}</RNText>
+          <RNText style={[styles.chipText, i18n.language === lng && styles.chipTextOn]}>
+            {lng === 'en' ? 'English' : '日本語'}
+          </RNText>
         </Pressable>
       ))}
     </RNView>
@@ -145,7 +163,11 @@ function ButtonsSection() {
   const [pressed, setPressed] = useState(0);
   return (
     <Section title="Button" testID="gallery-buttons">
-      <Button.Default title={`${t('LoginHere')} (${pressed})`} onPress={() => setPressed((n) => n + 1)} testID="gallery-button-default" />
+      <Button.Default
+        title={`${t('LoginHere')} (${pressed})`}
+        onPress={() => setPressed((n) => n + 1)}
+        testID="gallery-button-default"
+      />
       <Button.Default title={t('LoginHere')} disabled testID="gallery-button-disabled" />
       <Button.Default title={LONG_TEXT} testID="gallery-button-long" />
       <Button.GreyButton title={t('Skip')} testID="gallery-button-grey" />
@@ -222,8 +244,16 @@ function ModalAndToastSection() {
   ];
   return (
     <Section title="Modal.SelectionModal / Toast / View.FilterSubheader" testID="gallery-modal">
-      <Button.Default title="Open the selection sheet" onPress={() => sheet.current?.showModal()} testID="gallery-open-sheet" />
-      <Button.GreyButton title="showToast" onPress={() => showToast(`Toast at ${KitDate.format(Date.now(), 'H:mm')} — ${LONG_TEXT}`)} testID="gallery-show-toast" />
+      <Button.Default
+        title="Open the selection sheet"
+        onPress={() => sheet.current?.showModal()}
+        testID="gallery-open-sheet"
+      />
+      <Button.GreyButton
+        title="showToast"
+        onPress={() => showToast(`Toast at ${KitDate.format(Date.now(), 'H:mm')} — ${LONG_TEXT}`)}
+        testID="gallery-show-toast"
+      />
       <Modal.SelectionModal
         ref={sheet}
         data={rows}
@@ -233,7 +263,11 @@ function ModalAndToastSection() {
         }}
       />
       {choice ? (
-        <View.FilterSubheader label={types[choice as keyof typeof types]} onClear={() => setChoice(null)} testID="gallery-filter-subheader" />
+        <View.FilterSubheader
+          label={types[choice as keyof typeof types]}
+          onClear={() => setChoice(null)}
+          testID="gallery-filter-subheader"
+        />
       ) : null}
       <View.FilterSubheader label={LONG_TEXT} onClear={() => undefined} testID="gallery-filter-subheader-long" />
     </Section>
@@ -272,12 +306,19 @@ function ImagesSection() {
   return (
     <Section title="Image.FadeImage / Image.Thumbnail / Background / BackdropImage" testID="gallery-images">
       <State label={`FadeImage autoHeightWidth ${width}`}>
-        <KitImage.FadeImage source={welcomeBackground} autoHeightWidth={width} accessibilityLabel="Welcome background" />
+        <KitImage.FadeImage
+          source={welcomeBackground}
+          autoHeightWidth={width}
+          accessibilityLabel="Welcome background"
+        />
       </State>
       <State label="FadeImage fixed size, and a broken address (stays transparent)">
         <RNView style={styles.row}>
           <KitImage.FadeImage source={loginLogo} style={styles.fixedImage} />
-          <KitImage.FadeImage source={{ uri: 'http://127.0.0.1:9/missing.png' }} style={[styles.fixedImage, styles.broken]} />
+          <KitImage.FadeImage
+            source={{ uri: 'http://127.0.0.1:9/missing.png' }}
+            style={[styles.fixedImage, styles.broken]}
+          />
         </RNView>
       </State>
       <State label="Thumbnail small / default / large, with and without a picture">
@@ -327,26 +368,53 @@ function TextsSection() {
       <TitleWithMargin>TitleWithMargin</TitleWithMargin>
       <SubTitle>SubTitle</SubTitle>
       <TitleWrapper title="Wrapper" control={<Button.FilterButton testID="gallery-title-filter" />} />
-      <SubTitleWrapper title={<SubTitle>Section</SubTitle>} control={<Button.FilterButton testID="gallery-subtitle-filter" />} />
+      <SubTitleWrapper
+        title={<SubTitle>Section</SubTitle>}
+        control={<Button.FilterButton testID="gallery-subtitle-filter" />}
+      />
       <Text>{LONG_TEXT}</Text>
       <State label="Avatar: full, no name, no id, long name, touchable" gap>
         <Avatar account={account} />
         <Avatar account={{ ...account, displayName: '' }} />
         <Avatar account={{ ...account, accountId: null }} />
         <Avatar account={{ ...account, displayName: LONG_NAME }} />
-        <Avatar account={{ ...account, avatar: { uri: '' } }} onPress={() => showToast('Avatar')} testID="gallery-avatar-touchable" />
+        <Avatar
+          account={{ ...account, avatar: { uri: '' } }}
+          onPress={() => showToast('Avatar')}
+          testID="gallery-avatar-touchable"
+        />
       </State>
       <State label="LargeAvatar: none (nothing), no picture, long name">
         <LargeAvatar account={null} />
         <LargeAvatar account={account} />
-        <LargeAvatar account={{ ...account, displayName: LONG_NAME }} onPress={() => showToast('LargeAvatar')} testID="gallery-large-avatar-touchable" />
+        <LargeAvatar
+          account={{ ...account, displayName: LONG_NAME }}
+          onPress={() => showToast('LargeAvatar')}
+          testID="gallery-large-avatar-touchable"
+        />
       </State>
       <State label="ReplyFooter: type up to five lines; busy">
-        <ReplyFooter value={reply} onChangeText={setReply} onSend={() => showToast(reply || '(empty)')} testID="gallery-reply" />
-        <ReplyFooter value="Sending…" onChangeText={() => undefined} onSend={() => undefined} loading testID="gallery-reply-busy" />
+        <ReplyFooter
+          value={reply}
+          onChangeText={setReply}
+          onSend={() => showToast(reply || '(empty)')}
+          testID="gallery-reply"
+        />
+        <ReplyFooter
+          value="Sending…"
+          onChangeText={() => undefined}
+          onSend={() => undefined}
+          loading
+          testID="gallery-reply-busy"
+        />
       </State>
       <State label="Touchable">
-        <Touchable onPress={() => showToast('Touchable')} accessibilityLabel="Touchable" testID="gallery-touchable" style={styles.touchable}>
+        <Touchable
+          onPress={() => showToast('Touchable')}
+          accessibilityLabel="Touchable"
+          testID="gallery-touchable"
+          style={styles.touchable}
+        >
           <Text>Tap anywhere here</Text>
         </Touchable>
       </State>
@@ -403,7 +471,10 @@ function EmptySection() {
   const { t } = useTranslation('HomeScreen');
   return (
     <Section title="View.Empty / View.Youtube" testID="gallery-views">
-      <View.Empty Icon={<Icon.PngIcon name="Tentative" size={60} />} Button={<Button.Default title={t('FindArtist')} testID="gallery-empty-button" />}>
+      <View.Empty
+        Icon={<Icon.PngIcon name="Tentative" size={60} />}
+        Button={<Button.Default title={t('FindArtist')} testID="gallery-empty-button" />}
+      >
         {t('NotPostLetsFollow')}
       </View.Empty>
       <View.Empty>{LONG_TEXT}</View.Empty>
@@ -432,7 +503,15 @@ function UtilitiesSection() {
         </RNView>
       ))}
       <RNView style={styles.grid}>
-        {Object.entries({ main: Theme.color.main, sub: Theme.color.sub, disabled: Theme.color.disabled, 'button.default': Theme.color.button.default, 'button.grey': Theme.color.button.grey, 'input.floatingLabel': Theme.color.input.floatingLabel, border: Theme.color.border }).map(([key, value]) => (
+        {Object.entries({
+          main: Theme.color.main,
+          sub: Theme.color.sub,
+          disabled: Theme.color.disabled,
+          'button.default': Theme.color.button.default,
+          'button.grey': Theme.color.button.grey,
+          'input.floatingLabel': Theme.color.input.floatingLabel,
+          border: Theme.color.border,
+        }).map(([key, value]) => (
           <RNView key={key} style={styles.swatchCell}>
             <RNView style={[styles.swatch, { backgroundColor: value }]} />
             <RNText style={styles.iconName}>{key}</RNText>
@@ -488,7 +567,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   iconCell: { width: 76, alignItems: 'center', marginBottom: 6 },
-  iconBox: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 6, backgroundColor: '#ECEFF1' },
+  iconBox: {
+    width: 52,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: '#ECEFF1',
+  },
   iconBoxDark: { backgroundColor: Theme.color.main },
   iconName: { fontSize: 10, color: '#37474F', marginTop: 2 },
   tile: { width: 100, height: 80 },

@@ -1,6 +1,14 @@
 import { createInstance } from 'i18next';
 
-import { assembleLanguage, chooseLanguage, entryAt, keyPathsOf, sources, type Language, type LocaleLike } from './catalogue';
+import {
+  assembleLanguage,
+  chooseLanguage,
+  entryAt,
+  keyPathsOf,
+  sources,
+  type Language,
+  type LocaleLike,
+} from './catalogue';
 import { initCatalogue } from './createCatalogue';
 import { stripCaret } from './index';
 
@@ -58,11 +66,16 @@ describe('finding a text', () => {
   const ja = catalogue('ja');
 
   it.each<[string, string, string | string[] | undefined, unknown]>([
-    ['a group of the kit from a screen namespace', 'Native.UpdateAlert', ['HomeScreen', 'common'], {
-      UpdateInfo: 'Update Information',
-      LatestReleasePlzUpdate: 'The latest version has been released! Please update your app.',
-      Update: 'Update',
-    }],
+    [
+      'a group of the kit from a screen namespace',
+      'Native.UpdateAlert',
+      ['HomeScreen', 'common'],
+      {
+        UpdateInfo: 'Update Information',
+        LatestReleasePlzUpdate: 'The latest version has been released! Please update your app.',
+        Update: 'Update',
+      },
+    ],
     ['a kit common text hidden by the app common', 'errorOccured', undefined, 'An error has occurred.'],
     ['a text of the screen namespace first', 'Home', ['HomeScreen', 'common'], 'Home'],
     ['a text of common second', 'ContentEmpty', ['HomeScreen', 'common'], 'There are no contents yet'],
@@ -117,7 +130,11 @@ describe('finding a text', () => {
     ['common', 'ContentEmpty', '投稿がまだありません'],
     ['ResourceType', 'Displaying', '表示中：'],
     ['lumoraBase', 'Native.View.FilterSubheader.Displaying', '表示中'],
-    ['lumoraBase', 'Native.ConnectivityAlert.ErrorMessage', 'ネットワークに接続できません。接続を確認して再試行してください。'],
+    [
+      'lumoraBase',
+      'Native.ConnectivityAlert.ErrorMessage',
+      'ネットワークに接続できません。接続を確認して再試行してください。',
+    ],
     ['lumoraBase', 'graphql.ErrorText.NetworkError', 'ネットワークエラー'],
     ['common', 'validators.CommentValidator.PlzEnterContent', '^内容を入力してください。'],
     ['DeliveryScreen', 'RegistDeliveryAdress', '配送先を登録しました。'],

@@ -1,6 +1,13 @@
 import type { i18n as I18n, LoggerModule } from 'i18next';
 
-import { DEFAULT_NS, FALLBACK_NS, LANGUAGES, resources as allResources, type Language, type Resources } from './catalogue';
+import {
+  DEFAULT_NS,
+  FALLBACK_NS,
+  LANGUAGES,
+  resources as allResources,
+  type Language,
+  type Resources,
+} from './catalogue';
 
 const silentLogger: LoggerModule = {
   type: 'logger',
@@ -33,7 +40,10 @@ export interface CatalogueOptions {
  * Initialises `instance` synchronously with every text inlined, so the first frame already has
  * its texts and no namespace is ever "loading".
  */
-export function initCatalogue(instance: I18n, { language, environment, resources = allResources }: CatalogueOptions): I18n {
+export function initCatalogue(
+  instance: I18n,
+  { language, environment, resources = allResources }: CatalogueOptions,
+): I18n {
   const diagnostics = environment !== 'production';
   const namespaces = [...new Set(LANGUAGES.flatMap((lng) => Object.keys(resources[lng] ?? {})))];
 

@@ -65,5 +65,7 @@ export function displayText(keyPath: string, namespaces?: string | readonly stri
 export function lookupGroup(keyPath: string, namespaces?: string | readonly string[]): Record<string, string> {
   const found = lookup(keyPath, namespaces);
   if (typeof found === 'string') return {};
-  return Object.fromEntries(Object.entries(found).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(found).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }

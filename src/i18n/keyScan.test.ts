@@ -17,52 +17,115 @@ const check = (source: string) =>
 
 describe('finding lookups in source', () => {
   it.each<[string, string, (readonly [string, boolean])[]]>([
-    ['a screen namespace, then its keys',
+    [
+      'a screen namespace, then its keys',
       `const { t } = useTranslation('Screen');\nt('Title'); t("Nested.Leaf"); t('Missing');`,
-      [['Title', true], ['Nested.Leaf', true], ['Missing', false]]],
-    ['the fallback behind a screen namespace',
+      [
+        ['Title', true],
+        ['Nested.Leaf', true],
+        ['Missing', false],
+      ],
+    ],
+    [
+      'the fallback behind a screen namespace',
       `const { t } = useTranslation('Screen'); t('Native.Alert'); t('kitText');`,
-      [['Native.Alert', true], ['kitText', true]]],
-    ['a list of namespaces',
+      [
+        ['Native.Alert', true],
+        ['kitText', true],
+      ],
+    ],
+    [
+      'a list of namespaces',
       `const { t } = useTranslation(['Screen', 'common']); t('Group.Inner'); t('Only');`,
-      [['Group.Inner', true], ['Only', false]]],
-    ['no namespace means common',
+      [
+        ['Group.Inner', true],
+        ['Only', false],
+      ],
+    ],
+    [
+      'no namespace means common',
       `const { t } = useTranslation(); t('Top'); t('Title');`,
-      [['Top', true], ['Title', false]]],
-    ['a namespace in front of the key searches only it and the fallback',
+      [
+        ['Top', true],
+        ['Title', false],
+      ],
+    ],
+    [
+      'a namespace in front of the key searches only it and the fallback',
       `const { t } = useTranslation('Screen'); t('Other:Only'); t('Other:Title'); t('Other:kitText');`,
-      [['Other:Only', true], ['Other:Title', false], ['Other:kitText', true]]],
-    ['a namespace given in the options',
+      [
+        ['Other:Only', true],
+        ['Other:Title', false],
+        ['Other:kitText', true],
+      ],
+    ],
+    [
+      'a namespace given in the options',
       `const { t } = useTranslation('Screen'); t('Only', { ns: 'Other' }); t('Title', { returnObjects: true });`,
-      [['Only', true], ['Title', true]]],
-    ['a namespace held in a constant',
+      [
+        ['Only', true],
+        ['Title', true],
+      ],
+    ],
+    [
+      'a namespace held in a constant',
       `const NS = 'Other' as const;\nconst { t } = useTranslation(NS); t('Only');`,
-      [['Only', true]]],
-    ['a key prefix',
-      `const { t } = useTranslation('Screen', { keyPrefix: 'Nested' }); t('Leaf');`,
-      [['Leaf', true]]],
-    ['a renamed translation function',
+      [['Only', true]],
+    ],
+    ['a key prefix', `const { t } = useTranslation('Screen', { keyPrefix: 'Nested' }); t('Leaf');`, [['Leaf', true]]],
+    [
+      'a renamed translation function',
       `const { t: tr } = useTranslation('Screen'); tr('Title'); tr('Nope');`,
-      [['Title', true], ['Nope', false]]],
-    ['the instance itself starts from common',
+      [
+        ['Title', true],
+        ['Nope', false],
+      ],
+    ],
+    [
+      'the instance itself starts from common',
       `import i18n from 'i18next'; i18n.t('Top'); i18n.t('Title'); getI18n().t('validators.V.Rule');`,
-      [['Top', true], ['Title', false], ['validators.V.Rule', true]]],
-    ['a group path used as a namespace',
-      `const { t } = useTranslation('validators.V'); t('Rule');`,
-      [['Rule', true]]],
-    ['a t handed in by a parent is checked against every namespace',
+      [
+        ['Top', true],
+        ['Title', false],
+        ['validators.V.Rule', true],
+      ],
+    ],
+    ['a group path used as a namespace', `const { t } = useTranslation('validators.V'); t('Rule');`, [['Rule', true]]],
+    [
+      'a t handed in by a parent is checked against every namespace',
       `function Row({ t }: Props) { return t('Only') + t('Nowhere'); }`,
-      [['Only', true], ['Nowhere', false]]],
-    ['Trans components',
+      [
+        ['Only', true],
+        ['Nowhere', false],
+      ],
+    ],
+    [
+      'Trans components',
       `<Trans i18nKey="Title" ns="Screen" /><Trans i18nKey='Gone' />`,
-      [['Title', true], ['Gone', false]]],
-    ['the kit hook for one of its groups',
+      [
+        ['Title', true],
+        ['Gone', false],
+      ],
+    ],
+    [
+      'the kit hook for one of its groups',
       `const { t } = useKitTranslation('Native.Alert'); t('Ok'); t('Missing');`,
-      [['Ok', true], ['Missing', false]]],
-    ['helpers imported from an i18n module',
+      [
+        ['Ok', true],
+        ['Missing', false],
+      ],
+    ],
+    [
+      'helpers imported from an i18n module',
       `import { displayText, lookupGroup } from '@/i18n';\nimport { messageText } from '@/accounts/i18n/messageText';\n` +
         `displayText('Title', 'Screen'); lookupGroup('Native.Alert'); messageText('Other', 'Only', 'only'); messageText('Other', 'Lost', 'x');`,
-      [['Title', true], ['Native.Alert', true], ['Only', true], ['Lost', false]]],
+      [
+        ['Title', true],
+        ['Native.Alert', true],
+        ['Only', true],
+        ['Lost', false],
+      ],
+    ],
   ])('%s', (_, source, expected) => {
     expect(check(source)).toEqual(expected);
   });
@@ -70,7 +133,10 @@ describe('finding lookups in source', () => {
   it.each([
     ['keys built at run time', "const { t } = useTranslation('Screen'); t(`${group}.Rule`); t(key); t(['a', 'b']);"],
     ['comments', "// t('Commented')\n/* t('Blocked') */ const url = 'https://example.com/t(';"],
-    ['other objects that happen to have a t-like name', "const { t } = useTranslation(); format('x'); set('y'); it('does things');"],
+    [
+      'other objects that happen to have a t-like name',
+      "const { t } = useTranslation(); format('x'); set('y'); it('does things');",
+    ],
     ['helpers of the same name from elsewhere', "import { lookup } from './table'; lookup('NotAKey');"],
   ])('ignores %s', (_, source) => {
     expect(scanSource(source)).toEqual([]);
@@ -101,7 +167,10 @@ const SRC = join(__dirname, '..');
 
 describe('every key the code looks up', () => {
   const lookups: (Lookup & { file: string })[] = appSources(SRC).flatMap((file) =>
-    scanSource(readFileSync(file, 'utf8')).map((lookup) => ({ ...lookup, file: relative(SRC, file).split(sep).join('/') })),
+    scanSource(readFileSync(file, 'utf8')).map((lookup) => ({
+      ...lookup,
+      file: relative(SRC, file).split(sep).join('/'),
+    })),
   );
 
   it.each(['en', 'ja'] as const)('exists in %s', (language) => {

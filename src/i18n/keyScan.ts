@@ -173,7 +173,11 @@ function i18nImports(source: string): Set<string> {
   for (const match of source.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]([^'"]*)['"]/g)) {
     if (!/i18n/i.test(match[2])) continue;
     for (const part of match[1].split(',')) {
-      const name = part.trim().split(/\s+as\s+/).pop()?.trim();
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()
+        ?.trim();
       if (name) names.add(name);
     }
   }
@@ -222,7 +226,9 @@ export function scanSource(rawSource: string): Lookup[] {
   for (const match of source.matchAll(new RegExp(`\\bt\\s*:\\s*(${IDENT})[^=;]*=\\s*(?:use|with)Translation`, 'g'))) {
     tNames.add(match[1]);
   }
-  for (const match of source.matchAll(new RegExp(`\\b(?:const|let)\\s+(${IDENT})\\s*=\\s*(?:[\\w$.]+\\.|getI18n\\(\\)\\.)?getFixedT\\s*\\(`, 'g'))) {
+  for (const match of source.matchAll(
+    new RegExp(`\\b(?:const|let)\\s+(${IDENT})\\s*=\\s*(?:[\\w$.]+\\.|getI18n\\(\\)\\.)?getFixedT\\s*\\(`, 'g'),
+  )) {
     const args = callArguments(source, match.index! + match[0].length - 1);
     const ns = namespacesOf(interpret(args[1], consts));
     const prefix = interpret(args[2], consts);

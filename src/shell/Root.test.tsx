@@ -11,8 +11,13 @@ import { setMessagingForTesting } from '@/shell/services/messaging';
 
 import { Root } from './Root';
 
-jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT_UP: 1 } }));
-jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })) }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT_UP: 1 },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
 
 function clientAnswering(operations: string[]) {
   const link = new ApolloLink((operation) => {
@@ -25,7 +30,13 @@ function clientAnswering(operations: string[]) {
   return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
 }
 
-const inert = { identify: async () => undefined, updateUser: async () => undefined, logout: async () => undefined, setPushToken: async () => undefined, showComposer: async () => undefined };
+const inert = {
+  identify: async () => undefined,
+  updateUser: async () => undefined,
+  logout: async () => undefined,
+  setPushToken: async () => undefined,
+  showComposer: async () => undefined,
+};
 
 describe('cold start', () => {
   let operations: string[];
@@ -40,7 +51,10 @@ describe('cold start', () => {
 
   it('shows a restored user the tabs and never a frame of the welcome screen', async () => {
     let release: () => void = () => undefined;
-    const identity = { ...fakeIdentity('fanuid000000001'), ready: () => new Promise<void>((resolve) => (release = resolve)) };
+    const identity = {
+      ...fakeIdentity('fanuid000000001'),
+      ready: () => new Promise<void>((resolve) => (release = resolve)),
+    };
     setIdentityForTesting(identity);
     const { toJSON } = render(<Root />);
     // Nothing at all until the saved identity is back.

@@ -200,12 +200,14 @@ export function openDatabase(file: string): Db {
 
 /** Drops every row, leaving the tables, so that a seed starts from nothing. */
 export function clearDatabase(db: Db): void {
-  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[];
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as { name: string }[];
   db.pragma('foreign_keys = OFF');
   db.transaction(() => {
     // Table names come from SQLite's own catalogue, never from outside input.
     for (const { name } of tables) db.exec(`DELETE FROM "${name.replace(/"/g, '""')}"`);
-    db.exec("DELETE FROM sqlite_sequence WHERE 1");
+    db.exec('DELETE FROM sqlite_sequence WHERE 1');
   })();
   db.pragma('foreign_keys = ON');
 }

@@ -64,7 +64,8 @@ export function pageByDate<R extends { created_at: string; id: string }, T>(
   let after: DateCursor | null = null;
   if (pageInput?.cursor) {
     const c = decode(list, pageInput.cursor);
-    if (typeof c.t !== 'string' || typeof c.i !== 'string') throw invalid('The page cursor is not valid for this list.');
+    if (typeof c.t !== 'string' || typeof c.i !== 'string')
+      throw invalid('The page cursor is not valid for this list.');
     after = { k: list, t: c.t, i: c.i };
   }
   const rows = db
@@ -96,7 +97,9 @@ export function pageBySeq<R extends { seq: number }, T>(
   }
   const comparison = order === 'desc' ? 'seq < ?' : 'seq > ?';
   const rows = db
-    .prepare(`SELECT * FROM (${sql}) AS page WHERE (? IS NULL OR ${comparison}) ORDER BY seq ${order === 'desc' ? 'DESC' : 'ASC'} LIMIT ?`)
+    .prepare(
+      `SELECT * FROM (${sql}) AS page WHERE (? IS NULL OR ${comparison}) ORDER BY seq ${order === 'desc' ? 'DESC' : 'ASC'} LIMIT ?`,
+    )
     .all(...params, after, after, size + 1) as R[];
   return connection(rows, size, map, (row) => encode({ k: list, s: row.seq }));
 }

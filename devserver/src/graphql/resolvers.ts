@@ -7,7 +7,16 @@ import { downloadUri } from '../standins/storage';
 
 import { invalid, notFound, notYours, ownerOnly, signInRequired, userError } from './errors';
 import { pageByDate, pageBySeq, type PageInput } from './paging';
-import { checkContent, checkDelivery, checkHttpsAddress, checkId, checkProfile, checkToken, type DeliveryInput, type ProfileInput } from './validation';
+import {
+  checkContent,
+  checkDelivery,
+  checkHttpsAddress,
+  checkId,
+  checkProfile,
+  checkToken,
+  type DeliveryInput,
+  type ProfileInput,
+} from './validation';
 
 export type Context = {
   db: Db;
@@ -31,8 +40,23 @@ type ArtistRow = {
   twitter_secret: string | null;
 };
 type UserRow = Omit<ArtistRow, 'is_hidden_counter' | 'community' | 'store'> & { notify_new_post_email: number };
-type PostRow = { id: string; artist_id: string; content: string; resource_type: string; resource_uri: string | null; video_id: string | null; created_at: string };
-type ReplyRow = { id: string; post_id: string; author_id: string; author_kind: 'user' | 'artist'; content: string; created_at: string };
+type PostRow = {
+  id: string;
+  artist_id: string;
+  content: string;
+  resource_type: string;
+  resource_uri: string | null;
+  video_id: string | null;
+  created_at: string;
+};
+type ReplyRow = {
+  id: string;
+  post_id: string;
+  author_id: string;
+  author_kind: 'user' | 'artist';
+  content: string;
+  created_at: string;
+};
 type CommentRow = {
   id: string;
   artist_id: string;
@@ -108,7 +132,11 @@ function author(ctx: Context): { id: string; kind: 'user' | 'artist' } {
   return { id: caller.uid, kind: 'user' };
 }
 
-function accountRecord(ctx: Context, id: string, kind: 'user' | 'artist'): Tagged<UserRow, 'User'> | Tagged<ArtistRow, 'Artist'> {
+function accountRecord(
+  ctx: Context,
+  id: string,
+  kind: 'user' | 'artist',
+): Tagged<UserRow, 'User'> | Tagged<ArtistRow, 'Artist'> {
   if (kind === 'artist') {
     const artist = getArtist(ctx.db, id);
     if (artist) return asArtist(artist);
@@ -117,7 +145,16 @@ function accountRecord(ctx: Context, id: string, kind: 'user' | 'artist'): Tagge
     if (user) return asUser(user);
   }
   // An author whose record is gone still shows, without a name.
-  return asUser({ id, account_id: '', display_name: '', avatar_uri: null, introduction: null, notify_new_post_email: 0, twitter_token: null, twitter_secret: null });
+  return asUser({
+    id,
+    account_id: '',
+    display_name: '',
+    avatar_uri: null,
+    introduction: null,
+    notify_new_post_email: 0,
+    twitter_token: null,
+    twitter_secret: null,
+  });
 }
 
 function getPost(db: Db, id: string): PostRow | undefined {
@@ -151,7 +188,8 @@ function uploadedPicture(ctx: Context, tmpPath: string): string {
   if (tmpPath.length > 256 || !/^tmp\/[^/]+$/.test(tmpPath)) throw invalid('The picture path is not valid.');
   const object = ctx.db
     .prepare('SELECT path, token, owner_uid, content_type FROM storage_objects WHERE bucket = ? AND path = ?')
-    .get(ctx.bucket, tmpPath) as { path: string; token: string; owner_uid: string | null; content_type: string } | undefined;
+    .get(ctx.bucket, tmpPath) as
+    { path: string; token: string; owner_uid: string | null; content_type: string } | undefined;
   if (!object || object.owner_uid !== caller.uid) throw invalid('The uploaded picture was not found.');
   if (!object.content_type.startsWith('image/')) throw invalid('The uploaded file is not a picture.');
   return downloadUri(ctx.bucket, object.path, object.token);
@@ -167,7 +205,8 @@ const POSTS_OF_TYPE_SQL = 'SELECT * FROM posts WHERE artist_id = ? AND resource_
 const REPLIES_SQL = 'SELECT * FROM post_replies WHERE post_id = ?';
 const COMMENTS_SQL = 'SELECT * FROM comments WHERE artist_id = ? AND reply_to_id IS NULL';
 const COMMENT_REPLIES_SQL = 'SELECT * FROM comments WHERE reply_to_id = ?';
-const FEED_POSTS_SQL = "SELECT 'post' AS type, id AS data_id, 'post-' || id AS id, created_at FROM posts WHERE artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
+const FEED_POSTS_SQL =
+  "SELECT 'post' AS type, id AS data_id, 'post-' || id AS id, created_at FROM posts WHERE artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
 const FEED_COMMENTS_SQL =
   "SELECT 'comment' AS type, id AS data_id, 'comment-' || id AS id, created_at FROM comments WHERE reply_to_id IS NULL AND artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
 const PLATFORM_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notifications WHERE artist_id IS NULL';
@@ -175,17 +214,27 @@ const ARTIST_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notif
 const COLLECTION_ITEMS_SQL = 'SELECT * FROM collection_items WHERE collection_id = ?';
 
 function holdingOf(db: Db, userId: string, itemId: string): UserItemRow | undefined {
-  return db.prepare('SELECT * FROM user_items WHERE user_id = ? AND item_id = ?').get(userId, itemId) as UserItemRow | undefined;
+  return db.prepare('SELECT * FROM user_items WHERE user_id = ? AND item_id = ?').get(userId, itemId) as
+    UserItemRow | undefined;
 }
 
 /** Adds the item to the user's cards (and the serial to that card), once. */
 function addToPortfolio(db: Db, userId: string, itemId: string, serialId: string | null): UserItemRow {
   let holding = holdingOf(db, userId, itemId);
   if (!holding) {
-    db.prepare('INSERT INTO user_items (id, user_id, item_id, is_used, created_at) VALUES (?, ?, ?, 0, ?)').run(newId('ui'), userId, itemId, now());
+    db.prepare('INSERT INTO user_items (id, user_id, item_id, is_used, created_at) VALUES (?, ?, ?, 0, ?)').run(
+      newId('ui'),
+      userId,
+      itemId,
+      now(),
+    );
     holding = holdingOf(db, userId, itemId)!;
   }
-  if (serialId) db.prepare('INSERT OR IGNORE INTO user_item_serials (user_item_id, serial_id, is_used) VALUES (?, ?, 0)').run(holding.id, serialId);
+  if (serialId)
+    db.prepare('INSERT OR IGNORE INTO user_item_serials (user_item_id, serial_id, is_used) VALUES (?, ?, 0)').run(
+      holding.id,
+      serialId,
+    );
   return holding;
 }
 
@@ -219,20 +268,42 @@ export const resolvers = {
     },
     comments(_: unknown, args: { artistId: string; pageInput?: PageInput }, ctx: Context) {
       checkId(args.artistId, 'artist');
-      return pageByDate<CommentRow, unknown>(ctx.db, `comments:${args.artistId}`, COMMENTS_SQL, [args.artistId], args.pageInput, asComment);
+      return pageByDate<CommentRow, unknown>(
+        ctx.db,
+        `comments:${args.artistId}`,
+        COMMENTS_SQL,
+        [args.artistId],
+        args.pageInput,
+        asComment,
+      );
     },
     pickupArtists(_: unknown, __: unknown, ctx: Context) {
-      return (ctx.db.prepare('SELECT * FROM artists WHERE pickup_rank IS NOT NULL ORDER BY pickup_rank, id').all() as ArtistRow[]).map(asArtist);
+      return (
+        ctx.db
+          .prepare('SELECT * FROM artists WHERE pickup_rank IS NOT NULL ORDER BY pickup_rank, id')
+          .all() as ArtistRow[]
+      ).map(asArtist);
     },
     notifications(_: unknown, args: { pageInput?: PageInput; artistId?: string | null }, ctx: Context) {
       type Row = { id: string; body: string; date: string; created_at: string };
       if (args.artistId) {
         checkId(args.artistId, 'artist');
-        return pageByDate<Row, Row>(ctx.db, `notices:${args.artistId}`, ARTIST_NOTICES_SQL, [args.artistId], args.pageInput, (r) => r);
+        return pageByDate<Row, Row>(
+          ctx.db,
+          `notices:${args.artistId}`,
+          ARTIST_NOTICES_SQL,
+          [args.artistId],
+          args.pageInput,
+          (r) => r,
+        );
       }
       return pageByDate<Row, Row>(ctx.db, 'notices', PLATFORM_NOTICES_SQL, [], args.pageInput, (r) => r);
     },
-    portfolios(_: unknown, args: { artistId?: string | null; type?: string | null; pageInput?: PageInput }, ctx: Context) {
+    portfolios(
+      _: unknown,
+      args: { artistId?: string | null; type?: string | null; pageInput?: PageInput },
+      ctx: Context,
+    ) {
       const caller = requireCaller(ctx);
       let sql = 'SELECT ui.* FROM user_items ui JOIN items i ON i.id = ui.item_id WHERE ui.user_id = ?';
       const params: unknown[] = [caller.uid];
@@ -244,13 +315,27 @@ export const resolvers = {
         sql += ' AND i.type = ?';
         params.push(args.type);
       }
-      return pageByDate<UserItemRow, UserItemRow>(ctx.db, `portfolios:${args.artistId ?? ''}:${args.type ?? ''}`, sql, params, args.pageInput, (r) => r);
+      return pageByDate<UserItemRow, UserItemRow>(
+        ctx.db,
+        `portfolios:${args.artistId ?? ''}:${args.type ?? ''}`,
+        sql,
+        params,
+        args.pageInput,
+        (r) => r,
+      );
     },
     userCollections(_: unknown, args: { artistId?: string | null; pageInput?: PageInput }, ctx: Context) {
       requireCaller(ctx);
       type Row = { id: string; created_at: string };
       if (args.artistId) {
-        return pageByDate<Row, Row>(ctx.db, `collections:${args.artistId}`, 'SELECT * FROM collections WHERE artist_id = ?', [checkId(args.artistId, 'artist')], args.pageInput, (r) => r);
+        return pageByDate<Row, Row>(
+          ctx.db,
+          `collections:${args.artistId}`,
+          'SELECT * FROM collections WHERE artist_id = ?',
+          [checkId(args.artistId, 'artist')],
+          args.pageInput,
+          (r) => r,
+        );
       }
       return pageByDate<Row, Row>(ctx.db, 'collections', 'SELECT * FROM collections', [], args.pageInput, (r) => r);
     },
@@ -269,7 +354,15 @@ export const resolvers = {
     avatar: (u: UserRow, _: unknown, ctx: Context) => (u.avatar_uri ? { uri: publicUri(ctx, u.avatar_uri) } : null),
     introduction: (u: UserRow) => u.introduction,
     followees(u: UserRow, args: { pageInput?: PageInput }, ctx: Context) {
-      return pageBySeq<FollowRow, unknown>(ctx.db, `followees:${u.id}`, FOLLOWEES_SQL, [u.id], args.pageInput, 'desc', follower);
+      return pageBySeq<FollowRow, unknown>(
+        ctx.db,
+        `followees:${u.id}`,
+        FOLLOWEES_SQL,
+        [u.id],
+        args.pageInput,
+        'desc',
+        follower,
+      );
     },
     settings(u: UserRow, _: unknown, ctx: Context) {
       requireOwner(ctx, u.id);
@@ -277,10 +370,12 @@ export const resolvers = {
     },
     delivery(u: UserRow, _: unknown, ctx: Context) {
       requireOwner(ctx, u.id);
-      const row = ctx.db.prepare('SELECT name, postal_code, prefecture, address FROM deliveries WHERE user_id = ?').get(u.id) as
-        | { name: string; postal_code: string; prefecture: string; address: string }
-        | undefined;
-      return row ? { name: row.name, postalCode: row.postal_code, prefecture: row.prefecture, address: row.address } : null;
+      const row = ctx.db
+        .prepare('SELECT name, postal_code, prefecture, address FROM deliveries WHERE user_id = ?')
+        .get(u.id) as { name: string; postal_code: string; prefecture: string; address: string } | undefined;
+      return row
+        ? { name: row.name, postalCode: row.postal_code, prefecture: row.prefecture, address: row.address }
+        : null;
     },
     providers(u: UserRow, _: unknown, ctx: Context) {
       requireOwner(ctx, u.id);
@@ -288,18 +383,35 @@ export const resolvers = {
     },
     blockedUsers(u: UserRow, _: unknown, ctx: Context) {
       requireOwner(ctx, u.id);
-      return (ctx.db.prepare('SELECT blocked_id FROM blocks WHERE user_id = ? ORDER BY seq').all(u.id) as { blocked_id: string }[]).map((r) => r.blocked_id);
+      return (
+        ctx.db.prepare('SELECT blocked_id FROM blocks WHERE user_id = ? ORDER BY seq').all(u.id) as {
+          blocked_id: string;
+        }[]
+      ).map((r) => r.blocked_id);
     },
     feeds(u: UserRow, args: { type?: 'post' | 'comment' | null; pageInput?: PageInput }, ctx: Context) {
       requireOwner(ctx, u.id);
       type Row = { type: 'post' | 'comment'; data_id: string; id: string; created_at: string };
-      const sql = args.type === 'post' ? FEED_POSTS_SQL : args.type === 'comment' ? FEED_COMMENTS_SQL : `${FEED_POSTS_SQL} UNION ALL ${FEED_COMMENTS_SQL}`;
+      const sql =
+        args.type === 'post'
+          ? FEED_POSTS_SQL
+          : args.type === 'comment'
+            ? FEED_COMMENTS_SQL
+            : `${FEED_POSTS_SQL} UNION ALL ${FEED_COMMENTS_SQL}`;
       const params = args.type ? [u.id] : [u.id, u.id];
-      return pageByDate<Row, unknown>(ctx.db, `feeds:${u.id}:${args.type ?? ''}`, sql, params, args.pageInput, (row) => ({
-        id: row.id,
-        type: row.type,
-        data: row.type === 'post' ? asPost(getPost(ctx.db, row.data_id)!) : asComment(getComment(ctx.db, row.data_id)!),
-      }));
+      return pageByDate<Row, unknown>(
+        ctx.db,
+        `feeds:${u.id}:${args.type ?? ''}`,
+        sql,
+        params,
+        args.pageInput,
+        (row) => ({
+          id: row.id,
+          type: row.type,
+          data:
+            row.type === 'post' ? asPost(getPost(ctx.db, row.data_id)!) : asComment(getComment(ctx.db, row.data_id)!),
+        }),
+      );
     },
   },
 
@@ -308,18 +420,28 @@ export const resolvers = {
     displayName: (a: ArtistRow) => a.display_name,
     avatar: (a: ArtistRow, _: unknown, ctx: Context) => (a.avatar_uri ? { uri: publicUri(ctx, a.avatar_uri) } : null),
     introduction: (a: ArtistRow, _: unknown, ctx: Context) => publicText(ctx, a.introduction),
-    followerCount: (a: ArtistRow, _: unknown, ctx: Context) => (ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE artist_id = ?').get(a.id) as { n: number }).n,
+    followerCount: (a: ArtistRow, _: unknown, ctx: Context) =>
+      (ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE artist_id = ?').get(a.id) as { n: number }).n,
     isHiddenCounter: (a: ArtistRow) => a.is_hidden_counter === 1,
     follower(a: ArtistRow, _: unknown, ctx: Context) {
       if (!ctx.caller) return null;
-      const row = ctx.db.prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?').get(ctx.caller.uid, a.id) as FollowRow | undefined;
+      const row = ctx.db
+        .prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?')
+        .get(ctx.caller.uid, a.id) as FollowRow | undefined;
       return row ? follower(row) : null;
     },
     moduleActivations: (a: ArtistRow) => ({ community: a.community === 1, store: a.store === 1 }),
     posts(a: ArtistRow, args: { resourceType?: string | null; pageInput?: PageInput }, ctx: Context) {
       const list = `posts:${a.id}:${args.resourceType ?? ''}`;
       return args.resourceType
-        ? pageByDate<PostRow, unknown>(ctx.db, list, POSTS_OF_TYPE_SQL, [a.id, args.resourceType], args.pageInput, asPost)
+        ? pageByDate<PostRow, unknown>(
+            ctx.db,
+            list,
+            POSTS_OF_TYPE_SQL,
+            [a.id, args.resourceType],
+            args.pageInput,
+            asPost,
+          )
         : pageByDate<PostRow, unknown>(ctx.db, list, POSTS_SQL, [a.id], args.pageInput, asPost);
     },
     providers(a: ArtistRow, _: unknown, ctx: Context) {
@@ -335,15 +457,18 @@ export const resolvers = {
   Post: {
     artistId: (p: PostRow) => p.artist_id,
     content: (p: PostRow, _: unknown, ctx: Context) => publicText(ctx, p.content),
-    likeCount: (p: PostRow, _: unknown, ctx: Context) => (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(p.id) as { n: number }).n,
-    replyCount: (p: PostRow, _: unknown, ctx: Context) => (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_replies WHERE post_id = ?').get(p.id) as { n: number }).n,
+    likeCount: (p: PostRow, _: unknown, ctx: Context) =>
+      (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(p.id) as { n: number }).n,
+    replyCount: (p: PostRow, _: unknown, ctx: Context) =>
+      (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_replies WHERE post_id = ?').get(p.id) as { n: number }).n,
     resource: (p: PostRow, _: unknown, ctx: Context) =>
       p.resource_type === 'text' ? null : { uri: publicUri(ctx, p.resource_uri), videoId: p.video_id },
     resourceType: (p: PostRow) => p.resource_type,
     createdAt: (p: PostRow) => p.created_at,
     artist: (p: PostRow, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, p.artist_id)!),
     isLike: (p: PostRow, _: unknown, ctx: Context) =>
-      !!ctx.caller && !!ctx.db.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(p.id, ctx.caller.uid),
+      !!ctx.caller &&
+      !!ctx.db.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(p.id, ctx.caller.uid),
     replies(p: PostRow, args: { pageInput?: PageInput }, ctx: Context) {
       return pageByDate<ReplyRow, ReplyRow>(ctx.db, `replies:${p.id}`, REPLIES_SQL, [p.id], args.pageInput, (r) => r);
     },
@@ -356,30 +481,45 @@ export const resolvers = {
   },
 
   Comment: {
-    likeCount: (c: CommentRow, _: unknown, ctx: Context) => (ctx.db.prepare('SELECT COUNT(*) AS n FROM comment_likes WHERE comment_id = ?').get(c.id) as { n: number }).n,
-    replyCount: (c: CommentRow, _: unknown, ctx: Context) => (ctx.db.prepare('SELECT COUNT(*) AS n FROM comments WHERE reply_to_id = ?').get(c.id) as { n: number }).n,
+    likeCount: (c: CommentRow, _: unknown, ctx: Context) =>
+      (ctx.db.prepare('SELECT COUNT(*) AS n FROM comment_likes WHERE comment_id = ?').get(c.id) as { n: number }).n,
+    replyCount: (c: CommentRow, _: unknown, ctx: Context) =>
+      (ctx.db.prepare('SELECT COUNT(*) AS n FROM comments WHERE reply_to_id = ?').get(c.id) as { n: number }).n,
     createdAt: (c: CommentRow) => c.created_at,
     artistId: (c: CommentRow) => c.artist_id,
     replyToId: (c: CommentRow) => c.reply_to_id,
-    resource: (c: CommentRow, _: unknown, ctx: Context) => (c.resource_uri ? { uri: publicUri(ctx, c.resource_uri) } : null),
+    resource: (c: CommentRow, _: unknown, ctx: Context) =>
+      c.resource_uri ? { uri: publicUri(ctx, c.resource_uri) } : null,
     commenter: (c: CommentRow, _: unknown, ctx: Context) => accountRecord(ctx, c.author_id, c.author_kind),
     isLike: (c: CommentRow, _: unknown, ctx: Context) =>
-      !!ctx.caller && !!ctx.db.prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?').get(c.id, ctx.caller.uid),
+      !!ctx.caller &&
+      !!ctx.db.prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?').get(c.id, ctx.caller.uid),
     replies(c: CommentRow, args: { pageInput?: PageInput }, ctx: Context) {
-      return pageByDate<CommentRow, unknown>(ctx.db, `comment-replies:${c.id}`, COMMENT_REPLIES_SQL, [c.id], args.pageInput, asComment);
+      return pageByDate<CommentRow, unknown>(
+        ctx.db,
+        `comment-replies:${c.id}`,
+        COMMENT_REPLIES_SQL,
+        [c.id],
+        args.pageInput,
+        asComment,
+      );
     },
   },
 
   Item: {
-    resource: (i: ItemRow, _: unknown, ctx: Context) => (i.resource_uri ? { uri: publicUri(ctx, i.resource_uri) } : null),
-    thumbnail: (i: ItemRow, _: unknown, ctx: Context) => ({ front: { uri: publicUri(ctx, i.front_uri) }, back: { uri: publicUri(ctx, i.back_uri) } }),
+    resource: (i: ItemRow, _: unknown, ctx: Context) =>
+      i.resource_uri ? { uri: publicUri(ctx, i.resource_uri) } : null,
+    thumbnail: (i: ItemRow, _: unknown, ctx: Context) => ({
+      front: { uri: publicUri(ctx, i.front_uri) },
+      back: { uri: publicUri(ctx, i.back_uri) },
+    }),
     salesStatus: (i: ItemRow) => i.sales_status,
     salesType: (i: ItemRow) => i.sales_type,
     isPurchased: (i: ItemRow, _: unknown, ctx: Context) => !!ctx.caller && !!holdingOf(ctx.db, ctx.caller.uid, i.id),
     serial(i: ItemRow, args: { id: string }, ctx: Context) {
-      const row = ctx.db.prepare('SELECT id, authenticated_at FROM serials WHERE item_id = ? AND id = ?').get(i.id, checkId(args.id, 'serial')) as
-        | { id: string; authenticated_at: string | null }
-        | undefined;
+      const row = ctx.db
+        .prepare('SELECT id, authenticated_at FROM serials WHERE item_id = ? AND id = ?')
+        .get(i.id, checkId(args.id, 'serial')) as { id: string; authenticated_at: string | null } | undefined;
       // The serial's id is unique only within its item: the item's id keeps cache identities apart.
       return row ? { id: row.id, authentication: { authenticatedAt: row.authenticated_at } } : null;
     },
@@ -389,29 +529,45 @@ export const resolvers = {
     isUsed: (u: UserItemRow) => u.is_used === 1,
     item: (u: UserItemRow, _: unknown, ctx: Context) => getItem(ctx.db, u.item_id),
     serials: (u: UserItemRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT serial_id, is_used FROM user_item_serials WHERE user_item_id = ? ORDER BY serial_id').all(u.id) as { serial_id: string; is_used: number }[]).map(
-        (s) => ({ serialId: s.serial_id, isUsed: s.is_used === 1 }),
-      ),
+      (
+        ctx.db
+          .prepare('SELECT serial_id, is_used FROM user_item_serials WHERE user_item_id = ? ORDER BY serial_id')
+          .all(u.id) as { serial_id: string; is_used: number }[]
+      ).map((s) => ({ serialId: s.serial_id, isUsed: s.is_used === 1 })),
   },
 
   Collection: {
-    thumbnail: (c: { thumbnail_uri: string | null }, _: unknown, ctx: Context) => (c.thumbnail_uri ? { uri: publicUri(ctx, c.thumbnail_uri) } : null),
+    thumbnail: (c: { thumbnail_uri: string | null }, _: unknown, ctx: Context) =>
+      c.thumbnail_uri ? { uri: publicUri(ctx, c.thumbnail_uri) } : null,
     artist: (c: { artist_id: string }, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, c.artist_id)!),
     collectionItems(c: { id: string }, args: { pageInput?: PageInput }, ctx: Context) {
       const caller = requireCaller(ctx);
       type Row = { seq: number; collection_id: string; item_id: string };
-      return pageBySeq<Row, unknown>(ctx.db, `collection-items:${c.id}`, COLLECTION_ITEMS_SQL, [c.id], args.pageInput, 'asc', (row) => ({
-        id: `${row.collection_id}-${row.item_id}`,
-        item: getItem(ctx.db, row.item_id),
-        userItem: holdingOf(ctx.db, caller.uid, row.item_id) ?? null,
-      }));
+      return pageBySeq<Row, unknown>(
+        ctx.db,
+        `collection-items:${c.id}`,
+        COLLECTION_ITEMS_SQL,
+        [c.id],
+        args.pageInput,
+        'asc',
+        (row) => ({
+          id: `${row.collection_id}-${row.item_id}`,
+          item: getItem(ctx.db, row.item_id),
+          userItem: holdingOf(ctx.db, caller.uid, row.item_id) ?? null,
+        }),
+      );
     },
   },
 
   Mutation: {
-    updateUserNotificationSettings(_: unknown, args: { inputs: { type: string; channel: string; flag: boolean } }, ctx: Context) {
+    updateUserNotificationSettings(
+      _: unknown,
+      args: { inputs: { type: string; channel: string; flag: boolean } },
+      ctx: Context,
+    ) {
       const user = requireProfile(ctx);
-      if (args.inputs.type !== 'post_newPost' || args.inputs.channel !== 'email') throw invalid('This notification setting does not exist.');
+      if (args.inputs.type !== 'post_newPost' || args.inputs.channel !== 'email')
+        throw invalid('This notification setting does not exist.');
       ctx.db.prepare('UPDATE users SET notify_new_post_email = ? WHERE id = ?').run(args.inputs.flag ? 1 : 0, user.id);
       return asUser(getUser(ctx.db, user.id)!);
     },
@@ -423,7 +579,9 @@ export const resolvers = {
       checkProfile(inputs, !existing);
       let avatar: string | undefined;
       if (inputs.avatarPath !== undefined && inputs.avatarPath !== null && inputs.avatarPath !== '') {
-        avatar = inputs.avatarPath.startsWith('tmp/') ? uploadedPicture(ctx, inputs.avatarPath) : checkHttpsAddress(inputs.avatarPath);
+        avatar = inputs.avatarPath.startsWith('tmp/')
+          ? uploadedPicture(ctx, inputs.avatarPath)
+          : checkHttpsAddress(inputs.avatarPath);
       }
       if (inputs.accountId !== undefined && inputs.accountId !== null) {
         const taken =
@@ -433,13 +591,13 @@ export const resolvers = {
       }
       if (!existing) {
         ctx.db
-          .prepare('INSERT INTO users (id, account_id, display_name, avatar_uri, introduction, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO users (id, account_id, display_name, avatar_uri, introduction, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
           .run(caller.uid, inputs.accountId, inputs.displayName, avatar ?? null, inputs.introduction ?? null, now());
       } else {
         ctx.db
-          .prepare(
-            'UPDATE users SET account_id = ?, display_name = ?, avatar_uri = ?, introduction = ? WHERE id = ?',
-          )
+          .prepare('UPDATE users SET account_id = ?, display_name = ?, avatar_uri = ?, introduction = ? WHERE id = ?')
           .run(
             inputs.accountId ?? existing.account_id,
             inputs.displayName ?? existing.display_name,
@@ -464,12 +622,18 @@ export const resolvers = {
       return asUser(user);
     },
 
-    saveOauthToken(_: unknown, args: { inputs: { providerId: string; oauthToken: string; oauthTokenSecret: string } }, ctx: Context) {
+    saveOauthToken(
+      _: unknown,
+      args: { inputs: { providerId: string; oauthToken: string; oauthTokenSecret: string } },
+      ctx: Context,
+    ) {
       const caller = requireCaller(ctx);
       const token = ctx.secrets.seal(checkToken(args.inputs.oauthToken, 'token'));
       const secret = ctx.secrets.seal(checkToken(args.inputs.oauthTokenSecret, 'token secret'));
       if (caller.isArtist && getArtist(ctx.db, caller.uid)) {
-        ctx.db.prepare('UPDATE artists SET twitter_token = ?, twitter_secret = ? WHERE id = ?').run(token, secret, caller.uid);
+        ctx.db
+          .prepare('UPDATE artists SET twitter_token = ?, twitter_secret = ? WHERE id = ?')
+          .run(token, secret, caller.uid);
         return asArtist(getArtist(ctx.db, caller.uid)!);
       }
       const user = requireProfile(ctx);
@@ -500,14 +664,22 @@ export const resolvers = {
     follow(_: unknown, args: { artistId: string }, ctx: Context) {
       const caller = requireCaller(ctx);
       if (!getArtist(ctx.db, checkId(args.artistId, 'artist'))) throw notFound('artist');
-      ctx.db.prepare('INSERT OR IGNORE INTO follows (id, user_id, artist_id) VALUES (?, ?, ?)').run(newId('fl'), caller.uid, args.artistId);
-      return follower(ctx.db.prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?').get(caller.uid, args.artistId) as FollowRow);
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO follows (id, user_id, artist_id) VALUES (?, ?, ?)')
+        .run(newId('fl'), caller.uid, args.artistId);
+      return follower(
+        ctx.db
+          .prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?')
+          .get(caller.uid, args.artistId) as FollowRow,
+      );
     },
 
     unfollow(_: unknown, args: { artistId: string }, ctx: Context) {
       const caller = requireCaller(ctx);
       if (!getArtist(ctx.db, checkId(args.artistId, 'artist'))) throw notFound('artist');
-      const row = ctx.db.prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?').get(caller.uid, args.artistId) as FollowRow | undefined;
+      const row = ctx.db
+        .prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?')
+        .get(caller.uid, args.artistId) as FollowRow | undefined;
       if (!row) throw invalid('You are not following this artist.');
       ctx.db.prepare('DELETE FROM follows WHERE seq = ?').run(row.seq);
       return follower(row);
@@ -515,15 +687,21 @@ export const resolvers = {
 
     addRegistrationToken(_: unknown, args: { token: string }, ctx: Context) {
       const user = requireProfile(ctx);
-      ctx.db.prepare("INSERT OR IGNORE INTO registration_tokens (user_id, artist_id, token) VALUES (?, '', ?)").run(user.id, checkToken(args.token, 'token'));
+      ctx.db
+        .prepare("INSERT OR IGNORE INTO registration_tokens (user_id, artist_id, token) VALUES (?, '', ?)")
+        .run(user.id, checkToken(args.token, 'token'));
       return asUser(user);
     },
 
     addRegistrationTokenForStandalone(_: unknown, args: { artistId: string; token: string }, ctx: Context) {
       const caller = requireCaller(ctx);
       if (!getArtist(ctx.db, checkId(args.artistId, 'artist'))) throw notFound('artist');
-      ctx.db.prepare('INSERT OR IGNORE INTO registration_tokens (user_id, artist_id, token) VALUES (?, ?, ?)').run(caller.uid, args.artistId, checkToken(args.token, 'token'));
-      const tokens = ctx.db.prepare('SELECT token FROM registration_tokens WHERE user_id = ? AND artist_id = ? ORDER BY token').all(caller.uid, args.artistId) as { token: string }[];
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO registration_tokens (user_id, artist_id, token) VALUES (?, ?, ?)')
+        .run(caller.uid, args.artistId, checkToken(args.token, 'token'));
+      const tokens = ctx.db
+        .prepare('SELECT token FROM registration_tokens WHERE user_id = ? AND artist_id = ? ORDER BY token')
+        .all(caller.uid, args.artistId) as { token: string }[];
       return { registrationTokens: tokens.map((t) => t.token) };
     },
 
@@ -533,13 +711,18 @@ export const resolvers = {
       if (!post) throw notFound('post');
       const content = checkContent(args.inputs.content);
       const id = newId('r');
-      ctx.db.prepare('INSERT INTO post_replies (id, post_id, author_id, author_kind, content, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(id, post.id, me.id, me.kind, content, now());
+      ctx.db
+        .prepare(
+          'INSERT INTO post_replies (id, post_id, author_id, author_kind, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(id, post.id, me.id, me.kind, content, now());
       return ctx.db.prepare('SELECT * FROM post_replies WHERE id = ?').get(id);
     },
 
     deletePostReply(_: unknown, args: { id: string }, ctx: Context) {
       const caller = requireCaller(ctx);
-      const reply = ctx.db.prepare('SELECT * FROM post_replies WHERE id = ?').get(checkId(args.id, 'reply')) as ReplyRow | undefined;
+      const reply = ctx.db.prepare('SELECT * FROM post_replies WHERE id = ?').get(checkId(args.id, 'reply')) as
+        ReplyRow | undefined;
       if (!reply) return null;
       if (reply.author_id !== caller.uid) throw notYours('reply');
       ctx.db.prepare('DELETE FROM post_replies WHERE id = ?').run(reply.id);
@@ -554,7 +737,13 @@ export const resolvers = {
       return asPost(post);
     },
 
-    createComment(_: unknown, args: { inputs: { artistId: string; content: string; resource?: { tmpPath: string } | null; replyToId?: string | null } }, ctx: Context) {
+    createComment(
+      _: unknown,
+      args: {
+        inputs: { artistId: string; content: string; resource?: { tmpPath: string } | null; replyToId?: string | null };
+      },
+      ctx: Context,
+    ) {
       const me = author(ctx);
       const { inputs } = args;
       const artist = getArtist(ctx.db, checkId(inputs.artistId, 'artist'));
@@ -571,19 +760,27 @@ export const resolvers = {
       const picture = inputs.resource ? uploadedPicture(ctx, inputs.resource.tmpPath) : null;
       const id = newId('c');
       ctx.db
-        .prepare('INSERT INTO comments (id, artist_id, author_id, author_kind, content, resource_uri, reply_to_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
+        .prepare(
+          'INSERT INTO comments (id, artist_id, author_id, author_kind, content, resource_uri, reply_to_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        )
         .run(id, artist.id, me.id, me.kind, content, picture, parentId, now());
       return asComment(getComment(ctx.db, id)!);
     },
 
-    updateComment(_: unknown, args: { id: string; inputs: { content: string; resource?: { tmpPath: string } | null } }, ctx: Context) {
+    updateComment(
+      _: unknown,
+      args: { id: string; inputs: { content: string; resource?: { tmpPath: string } | null } },
+      ctx: Context,
+    ) {
       const caller = requireCaller(ctx);
       const comment = getComment(ctx.db, checkId(args.id, 'comment'));
       if (!comment) throw notFound('comment');
       if (comment.author_id !== caller.uid) throw notYours('comment');
       const content = checkContent(args.inputs.content);
       const picture = args.inputs.resource ? uploadedPicture(ctx, args.inputs.resource.tmpPath) : comment.resource_uri;
-      ctx.db.prepare('UPDATE comments SET content = ?, resource_uri = ? WHERE id = ?').run(content, picture, comment.id);
+      ctx.db
+        .prepare('UPDATE comments SET content = ?, resource_uri = ? WHERE id = ?')
+        .run(content, picture, comment.id);
       return asComment(getComment(ctx.db, comment.id)!);
     },
 
@@ -600,7 +797,9 @@ export const resolvers = {
       const caller = requireCaller(ctx);
       const comment = getComment(ctx.db, checkId(args.id, 'comment'));
       if (!comment) throw notFound('comment');
-      ctx.db.prepare('INSERT OR IGNORE INTO comment_likes (comment_id, user_id) VALUES (?, ?)').run(comment.id, caller.uid);
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO comment_likes (comment_id, user_id) VALUES (?, ?)')
+        .run(comment.id, caller.uid);
       return asComment(comment);
     },
 
@@ -610,12 +809,18 @@ export const resolvers = {
       if (!item) throw notFound('item');
       const serialId = checkId(args.serialId, 'serial');
       return ctx.db.transaction(() => {
-        const serial = ctx.db.prepare('SELECT authenticated_at FROM serials WHERE item_id = ? AND id = ?').get(item.id, serialId) as { authenticated_at: string | null } | undefined;
+        const serial = ctx.db
+          .prepare('SELECT authenticated_at FROM serials WHERE item_id = ? AND id = ?')
+          .get(item.id, serialId) as { authenticated_at: string | null } | undefined;
         if (!serial) throw notFound('serial');
         if (serial.authenticated_at) throw userError('CONFLICT', 'This serial has already been obtained.');
         if (item.sales_status === 'stopped') throw userError('FORBIDDEN', 'This item is currently unavailable.');
         if (item.price > 0) throw userError('FORBIDDEN', 'You can purchase it from the web site.');
-        ctx.db.prepare('UPDATE serials SET authenticated_at = ?, owner_id = ? WHERE item_id = ? AND id = ? AND authenticated_at IS NULL').run(now(), caller.uid, item.id, serialId);
+        ctx.db
+          .prepare(
+            'UPDATE serials SET authenticated_at = ?, owner_id = ? WHERE item_id = ? AND id = ? AND authenticated_at IS NULL',
+          )
+          .run(now(), caller.uid, item.id, serialId);
         addToPortfolio(ctx.db, caller.uid, item.id, serialId);
         return item;
       })();

@@ -5,11 +5,53 @@ import { invalid } from './errors';
  * it. Lengths are UTF-16 code units, as in the app.
  */
 export const PREFECTURES = [
-  'hokkaido', 'aomori', 'iwate', 'miyagi', 'akita', 'yamagata', 'fukushima', 'ibaraki', 'tochigi', 'gumma',
-  'saitama', 'chiba', 'tokyo', 'kanagawa', 'niigata', 'toyama', 'ishikawa', 'fukui', 'yamanashi', 'nagano',
-  'gifu', 'shizuoka', 'aichi', 'mie', 'shiga', 'kyoto', 'osaka', 'hyogo', 'nara', 'wakayama', 'tottori',
-  'shimane', 'okayama', 'hiroshima', 'yamaguchi', 'tokushima', 'kagawa', 'ehime', 'kochi', 'fukuoka', 'saga',
-  'nagasaki', 'kumamoto', 'oita', 'miyazaki', 'kagoshima', 'okinawa',
+  'hokkaido',
+  'aomori',
+  'iwate',
+  'miyagi',
+  'akita',
+  'yamagata',
+  'fukushima',
+  'ibaraki',
+  'tochigi',
+  'gumma',
+  'saitama',
+  'chiba',
+  'tokyo',
+  'kanagawa',
+  'niigata',
+  'toyama',
+  'ishikawa',
+  'fukui',
+  'yamanashi',
+  'nagano',
+  'gifu',
+  'shizuoka',
+  'aichi',
+  'mie',
+  'shiga',
+  'kyoto',
+  'osaka',
+  'hyogo',
+  'nara',
+  'wakayama',
+  'tottori',
+  'shimane',
+  'okayama',
+  'hiroshima',
+  'yamaguchi',
+  'tokushima',
+  'kagawa',
+  'ehime',
+  'kochi',
+  'fukuoka',
+  'saga',
+  'nagasaki',
+  'kumamoto',
+  'oita',
+  'miyazaki',
+  'kagoshima',
+  'okinawa',
 ] as const;
 
 const MAX_ID = 128;
@@ -26,18 +68,28 @@ export function checkContent(content: string): string {
   return content;
 }
 
-export type ProfileInput = { displayName?: string | null; accountId?: string | null; introduction?: string | null; avatarPath?: string | null };
+export type ProfileInput = {
+  displayName?: string | null;
+  accountId?: string | null;
+  introduction?: string | null;
+  avatarPath?: string | null;
+};
 
 export function checkProfile(inputs: ProfileInput, creating: boolean): void {
-  if (creating && (inputs.displayName === undefined || inputs.displayName === null)) throw invalid('Please enter your username.');
-  if (inputs.displayName != null && inputs.displayName.length > 50) throw invalid('Please enter a username with no more than 50 characters.');
-  if (inputs.accountId === null || (inputs.accountId === undefined && creating)) throw invalid('Please enter Account ID.');
+  if (creating && (inputs.displayName === undefined || inputs.displayName === null))
+    throw invalid('Please enter your username.');
+  if (inputs.displayName != null && inputs.displayName.length > 50)
+    throw invalid('Please enter a username with no more than 50 characters.');
+  if (inputs.accountId === null || (inputs.accountId === undefined && creating))
+    throw invalid('Please enter Account ID.');
   if (inputs.accountId !== undefined) {
     if (inputs.accountId.trim().length === 0) throw invalid('Please enter Account ID.');
     if (inputs.accountId.length > 20) throw invalid('Please enter an account ID with no more than 20 characters.');
-    if (!/^[a-z0-9_]+$/.test(inputs.accountId)) throw invalid('Please enter Account ID with small letters (lowercase letters only).');
+    if (!/^[a-z0-9_]+$/.test(inputs.accountId))
+      throw invalid('Please enter Account ID with small letters (lowercase letters only).');
   }
-  if (inputs.introduction != null && inputs.introduction.length > 200) throw invalid('Please enter your self-introduction in less than 200 characters.');
+  if (inputs.introduction != null && inputs.introduction.length > 200)
+    throw invalid('Please enter your self-introduction in less than 200 characters.');
 }
 
 export type DeliveryInput = { name: string; postalCode: string; prefecture: string; address: string };

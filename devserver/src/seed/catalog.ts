@@ -57,16 +57,53 @@ export const SEED_ARTISTS: readonly SeedArtist[] = [
     community: true,
     pickupRank: 4,
   },
-  { id: 'artistkaito005', accountId: 'kaito_mori', displayName: 'Kaito Mori', color: '#7b5cd6', introduction: 'Pianist.', community: true },
-  { id: 'artistyuki0006', accountId: 'yuki_sato', displayName: 'Yuki Sato', color: '#d04a3a', introduction: 'Voice actress and singer.', pickupRank: 5 },
-  { id: 'artistneon0007', accountId: 'neon_harbor', displayName: 'Neon Harbor', color: '#1aa3b8', introduction: 'Synth-pop duo.', community: true, store: true },
-  { id: 'artistemi00008', accountId: 'emi_kurosawa', displayName: 'Emi Kurosawa', color: '#8a8f3c', introduction: 'Illustrator and DJ.' },
+  {
+    id: 'artistkaito005',
+    accountId: 'kaito_mori',
+    displayName: 'Kaito Mori',
+    color: '#7b5cd6',
+    introduction: 'Pianist.',
+    community: true,
+  },
+  {
+    id: 'artistyuki0006',
+    accountId: 'yuki_sato',
+    displayName: 'Yuki Sato',
+    color: '#d04a3a',
+    introduction: 'Voice actress and singer.',
+    pickupRank: 5,
+  },
+  {
+    id: 'artistneon0007',
+    accountId: 'neon_harbor',
+    displayName: 'Neon Harbor',
+    color: '#1aa3b8',
+    introduction: 'Synth-pop duo.',
+    community: true,
+    store: true,
+  },
+  {
+    id: 'artistemi00008',
+    accountId: 'emi_kurosawa',
+    displayName: 'Emi Kurosawa',
+    color: '#8a8f3c',
+    introduction: 'Illustrator and DJ.',
+  },
 ];
 
 export const SEED_FANS_COLORS = ['#5b8def', '#ef8d5b', '#5bef9a', '#c45bef'] as const;
 
 /** YouTube ids of the video posts; each has a local thumbnail. */
-export const VIDEO_IDS = ['aB3dE5gH7jK', 'mN1oP2qR3sT', 'uV4wX5yZ6aB', 'cD7eF8gH9iJ', 'kL0mN1oP2qR', 'sT3uV4wX5yZ', 'Ab1Cd2Ef3Gh', 'Ij4Kl5Mn6Op'] as const;
+export const VIDEO_IDS = [
+  'aB3dE5gH7jK',
+  'mN1oP2qR3sT',
+  'uV4wX5yZ6aB',
+  'cD7eF8gH9iJ',
+  'kL0mN1oP2qR',
+  'sT3uV4wX5yZ',
+  'Ab1Cd2Ef3Gh',
+  'Ij4Kl5Mn6Op',
+] as const;
 
 export const POST_IMAGE_COUNT = 6;
 export const COMMENT_PICTURE_COUNT = 3;

@@ -24,7 +24,10 @@ afterAll(() => db.close());
 
 test('the seed is the same every time, and a second seed replaces the first', async () => {
   const other = await seeded();
-  const dump = (d: Db) => ['artists', 'posts', 'comments', 'post_replies', 'items', 'serials', 'user_items', 'follows'].map((t) => rows(d, `SELECT * FROM ${t} ORDER BY 1, 2`));
+  const dump = (d: Db) =>
+    ['artists', 'posts', 'comments', 'post_replies', 'items', 'serials', 'user_items', 'follows'].map((t) =>
+      rows(d, `SELECT * FROM ${t} ORDER BY 1, 2`),
+    );
   expect(dump(other)).toEqual(dump(db));
   await seedDatabase(other, { auth: false });
   expect(dump(other)).toEqual(dump(db));
@@ -33,7 +36,10 @@ test('the seed is the same every time, and a second seed replaces the first', as
 
 test('artists: at least 8, the single artist with community and store, one hidden counter, one introduction with links', () => {
   expect(one(db, 'SELECT COUNT(*) AS n FROM artists')).toBeGreaterThanOrEqual(8);
-  expect(db.prepare('SELECT community, store FROM artists WHERE id = ?').get(SOLO_ARTIST_ID)).toEqual({ community: 1, store: 1 });
+  expect(db.prepare('SELECT community, store FROM artists WHERE id = ?').get(SOLO_ARTIST_ID)).toEqual({
+    community: 1,
+    store: 1,
+  });
   expect(one(db, 'SELECT COUNT(*) AS n FROM artists WHERE is_hidden_counter = 1')).toBeGreaterThanOrEqual(1);
   expect(one(db, "SELECT COUNT(*) AS n FROM artists WHERE introduction LIKE '%https://%'")).toBeGreaterThanOrEqual(1);
 });
@@ -42,20 +48,37 @@ test('every artist has posts of all four kinds; videos carry YouTube ids; a soun
   const kinds = rows(db, 'SELECT artist_id, COUNT(DISTINCT resource_type) AS kinds FROM posts GROUP BY artist_id');
   expect(kinds).toHaveLength(one(db, 'SELECT COUNT(*) AS n FROM artists'));
   expect(kinds.every((k) => k.kinds === 4)).toBe(true);
-  expect(one(db, "SELECT COUNT(*) AS n FROM posts WHERE resource_type = 'video' AND (video_id IS NULL OR length(video_id) <> 11)")).toBe(0);
+  expect(
+    one(
+      db,
+      "SELECT COUNT(*) AS n FROM posts WHERE resource_type = 'video' AND (video_id IS NULL OR length(video_id) <> 11)",
+    ),
+  ).toBe(0);
   expect(one(db, "SELECT COUNT(*) AS n FROM storage_objects WHERE content_type = 'audio/aac'")).toBe(1);
-  expect(one(db, "SELECT COUNT(*) AS n FROM posts WHERE resource_type = 'sound' AND resource_uri LIKE '%tone.aac%'")).toBeGreaterThanOrEqual(1);
-  expect(one(db, "SELECT COUNT(*) AS n FROM posts WHERE resource_type = 'text' AND content LIKE '%/web/items/%' AND content LIKE '%https://example.com%'")).toBeGreaterThanOrEqual(1);
+  expect(
+    one(db, "SELECT COUNT(*) AS n FROM posts WHERE resource_type = 'sound' AND resource_uri LIKE '%tone.aac%'"),
+  ).toBeGreaterThanOrEqual(1);
+  expect(
+    one(
+      db,
+      "SELECT COUNT(*) AS n FROM posts WHERE resource_type = 'text' AND content LIKE '%/web/items/%' AND content LIKE '%https://example.com%'",
+    ),
+  ).toBeGreaterThanOrEqual(1);
 });
 
-test('comments with and without pictures, replies from fans and artists, the blocked fan in the feed fan\'s communities', () => {
+test("comments with and without pictures, replies from fans and artists, the blocked fan in the feed fan's communities", () => {
   expect(one(db, 'SELECT COUNT(*) AS n FROM comments WHERE resource_uri IS NOT NULL')).toBeGreaterThan(0);
   expect(one(db, 'SELECT COUNT(*) AS n FROM comments WHERE resource_uri IS NULL')).toBeGreaterThan(0);
   for (const table of ['post_replies', 'comments']) {
-    expect(rows(db, `SELECT DISTINCT author_kind FROM ${table} ORDER BY 1`).map((r) => r.author_kind)).toEqual(['artist', 'user']);
+    expect(rows(db, `SELECT DISTINCT author_kind FROM ${table} ORDER BY 1`).map((r) => r.author_kind)).toEqual([
+      'artist',
+      'user',
+    ]);
   }
   const { feedFan, blockedFan } = SEED_ACCOUNTS;
-  expect(one(db, 'SELECT COUNT(*) AS n FROM blocks WHERE user_id = ? AND blocked_id = ?', feedFan.uid, blockedFan.uid)).toBe(1);
+  expect(
+    one(db, 'SELECT COUNT(*) AS n FROM blocks WHERE user_id = ? AND blocked_id = ?', feedFan.uid, blockedFan.uid),
+  ).toBe(1);
   expect(one(db, 'SELECT COUNT(*) AS n FROM follows WHERE user_id = ?', feedFan.uid)).toBe(4);
   const inFeed = one(
     db,
@@ -67,7 +90,13 @@ test('comments with and without pictures, replies from fans and artists, the blo
 });
 
 test('items of every type, one priced, one serial-only, one stopped; free and obtained serials; collections with held and missing cards', () => {
-  expect(rows(db, 'SELECT DISTINCT type FROM items ORDER BY 1').map((r) => r.type)).toEqual(['audio', 'image', 'magazine', 'ticket', 'video']);
+  expect(rows(db, 'SELECT DISTINCT type FROM items ORDER BY 1').map((r) => r.type)).toEqual([
+    'audio',
+    'image',
+    'magazine',
+    'ticket',
+    'video',
+  ]);
   expect(one(db, 'SELECT COUNT(*) AS n FROM items WHERE price > 0')).toBeGreaterThanOrEqual(1);
   expect(one(db, "SELECT COUNT(*) AS n FROM items WHERE sales_type = 'serial'")).toBeGreaterThanOrEqual(1);
   expect(one(db, "SELECT COUNT(*) AS n FROM items WHERE sales_status = 'stopped'")).toBeGreaterThanOrEqual(1);

@@ -21,7 +21,11 @@ export function contentTypeOf(file: string): string {
 /** Serves one file of the media folder, with byte ranges for the players. */
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const data = fs.readFileSync(file);
-  const headers: Record<string, string | number> = { 'content-type': contentTypeOf(file), 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=3600' };
+  const headers: Record<string, string | number> = {
+    'content-type': contentTypeOf(file),
+    'accept-ranges': 'bytes',
+    'cache-control': 'public, max-age=3600',
+  };
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] || range[2])) {
     const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
@@ -31,7 +35,11 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void
       res.end();
       return;
     }
-    res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${data.length}`, 'content-length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${data.length}`,
+      'content-length': end - start + 1,
+    });
     res.end(req.method === 'HEAD' ? undefined : data.subarray(start, end + 1));
     return;
   }

@@ -11,13 +11,25 @@ import type { StandinKeys } from '../settings';
  * Every signed step is checked as Twitter checks it: consumer key, HMAC-SHA1 signature, time.
  */
 export const TWITTER_ACCOUNTS = [
-  { id: '1000000000000000001', screenName: 'demo_twitter_fan', name: 'Demo Twitter Fan', email: 'twitter.fan@example.com' },
+  {
+    id: '1000000000000000001',
+    screenName: 'demo_twitter_fan',
+    name: 'Demo Twitter Fan',
+    email: 'twitter.fan@example.com',
+  },
   { id: '1000000000000000002', screenName: 'night_owl_tw', name: 'Night Owl', email: 'night.owl@example.com' },
 ] as const;
 
 const TTL_MS = 10 * 60 * 1000;
 
-type RequestToken = { token: string; secret: string; callback: string; created: number; verifier?: string; accountIndex?: number };
+type RequestToken = {
+  token: string;
+  secret: string;
+  callback: string;
+  created: number;
+  verifier?: string;
+  accountIndex?: number;
+};
 type AccessToken = { token: string; secret: string; accountIndex: number };
 
 type Signed = { params: Record<string, string>; pairs: [string, string][] };
@@ -63,7 +75,13 @@ function percentEncode(text: string): string {
 const CLOCK_SKEW_S = 15 * 60;
 
 /** Checks the HMAC-SHA1 signature made with the consumer secret and, after the first step, the token secret. */
-function validSignature(req: IncomingMessage, url: URL, signed: Signed, consumerSecret: string, tokenSecret: string): boolean {
+function validSignature(
+  req: IncomingMessage,
+  url: URL,
+  signed: Signed,
+  consumerSecret: string,
+  tokenSecret: string,
+): boolean {
   const { params, pairs } = signed;
   if (params.oauth_signature_method !== 'HMAC-SHA1' || !params.oauth_signature) return false;
   const timestamp = Number(params.oauth_timestamp);
@@ -75,7 +93,10 @@ function validSignature(req: IncomingMessage, url: URL, signed: Signed, consumer
     .join('&');
   const baseUrl = `http://${req.headers.host ?? url.host}${url.pathname}`;
   const base = [req.method ?? 'GET', percentEncode(baseUrl), percentEncode(normalized)].join('&');
-  const expected = crypto.createHmac('sha1', `${percentEncode(consumerSecret)}&${percentEncode(tokenSecret)}`).update(base).digest();
+  const expected = crypto
+    .createHmac('sha1', `${percentEncode(consumerSecret)}&${percentEncode(tokenSecret)}`)
+    .update(base)
+    .digest();
   const given = Buffer.from(params.oauth_signature, 'base64');
   return given.length === expected.length && crypto.timingSafeEqual(given, expected);
 }
@@ -86,7 +107,9 @@ function loopbackCallback(value: string | undefined): string | null {
   try {
     const url = new URL(value);
     const local = ['127.0.0.1', 'localhost'].includes(url.hostname);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && local && url.pathname.startsWith('/twitter') ? url.toString() : null;
+    return (url.protocol === 'https:' || url.protocol === 'http:') && local && url.pathname.startsWith('/twitter')
+      ? url.toString()
+      : null;
   } catch {
     return null;
   }
@@ -99,7 +122,10 @@ function unsignedJwt(claims: Record<string, unknown>): string {
 
 function formReply(res: ServerResponse, status: number, values: Record<string, string>): void {
   const text = new URLSearchParams(values).toString();
-  res.writeHead(status, { 'content-type': 'application/x-www-form-urlencoded', 'content-length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    'content-type': 'application/x-www-form-urlencoded',
+    'content-length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -143,7 +169,8 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
     const params = signed.params;
     const path = url.pathname;
     const signedBy = (tokenSecret: string) =>
-      params.oauth_consumer_key === keys.twitterConsumerKey && validSignature(req, url, signed, keys.twitterConsumerSecret, tokenSecret);
+      params.oauth_consumer_key === keys.twitterConsumerKey &&
+      validSignature(req, url, signed, keys.twitterConsumerSecret, tokenSecret);
 
     if (path === '/oauth/request_token' && req.method === 'POST') {
       if (!signedBy('')) return fail(res, 401, 'Could not authenticate you.');
@@ -151,12 +178,21 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
       if (!callback) return fail(res, 403, 'Callback URL not approved for this client application.');
       const token: RequestToken = { token: random(), secret: random(), callback, created: Date.now() };
       requests.set(token.token, token);
-      return formReply(res, 200, { oauth_token: token.token, oauth_token_secret: token.secret, oauth_callback_confirmed: 'true' });
+      return formReply(res, 200, {
+        oauth_token: token.token,
+        oauth_token_secret: token.secret,
+        oauth_callback_confirmed: 'true',
+      });
     }
 
     if (path === '/oauth/authorize' || path === '/oauth/authenticate') {
       const pending = requests.get(params.oauth_token ?? '');
-      if (!pending) return sendHtml(res, 400, '<!doctype html><p>This sign-in link has expired. Close this page and try again.</p>');
+      if (!pending)
+        return sendHtml(
+          res,
+          400,
+          '<!doctype html><p>This sign-in link has expired. Close this page and try again.</p>',
+        );
       if (req.method === 'POST') {
         const back = new URL(pending.callback);
         if (params.decision !== 'allow') {
@@ -164,7 +200,8 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
           back.searchParams.set('denied', pending.token);
         } else {
           const index = Number(params.account);
-          if (!Number.isInteger(index) || !TWITTER_ACCOUNTS[index]) return sendHtml(res, 400, '<!doctype html><p>Choose an account.</p>');
+          if (!Number.isInteger(index) || !TWITTER_ACCOUNTS[index])
+            return sendHtml(res, 400, '<!doctype html><p>Choose an account.</p>');
           pending.verifier = random();
           pending.accountIndex = index;
           back.searchParams.set('oauth_token', pending.token);
@@ -197,10 +234,22 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
       }
       requests.delete(pending.token);
       const a = TWITTER_ACCOUNTS[pending.accountIndex];
-      const token = unsignedJwt({ sub: a.id, screen_name: a.screenName, name: a.name, email: a.email, iat: Math.floor(Date.now() / 1000), jti: random() });
+      const token = unsignedJwt({
+        sub: a.id,
+        screen_name: a.screenName,
+        name: a.name,
+        email: a.email,
+        iat: Math.floor(Date.now() / 1000),
+        jti: random(),
+      });
       const grant: AccessToken = { token, secret: random(), accountIndex: pending.accountIndex };
       access.set(token, grant);
-      return formReply(res, 200, { oauth_token: token, oauth_token_secret: grant.secret, user_id: a.id, screen_name: a.screenName });
+      return formReply(res, 200, {
+        oauth_token: token,
+        oauth_token_secret: grant.secret,
+        user_id: a.id,
+        screen_name: a.screenName,
+      });
     }
 
     if (path === '/oauth/1.1/account/verify_credentials.json' && req.method === 'GET') {

@@ -30,14 +30,18 @@ function search(db: Db, baseUrl: string, indexName: string, params: SearchParams
   let hits: Record<string, unknown>[] = [];
   if (indexName === ARTISTS_INDEX) {
     const needle = params.query.trim().toLowerCase();
-    const rows = db.prepare('SELECT id, account_id, display_name, avatar_uri FROM artists ORDER BY display_name, id').all() as {
+    const rows = db
+      .prepare('SELECT id, account_id, display_name, avatar_uri FROM artists ORDER BY display_name, id')
+      .all() as {
       id: string;
       account_id: string;
       display_name: string;
       avatar_uri: string | null;
     }[];
     hits = rows
-      .filter((r) => !needle || r.display_name.toLowerCase().includes(needle) || r.account_id.toLowerCase().includes(needle))
+      .filter(
+        (r) => !needle || r.display_name.toLowerCase().includes(needle) || r.account_id.toLowerCase().includes(needle),
+      )
       .map((r) => ({
         objectID: r.id,
         displayName: r.display_name,
@@ -55,13 +59,24 @@ function search(db: Db, baseUrl: string, indexName: string, params: SearchParams
     hitsPerPage: params.hitsPerPage,
     exhaustiveNbHits: true,
     query: params.query,
-    params: new URLSearchParams({ query: params.query, page: String(params.page), hitsPerPage: String(params.hitsPerPage) }).toString(),
+    params: new URLSearchParams({
+      query: params.query,
+      page: String(params.page),
+      hitsPerPage: String(params.hitsPerPage),
+    }).toString(),
     index: indexName,
     processingTimeMS: Date.now() - started,
   };
 }
 
-export async function handleSearch(req: IncomingMessage, res: ServerResponse, url: URL, db: Db, baseUrl: string, keys: StandinKeys): Promise<void> {
+export async function handleSearch(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  db: Db,
+  baseUrl: string,
+  keys: StandinKeys,
+): Promise<void> {
   const appId = req.headers['x-algolia-application-id'] ?? url.searchParams.get('x-algolia-application-id');
   const apiKey = req.headers['x-algolia-api-key'] ?? url.searchParams.get('x-algolia-api-key');
   if (appId !== keys.algoliaAppId || apiKey !== keys.algoliaApiKey) {
@@ -80,7 +95,8 @@ export async function handleSearch(req: IncomingMessage, res: ServerResponse, ur
 
   if (url.pathname === '/1/indexes/*/queries') {
     const requests = (body as { requests?: unknown }).requests;
-    if (!Array.isArray(requests) || requests.length > 50) return sendJson(res, 400, { message: 'requests must be a list', status: 400 });
+    if (!Array.isArray(requests) || requests.length > 50)
+      return sendJson(res, 400, { message: 'requests must be a list', status: 400 });
     const results = requests.map((r) => {
       const request = (r && typeof r === 'object' ? r : {}) as Record<string, unknown>;
       return search(db, baseUrl, String(request.indexName ?? ''), readParams(request));
@@ -88,6 +104,11 @@ export async function handleSearch(req: IncomingMessage, res: ServerResponse, ur
     return sendJson(res, 200, { results });
   }
   const one = /^\/1\/indexes\/([^/]+)\/query$/.exec(url.pathname);
-  if (one) return sendJson(res, 200, search(db, baseUrl, decodeURIComponent(one[1]), readParams(body as Record<string, unknown>)));
+  if (one)
+    return sendJson(
+      res,
+      200,
+      search(db, baseUrl, decodeURIComponent(one[1]), readParams(body as Record<string, unknown>)),
+    );
   return sendJson(res, 404, { message: 'Not found', status: 404 });
 }

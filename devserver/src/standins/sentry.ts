@@ -36,7 +36,13 @@ export function readSentryLog(file: string): SentryEntry[] {
     .map((line) => JSON.parse(line) as SentryEntry);
 }
 
-export async function handleSentry(req: IncomingMessage, res: ServerResponse, url: URL, logFile: string, key: string): Promise<void> {
+export async function handleSentry(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  logFile: string,
+  key: string,
+): Promise<void> {
   if (url.pathname === '/__sentry') {
     if (req.method === 'DELETE') {
       fs.rmSync(logFile, { force: true });
@@ -48,14 +54,17 @@ export async function handleSentry(req: IncomingMessage, res: ServerResponse, ur
   let raw: Buffer;
   try {
     raw = await readBody(req);
-    if (String(req.headers['content-encoding'] ?? '').includes('gzip')) raw = zlib.gunzipSync(raw, { maxOutputLength: 4 * 1024 * 1024 });
+    if (String(req.headers['content-encoding'] ?? '').includes('gzip'))
+      raw = zlib.gunzipSync(raw, { maxOutputLength: 4 * 1024 * 1024 });
   } catch (error) {
     return sendJson(res, error instanceof TooLarge ? 413 : 400, { detail: 'bad envelope' });
   }
   const entry = parseEnvelope(raw.toString('utf8'));
   const auth = String(req.headers['x-sentry-auth'] ?? '');
   const givenKey =
-    url.searchParams.get('sentry_key') ?? /sentry_key=([^,\s]+)/.exec(auth)?.[1] ?? (() => {
+    url.searchParams.get('sentry_key') ??
+    /sentry_key=([^,\s]+)/.exec(auth)?.[1] ??
+    (() => {
       const dsn = (entry.header as { dsn?: string } | null)?.dsn;
       try {
         return dsn ? new URL(dsn).username : null;

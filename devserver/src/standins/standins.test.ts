@@ -31,18 +31,33 @@ describe('artists index, through the real algoliasearch lite client', () => {
   test('finds artists by name with the record fields the app reads', async () => {
     const { results } = await client().search({ requests: [{ indexName: 'artists', query: 'sora' }] });
     const hits = (results[0] as { hits: Record<string, unknown>[] }).hits;
-    expect(hits).toEqual([{ objectID: 'artistsora0002', displayName: 'Sora Quartet', accountId: 'sora_quartet', avatar: { uri: `${server.url}/media/avatars/artist-2.png` } }]);
+    expect(hits).toEqual([
+      {
+        objectID: 'artistsora0002',
+        displayName: 'Sora Quartet',
+        accountId: 'sora_quartet',
+        avatar: { uri: `${server.url}/media/avatars/artist-2.png` },
+      },
+    ]);
   });
 
   test('an empty query lists every artist; the single-index route answers too', async () => {
     const { results } = await client().search({ requests: [{ indexName: 'artists', query: '' }] });
     expect((results[0] as { nbHits: number }).nbHits).toBe(8);
-    const one = await postJson(`${server.url}/1/indexes/artists/query`, { params: 'query=mika' }, { 'x-algolia-application-id': keys.algoliaAppId, 'x-algolia-api-key': keys.algoliaApiKey });
+    const one = await postJson(
+      `${server.url}/1/indexes/artists/query`,
+      { params: 'query=mika' },
+      { 'x-algolia-application-id': keys.algoliaAppId, 'x-algolia-api-key': keys.algoliaApiKey },
+    );
     expect(one.json().hits.map((h: { objectID: string }) => h.objectID)).toEqual(['soloartist0001']);
   });
 
   test('a wrong search key is refused', async () => {
-    const response = await postJson(`${server.url}/1/indexes/*/queries`, { requests: [] }, { 'x-algolia-application-id': keys.algoliaAppId, 'x-algolia-api-key': 'wrong' });
+    const response = await postJson(
+      `${server.url}/1/indexes/*/queries`,
+      { requests: [] },
+      { 'x-algolia-application-id': keys.algoliaAppId, 'x-algolia-api-key': 'wrong' },
+    );
     expect(response.status).toBe(403);
   });
 });
@@ -57,7 +72,9 @@ describe('storage', () => {
     return {
       headers: { 'x-goog-upload-protocol': 'multipart', 'content-type': `multipart/related; boundary=${boundary}` },
       body: Buffer.concat([
-        Buffer.from(`--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${meta}\r\n--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`),
+        Buffer.from(
+          `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n${meta}\r\n--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`,
+        ),
         data,
         Buffer.from(`\r\n--${boundary}--`),
       ]),
@@ -67,17 +84,32 @@ describe('storage', () => {
   test('a multipart upload under tmp/ is stored, described and downloaded; the picture becomes a comment picture', async () => {
     const path = `tmp/${Math.random()}`;
     const { headers, body } = multipart(path, png, 'image/png');
-    const upload = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, { method: 'POST', headers: { ...headers, authorization: `Firebase ${fan.idToken}` }, body });
+    const upload = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: { ...headers, authorization: `Firebase ${fan.idToken}` },
+      body,
+    });
     expect(upload.status).toBe(200);
     const meta = upload.json();
-    expect(meta).toMatchObject({ name: path, bucket: BUCKET, contentType: 'image/png', size: String(png.length), downloadTokens: expect.any(String) });
+    expect(meta).toMatchObject({
+      name: path,
+      bucket: BUCKET,
+      contentType: 'image/png',
+      size: String(png.length),
+      downloadTokens: expect.any(String),
+    });
 
     expect((await httpRequest(objectUrl(path))).json().contentType).toBe('image/png');
     const download = await httpRequest(`${objectUrl(path)}?alt=media&token=${meta.downloadTokens}`);
     expect(download.headers['content-type']).toBe('image/png');
     expect(download.body.equals(png)).toBe(true);
 
-    const comment = await gql(server, 'mutation($p: String!) { createComment(inputs: { artistId: "soloartist0001", content: "pic", resource: { tmpPath: $p } }) { resource { uri } } }', { p: path }, fan.idToken);
+    const comment = await gql(
+      server,
+      'mutation($p: String!) { createComment(inputs: { artistId: "soloartist0001", content: "pic", resource: { tmpPath: $p } }) { resource { uri } } }',
+      { p: path },
+      fan.idToken,
+    );
     expect(comment.data.createComment.resource.uri).toBe(`${objectUrl(path)}?alt=media&token=${meta.downloadTokens}`);
   });
 
@@ -87,16 +119,34 @@ describe('storage', () => {
     const auth = { authorization: `Firebase ${fan.idToken}` };
     const start = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
       method: 'POST',
-      headers: { ...auth, 'x-goog-upload-protocol': 'resumable', 'x-goog-upload-command': 'start', 'x-goog-upload-header-content-length': String(data.length), 'x-goog-upload-header-content-type': 'image/jpeg', 'content-type': 'application/json' },
+      headers: {
+        ...auth,
+        'x-goog-upload-protocol': 'resumable',
+        'x-goog-upload-command': 'start',
+        'x-goog-upload-header-content-length': String(data.length),
+        'x-goog-upload-header-content-type': 'image/jpeg',
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ fullPath: path, size: data.length, contentType: 'image/jpeg' }),
     });
     expect(start.headers['x-goog-upload-status']).toBe('active');
     const uploadUrl = String(start.headers['x-goog-upload-url']);
-    const first = await httpRequest(uploadUrl, { method: 'POST', headers: { ...auth, 'x-goog-upload-command': 'upload', 'x-goog-upload-offset': '0' }, body: data.subarray(0, 256 * 1024) });
+    const first = await httpRequest(uploadUrl, {
+      method: 'POST',
+      headers: { ...auth, 'x-goog-upload-command': 'upload', 'x-goog-upload-offset': '0' },
+      body: data.subarray(0, 256 * 1024),
+    });
     expect(first.headers['x-goog-upload-status']).toBe('active');
-    const query = await httpRequest(uploadUrl, { method: 'POST', headers: { ...auth, 'x-goog-upload-command': 'query' } });
+    const query = await httpRequest(uploadUrl, {
+      method: 'POST',
+      headers: { ...auth, 'x-goog-upload-command': 'query' },
+    });
     expect(query.headers['x-goog-upload-size-received']).toBe(String(256 * 1024));
-    const last = await httpRequest(uploadUrl, { method: 'POST', headers: { ...auth, 'x-goog-upload-command': 'upload, finalize', 'x-goog-upload-offset': String(256 * 1024) }, body: data.subarray(256 * 1024) });
+    const last = await httpRequest(uploadUrl, {
+      method: 'POST',
+      headers: { ...auth, 'x-goog-upload-command': 'upload, finalize', 'x-goog-upload-offset': String(256 * 1024) },
+      body: data.subarray(256 * 1024),
+    });
     expect(last.headers['x-goog-upload-status']).toBe('final');
     expect(last.json()).toMatchObject({ name: path, size: String(data.length), contentType: 'image/jpeg' });
   });
@@ -109,7 +159,11 @@ describe('storage', () => {
   ])('an upload %s is refused', async (_, path, authorization, status) => {
     const { headers, body } = multipart(path, png, 'image/png');
     const auth = authorization === 'ok' ? `Firebase ${fan.idToken}` : authorization;
-    const response = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, { method: 'POST', headers: { ...headers, ...(auth ? { authorization: auth } : {}) }, body });
+    const response = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: { ...headers, ...(auth ? { authorization: auth } : {}) },
+      body,
+    });
     expect(response.status).toBe(status);
     expect((await httpRequest(`${objectUrl(STORED.aacSound.path)}`)).json().contentType).toBe('audio/aac');
   });
@@ -118,41 +172,76 @@ describe('storage', () => {
     const other = await signUpWithProfile(server);
     const path = `tmp/${Math.random()}`;
     const first = multipart(path, png, 'image/png');
-    await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, { method: 'POST', headers: { ...first.headers, authorization: `Firebase ${fan.idToken}` }, body: first.body });
+    await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: { ...first.headers, authorization: `Firebase ${fan.idToken}` },
+      body: first.body,
+    });
     const second = multipart(path, Buffer.from('evil'), 'image/png');
-    const overwrite = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, { method: 'POST', headers: { ...second.headers, authorization: `Firebase ${other.idToken}` }, body: second.body });
+    const overwrite = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: { ...second.headers, authorization: `Firebase ${other.idToken}` },
+      body: second.body,
+    });
     expect(overwrite.status).toBe(403);
-    const use = await gql(server, 'mutation($p: String!) { updateUserProfile(inputs: { avatarPath: $p }) { id } }', { p: path }, other.idToken);
+    const use = await gql(
+      server,
+      'mutation($p: String!) { updateUserProfile(inputs: { avatarPath: $p }) { id } }',
+      { p: path },
+      other.idToken,
+    );
     expect(use.errors?.[0].message).toBe('The uploaded picture was not found.');
   });
 
   test('the seeded sound in storage has the content type audio/aac', async () => {
-    expect((await httpRequest(objectUrl(STORED.aacSound.path))).json()).toMatchObject({ contentType: 'audio/aac', downloadTokens: STORED.aacSound.token });
+    expect((await httpRequest(objectUrl(STORED.aacSound.path))).json()).toMatchObject({
+      contentType: 'audio/aac',
+      downloadTokens: STORED.aacSound.token,
+    });
   });
 });
 
 describe('error reports', () => {
   test('envelopes with the configured key are appended to the log and listed', async () => {
     await httpRequest(`${server.url}/__sentry`, { method: 'DELETE' });
-    const envelope = [JSON.stringify({ event_id: 'abc123', dsn: `http://${keys.sentryKey}@127.0.0.1/1` }), JSON.stringify({ type: 'event' }), JSON.stringify({ message: 'Something broke', level: 'error' })].join('\n');
-    const sent = await httpRequest(`${server.url}/api/1/envelope/?sentry_key=${keys.sentryKey}`, { method: 'POST', body: envelope });
+    const envelope = [
+      JSON.stringify({ event_id: 'abc123', dsn: `http://${keys.sentryKey}@127.0.0.1/1` }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ message: 'Something broke', level: 'error' }),
+    ].join('\n');
+    const sent = await httpRequest(`${server.url}/api/1/envelope/?sentry_key=${keys.sentryKey}`, {
+      method: 'POST',
+      body: envelope,
+    });
     expect(sent.status).toBe(200);
     const list = (await httpRequest(`${server.url}/__sentry`)).json();
-    expect(list).toEqual([expect.objectContaining({ header: expect.objectContaining({ event_id: 'abc123' }), items: [{ header: { type: 'event' }, payload: { message: 'Something broke', level: 'error' } }] })]);
-    const wrong = await httpRequest(`${server.url}/api/1/envelope/?sentry_key=wrong`, { method: 'POST', body: envelope });
+    expect(list).toEqual([
+      expect.objectContaining({
+        header: expect.objectContaining({ event_id: 'abc123' }),
+        items: [{ header: { type: 'event' }, payload: { message: 'Something broke', level: 'error' } }],
+      }),
+    ]);
+    const wrong = await httpRequest(`${server.url}/api/1/envelope/?sentry_key=wrong`, {
+      method: 'POST',
+      body: envelope,
+    });
     expect(wrong.status).toBe(403);
   });
 });
 
 describe('small services', () => {
   test('the latest-version value', async () => {
-    expect((await httpRequest(`${server.url}/config/remote`)).json()).toEqual({ latest_app_version_lumora: expect.stringMatching(/^\d+\.\d+\.\d+$/) });
+    expect((await httpRequest(`${server.url}/config/remote`)).json()).toEqual({
+      latest_app_version_lumora: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+    });
   });
 
   test('customer messaging calls are kept', async () => {
     expect((await postJson(`${server.url}/messaging/identify`, { userId: 'u1' })).status).toBe(200);
     expect((await postJson(`${server.url}/messaging/unknown`, {})).status).toBe(404);
-    expect((await httpRequest(`${server.url}/messaging/events`)).json()).toEqual([expect.objectContaining({ action: 'identify', body: { userId: 'u1' } })]);
+    expect((await httpRequest(`${server.url}/messaging/events`)).json()).toEqual([
+      expect.objectContaining({ action: 'identify', body: { userId: 'u1' } }),
+    ]);
   });
 
   test.each([
@@ -168,7 +257,12 @@ describe('small services', () => {
     expect(response.headers['content-type']).toBe(type);
   });
 
-  test.each(['/media/../server.ts', '/media/sounds/..%2F..%2Fserver.ts', '/media/sounds/missing.mp3', '/youtube/vi/short/mqdefault.jpg'])('%s is not found', async (path) => {
+  test.each([
+    '/media/../server.ts',
+    '/media/sounds/..%2F..%2Fserver.ts',
+    '/media/sounds/missing.mp3',
+    '/youtube/vi/short/mqdefault.jpg',
+  ])('%s is not found', async (path) => {
     expect((await httpRequest(`${server.url}${path}`)).status).toBe(404);
   });
 
@@ -180,21 +274,29 @@ describe('small services', () => {
 });
 
 describe('pages', () => {
-  test.each(['/info/p-term/', '/info//p-term/', '/info/terms', '/info/privacy/', '/info/contact/', '/info/guide'])('%s is a page', async (path) => {
-    const response = await httpRequest(`${server.url}${path}`);
-    expect(response.status).toBe(200);
-    expect(response.headers['content-type']).toMatch(/text\/html/);
-  });
+  test.each(['/info/p-term/', '/info//p-term/', '/info/terms', '/info/privacy/', '/info/contact/', '/info/guide'])(
+    '%s is a page',
+    async (path) => {
+      const response = await httpRequest(`${server.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toMatch(/text\/html/);
+    },
+  );
 
   test('the report form echoes its five pre-filled fields, escaped, and takes the report', async () => {
-    const query = '?usp=pp_url&entry.137036600=a%2Bb%40example.com&entry.666278690=comment&entry.581599158=c0001&entry.1854267821=%22%3E%3Cscript%3E&entry.384115263=aoi_fan';
+    const query =
+      '?usp=pp_url&entry.137036600=a%2Bb%40example.com&entry.666278690=comment&entry.581599158=c0001&entry.1854267821=%22%3E%3Cscript%3E&entry.384115263=aoi_fan';
     const page = (await httpRequest(`${server.url}/forms/report${query}`)).text();
     expect(page).toContain('value="a+b@example.com"');
     expect(page).toContain('value="comment"');
     expect(page).toContain('value="c0001"');
     expect(page).toContain('value="&quot;&gt;&lt;script&gt;"');
     expect(page).not.toContain('<script>');
-    const sent = await httpRequest(`${server.url}/forms/report`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'entry.666278690=comment&reason=spam' });
+    const sent = await httpRequest(`${server.url}/forms/report`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'entry.666278690=comment&reason=spam',
+    });
     expect(sent.text()).toContain('report-sent');
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM reports').get()).toEqual({ n: 1 });
   });
@@ -207,17 +309,33 @@ describe('pages', () => {
 
   test('item and serial pages', async () => {
     expect((await httpRequest(`${server.url}/web/items/item0006`)).text()).toContain('Premium Card');
-    expect((await httpRequest(`${server.url}/web/items/item0007/serials/SN70001`)).text()).toContain('already obtained');
+    expect((await httpRequest(`${server.url}/web/items/item0007/serials/SN70001`)).text()).toContain(
+      'already obtained',
+    );
     expect((await httpRequest(`${server.url}/web/items/nothing`)).status).toBe(404);
   });
 });
 
-describe('Twitter sign-in, signed by the app\'s own OAuth client', () => {
+describe("Twitter sign-in, signed by the app's own OAuth client", () => {
   const consumer = { apiKey: keys.twitterConsumerKey, apiSecret: keys.twitterConsumerSecret };
-  const signedPost = (path: string, token?: { token: string; secret: string }, extra?: Record<string, string>, as = consumer) =>
+  const signedPost = (
+    path: string,
+    token?: { token: string; secret: string },
+    extra?: Record<string, string>,
+    as = consumer,
+  ) =>
     httpRequest(`${server.url}${path}`, {
       method: 'POST',
-      headers: { authorization: authorizationHeader({ method: 'POST', url: `${server.url}${path}`, consumer: as, token, extraOAuth: extra }), 'content-type': 'application/x-www-form-urlencoded' },
+      headers: {
+        authorization: authorizationHeader({
+          method: 'POST',
+          url: `${server.url}${path}`,
+          consumer: as,
+          token,
+          extraOAuth: extra,
+        }),
+        'content-type': 'application/x-www-form-urlencoded',
+      },
       body: '',
     });
 
@@ -228,14 +346,24 @@ describe('Twitter sign-in, signed by the app\'s own OAuth client', () => {
     expect(answer.get('oauth_callback_confirmed')).toBe('true');
     const requestToken = { token: answer.get('oauth_token')!, secret: answer.get('oauth_token_secret')! };
 
-    expect((await httpRequest(`${server.url}/oauth/authorize?oauth_token=${requestToken.token}`)).text()).toContain('Authorize app');
-    const allowed = await httpRequest(`${server.url}/oauth/authorize`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `oauth_token=${requestToken.token}&account=0&decision=allow` });
+    expect((await httpRequest(`${server.url}/oauth/authorize?oauth_token=${requestToken.token}`)).text()).toContain(
+      'Authorize app',
+    );
+    const allowed = await httpRequest(`${server.url}/oauth/authorize`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `oauth_token=${requestToken.token}&account=0&decision=allow`,
+    });
     expect(allowed.status).toBe(302);
     const back = new URL(String(allowed.headers.location));
     expect(back.origin + back.pathname).toBe(callback);
     const verifier = back.searchParams.get('oauth_verifier')!;
 
-    const forged = await signedPost('/oauth/access_token', { token: requestToken.token, secret: 'guessed' }, { oauth_verifier: verifier });
+    const forged = await signedPost(
+      '/oauth/access_token',
+      { token: requestToken.token, secret: 'guessed' },
+      { oauth_verifier: verifier },
+    );
     expect(forged.status).toBe(401);
     const exchange = await signedPost('/oauth/access_token', requestToken, { oauth_verifier: verifier });
     const grant = new URLSearchParams(exchange.text());
@@ -244,14 +372,25 @@ describe('Twitter sign-in, signed by the app\'s own OAuth client', () => {
     expect((await signedPost('/oauth/access_token', requestToken, { oauth_verifier: verifier })).status).toBe(401);
 
     const url = `${server.url}/oauth/1.1/account/verify_credentials.json?include_email=true&include_entities=false&skip_status=true`;
-    const record = (await httpRequest(url, { headers: { authorization: authorizationHeader({ method: 'GET', url, consumer, token: access }) } })).json();
-    expect(record).toMatchObject({ screen_name: 'demo_twitter_fan', name: 'Demo Twitter Fan', profile_image_url_https: expect.any(String) });
-
-    const signIn = await postJson(`${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=demo-api-key`, {
-      postBody: `access_token=${access.token}&oauth_token_secret=${access.secret}&providerId=twitter.com`,
-      requestUri: 'http://localhost',
-      returnSecureToken: true,
+    const record = (
+      await httpRequest(url, {
+        headers: { authorization: authorizationHeader({ method: 'GET', url, consumer, token: access }) },
+      })
+    ).json();
+    expect(record).toMatchObject({
+      screen_name: 'demo_twitter_fan',
+      name: 'Demo Twitter Fan',
+      profile_image_url_https: expect.any(String),
     });
+
+    const signIn = await postJson(
+      `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=demo-api-key`,
+      {
+        postBody: `access_token=${access.token}&oauth_token_secret=${access.secret}&providerId=twitter.com`,
+        requestUri: 'http://localhost',
+        returnSecureToken: true,
+      },
+    );
     expect(signIn.json()).toMatchObject({ providerId: 'twitter.com', idToken: expect.any(String) });
   });
 

@@ -14,21 +14,47 @@ import { readBody, sendJson, TooLarge } from '../http';
  */
 export const MAX_OBJECT_BYTES = 8 * 1024 * 1024;
 
-type ObjectRow = { bucket: string; path: string; content_type: string; size: number; token: string; owner_uid: string | null; created_at: string; data: Buffer };
+type ObjectRow = {
+  bucket: string;
+  path: string;
+  content_type: string;
+  size: number;
+  token: string;
+  owner_uid: string | null;
+  created_at: string;
+  data: Buffer;
+};
 
 /** Stored form (see publicUri) of an object's download address. */
 export function downloadUri(bucket: string, path: string, token: string): string {
   return `local:/v0/b/${encodeURIComponent(bucket)}/o/${encodeURIComponent(path)}?alt=media&token=${token}`;
 }
 
-export function putObject(db: Db, bucket: string, path: string, contentType: string, data: Buffer, ownerUid: string | null, token = crypto.randomUUID()): ObjectRow {
+export function putObject(
+  db: Db,
+  bucket: string,
+  path: string,
+  contentType: string,
+  data: Buffer,
+  ownerUid: string | null,
+  token = crypto.randomUUID(),
+): ObjectRow {
   const createdAt = new Date().toISOString();
   db.prepare(
     `INSERT INTO storage_objects (bucket, path, content_type, size, token, owner_uid, created_at, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT (bucket, path) DO UPDATE SET content_type = excluded.content_type, size = excluded.size, token = excluded.token,
        owner_uid = excluded.owner_uid, created_at = excluded.created_at, data = excluded.data`,
   ).run(bucket, path, contentType, data.length, token, ownerUid, createdAt, data);
-  return { bucket, path, content_type: contentType, size: data.length, token, owner_uid: ownerUid, created_at: createdAt, data };
+  return {
+    bucket,
+    path,
+    content_type: contentType,
+    size: data.length,
+    token,
+    owner_uid: ownerUid,
+    created_at: createdAt,
+    data,
+  };
 }
 
 function metadata(row: Omit<ObjectRow, 'data'>) {
@@ -67,7 +93,10 @@ function writablePath(path: string | null): string | null {
 }
 
 /** multipart/related: a JSON metadata part, then the bytes. */
-function parseMultipart(body: Buffer, contentType: string): { meta: Record<string, unknown>; type: string; data: Buffer } | null {
+function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): { meta: Record<string, unknown>; type: string; data: Buffer } | null {
   const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
   if (!boundary) return null;
   const marker = Buffer.from(`--${boundary}`);
@@ -91,23 +120,41 @@ function parseMultipart(body: Buffer, contentType: string): { meta: Record<strin
     return null;
   }
   const type = /content-type:\s*([^\r\n]+)/i.exec(dataPart.head)?.[1];
-  return { meta, type: cleanContentType(type ?? (meta.contentType as string | undefined)), data: Buffer.from(dataPart.data) };
+  return {
+    meta,
+    type: cleanContentType(type ?? (meta.contentType as string | undefined)),
+    data: Buffer.from(dataPart.data),
+  };
 }
 
-export async function handleStorage(req: IncomingMessage, res: ServerResponse, url: URL, db: Db, baseUrl: string): Promise<void> {
+export async function handleStorage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  db: Db,
+  baseUrl: string,
+): Promise<void> {
   const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
   if (!match) return storageError(res, 404, 'Not Found.');
   const bucket = decodeURIComponent(match[1]);
   const objectPath = match[2] ? decodeURIComponent(match[2]) : null;
 
   if (req.method === 'GET' && objectPath) {
-    const row = db.prepare('SELECT bucket, path, content_type, size, token, owner_uid, created_at FROM storage_objects WHERE bucket = ? AND path = ?').get(bucket, objectPath) as
-      | Omit<ObjectRow, 'data'>
-      | undefined;
+    const row = db
+      .prepare(
+        'SELECT bucket, path, content_type, size, token, owner_uid, created_at FROM storage_objects WHERE bucket = ? AND path = ?',
+      )
+      .get(bucket, objectPath) as Omit<ObjectRow, 'data'> | undefined;
     if (!row) return storageError(res, 404, 'Not Found.');
     if (url.searchParams.get('alt') === 'media') {
-      const { data } = db.prepare('SELECT data FROM storage_objects WHERE bucket = ? AND path = ?').get(bucket, objectPath) as { data: Buffer };
-      res.writeHead(200, { 'content-type': row.content_type, 'content-length': data.length, 'cache-control': 'private, max-age=0' });
+      const { data } = db
+        .prepare('SELECT data FROM storage_objects WHERE bucket = ? AND path = ?')
+        .get(bucket, objectPath) as { data: Buffer };
+      res.writeHead(200, {
+        'content-type': row.content_type,
+        'content-length': data.length,
+        'cache-control': 'private, max-age=0',
+      });
       res.end(data);
       return;
     }
@@ -137,7 +184,9 @@ export async function handleStorage(req: IncomingMessage, res: ServerResponse, u
 
   const path = writablePath(url.searchParams.get('name'));
   if (!path) return storageError(res, 403, 'Permission denied. Uploads go under tmp/.');
-  const existing = db.prepare('SELECT owner_uid FROM storage_objects WHERE bucket = ? AND path = ?').get(bucket, path) as { owner_uid: string | null } | undefined;
+  const existing = db
+    .prepare('SELECT owner_uid FROM storage_objects WHERE bucket = ? AND path = ?')
+    .get(bucket, path) as { owner_uid: string | null } | undefined;
   if (existing && existing.owner_uid !== caller.uid) return storageError(res, 403, 'Permission denied.');
 
   const protocol = String(req.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
@@ -154,27 +203,39 @@ export async function handleStorage(req: IncomingMessage, res: ServerResponse, u
     if (total > MAX_OBJECT_BYTES) return storageError(res, 413, 'The file is too large.');
     const type = cleanContentType(String(req.headers['x-goog-upload-header-content-type'] ?? ''));
     const id = crypto.randomBytes(16).toString('hex');
-    db.prepare('INSERT INTO upload_sessions (id, bucket, path, content_type, total, owner_uid, received, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)').run(
-      id,
-      bucket,
-      path,
-      type,
-      total,
-      caller.uid,
-      Buffer.alloc(0),
-      new Date().toISOString(),
-    );
+    db.prepare(
+      'INSERT INTO upload_sessions (id, bucket, path, content_type, total, owner_uid, received, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    ).run(id, bucket, path, type, total, caller.uid, Buffer.alloc(0), new Date().toISOString());
     const uploadUrl = `${baseUrl}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(path)}&upload_id=${id}&upload_protocol=resumable`;
-    res.writeHead(200, { 'x-goog-upload-status': 'active', 'x-goog-upload-url': uploadUrl, 'content-type': 'text/plain' });
+    res.writeHead(200, {
+      'x-goog-upload-status': 'active',
+      'x-goog-upload-url': uploadUrl,
+      'content-type': 'text/plain',
+    });
     res.end();
     return;
   }
   return storageError(res, 400, 'Unknown upload protocol.');
 }
 
-function continueResumable(req: IncomingMessage, res: ServerResponse, db: Db, uid: string, id: string, body: Buffer): void {
+function continueResumable(
+  req: IncomingMessage,
+  res: ServerResponse,
+  db: Db,
+  uid: string,
+  id: string,
+  body: Buffer,
+): void {
   const session = db.prepare('SELECT * FROM upload_sessions WHERE id = ?').get(id) as
-    | { id: string; bucket: string; path: string; content_type: string; total: number; owner_uid: string; received: Buffer }
+    | {
+        id: string;
+        bucket: string;
+        path: string;
+        content_type: string;
+        total: number;
+        owner_uid: string;
+        received: Buffer;
+      }
     | undefined;
   if (!session || session.owner_uid !== uid) return storageError(res, 404, 'Upload not found.');
   const commands = String(req.headers['x-goog-upload-command'] ?? '')
@@ -182,7 +243,10 @@ function continueResumable(req: IncomingMessage, res: ServerResponse, db: Db, ui
     .split(',')
     .map((c) => c.trim());
   if (commands.includes('query')) {
-    res.writeHead(200, { 'x-goog-upload-status': 'active', 'x-goog-upload-size-received': String(session.received.length) });
+    res.writeHead(200, {
+      'x-goog-upload-status': 'active',
+      'x-goog-upload-size-received': String(session.received.length),
+    });
     res.end();
     return;
   }

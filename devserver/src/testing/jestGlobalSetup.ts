@@ -19,11 +19,15 @@ export default async function globalSetup(): Promise<void> {
   if (!config) throw new Error(`No Auth emulator is listening on port ${port}, and none can be started there.`);
   const log = path.join(root, 'devserver/data/jest-auth-emulator.log');
   fs.mkdirSync(path.dirname(log), { recursive: true });
-  const child = startProcess(path.join(root, 'node_modules/.bin/firebase'), ['emulators:start', '--only', 'auth', '--project', 'demo-lumora', '--config', config], {
-    cwd: root,
-    env: { ...process.env, CI: 'true' },
-    log,
-  });
+  const child = startProcess(
+    path.join(root, 'node_modules/.bin/firebase'),
+    ['emulators:start', '--only', 'auth', '--project', 'demo-lumora', '--config', config],
+    {
+      cwd: root,
+      env: { ...process.env, CI: 'true' },
+      log,
+    },
+  );
   (globalThis as { __lumoraAuthEmulatorPid?: number }).__lumoraAuthEmulatorPid = child.pid;
   await waitForPort(port, 'The Auth emulator', 60000, log);
 }

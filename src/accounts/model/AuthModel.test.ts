@@ -59,7 +59,9 @@ describe.each([
 
   test('a wrong password on a change of e-mail reads "Password is different or invalid."', async () => {
     const { model, close } = await signedIn();
-    await expect(model.updateEmail(uniqueEmail('new'), 'wrong-one')).rejects.toThrow('Password is different or invalid.');
+    await expect(model.updateEmail(uniqueEmail('new'), 'wrong-one')).rejects.toThrow(
+      'Password is different or invalid.',
+    );
     await close();
   });
 

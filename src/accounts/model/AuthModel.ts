@@ -12,7 +12,10 @@ const NAMESPACE = 'models.Auth';
 type Text = { readonly key: string; readonly english: string };
 
 const texts = {
-  weakPassword: { key: 'PlzPassword6CharactersMore', english: 'Please enter your password with at least 6 characters.' },
+  weakPassword: {
+    key: 'PlzPassword6CharactersMore',
+    english: 'Please enter your password with at least 6 characters.',
+  },
   alreadyRegistered: { key: 'AlreadyRegisted', english: 'This email address has already been in use.' },
   wrongCredentials: { key: 'UserNameOrPasswordWrong', english: 'The username or password is incorrect.' },
   passwordDifferentOrInvalid: { key: 'PasswordDifferent', english: 'Password is different or invalid.' },
@@ -52,7 +55,10 @@ function codeOf(error: unknown): string | undefined {
 export function mapAuthError(error: unknown, context: AuthErrorContext): unknown {
   if (context === 'updatePasswordReauth') {
     // Whatever went wrong proving the present password, the user reads the same text.
-    return new IdentityError(codeOf(error) ?? 'auth/unknown', messageText(NAMESPACE, texts.differentPassword.key, texts.differentPassword.english));
+    return new IdentityError(
+      codeOf(error) ?? 'auth/unknown',
+      messageText(NAMESPACE, texts.differentPassword.key, texts.differentPassword.english),
+    );
   }
   const code = codeOf(error);
   const text = code ? mapped[context][code] : undefined;
@@ -93,7 +99,8 @@ export function createAuthModel(identity: () => Identity = getIdentity): AuthMod
       return requireCurrentUser(identity());
     },
 
-    signUpWithTwitterToken: (oauthToken, oauthTokenSecret) => identity().signInWithTwitter(oauthToken, oauthTokenSecret),
+    signUpWithTwitterToken: (oauthToken, oauthTokenSecret) =>
+      identity().signInWithTwitter(oauthToken, oauthTokenSecret),
 
     signInWithApple: (response) => identity().signInWithApple(response.identityToken ?? '', response.nonce ?? ''),
 
@@ -106,7 +113,9 @@ export function createAuthModel(identity: () => Identity = getIdentity): AuthMod
 
     updatePassword: async (presentPassword, newPassword) => {
       const user = requireCurrentUser(identity());
-      await mapping('updatePasswordReauth', () => identity().reauthenticateWithPassword(user.email ?? '', presentPassword));
+      await mapping('updatePasswordReauth', () =>
+        identity().reauthenticateWithPassword(user.email ?? '', presentPassword),
+      );
       await identity().updatePassword(newPassword);
     },
 

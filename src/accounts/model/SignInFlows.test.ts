@@ -24,7 +24,9 @@ const serverUser = (inputs: Record<string, unknown>, id = 'u') => ({
 /** The flows over a fresh emulator identity and a scripted server that knows `existing` users. */
 function setup(options: { existingProfile?: boolean; failProfile?: string } = {}) {
   const { identity, close } = emulatorIdentity();
-  let profile: Record<string, unknown> | null = options.existingProfile ? { accountId: 'known', displayName: 'Known' } : null;
+  let profile: Record<string, unknown> | null = options.existingProfile
+    ? { accountId: 'known', displayName: 'Known' }
+    : null;
   const { client, sent } = createTestClient({
     GetUserDetail: () => ({
       data: { user: profile ? { ...serverUser(profile, identity.currentUser()?.uid), introduction: null } : null },
@@ -52,7 +54,9 @@ function setup(options: { existingProfile?: boolean; failProfile?: string } = {}
   });
   const setLoading = (flag: boolean) => loading.push(flag);
   const profileInputs = () =>
-    sent.filter((op) => op.operationName === 'UpdateUserProfile').map((op) => op.variables.inputs as Record<string, unknown>);
+    sent
+      .filter((op) => op.operationName === 'UpdateUserProfile')
+      .map((op) => op.variables.inputs as Record<string, unknown>);
   return { identity, flows, sent, login, alerts, report, loading, setLoading, profileInputs, close };
 }
 
@@ -84,7 +88,9 @@ describe.each([
     await t.flows.signUpWithEmail(t.setLoading, email, 'secret1');
     const user = t.identity.currentUser()!;
     expect(user.email).toBe(email);
-    expect(t.profileInputs()).toEqual([{ displayName: email.split('@')[0], accountId: user.uid.slice(0, 12).toLowerCase() }]);
+    expect(t.profileInputs()).toEqual([
+      { displayName: email.split('@')[0], accountId: user.uid.slice(0, 12).toLowerCase() },
+    ]);
     expect(t.login).toHaveBeenCalledWith(expect.objectContaining({ uid: user.uid }));
     expect(t.alerts).toEqual([]);
     expect(t.loading).toEqual([true, false]);
@@ -182,20 +188,28 @@ describe.each([
     expect(t.profileInputs()).toEqual([
       { displayName: 'Aki Fan', accountId: 'aki_fan_01', avatarPath: 'https://pbs.twimg.example/profile/abc.jpg' },
     ]);
-    expect(t.sent[2].variables).toEqual({ inputs: { providerId: 'twitter', oauthToken: token, oauthTokenSecret: 'secret' } });
+    expect(t.sent[2].variables).toEqual({
+      inputs: { providerId: 'twitter', oauthToken: token, oauthTokenSecret: 'secret' },
+    });
     expect(t.login).toHaveBeenCalledWith(expect.objectContaining({ uid: t.identity.currentUser()!.uid }));
   });
 
   test('a known Twitter account goes straight in, its profile and token left alone', async () => {
     t = setup({ existingProfile: true });
-    await t.flows.signUpWithTwitter(t.setLoading, JSON.stringify({ sub: `tw-known-${Date.now()}` }), 's', { name: 'x' });
+    await t.flows.signUpWithTwitter(t.setLoading, JSON.stringify({ sub: `tw-known-${Date.now()}` }), 's', {
+      name: 'x',
+    });
     expect(t.sent.map((op) => op.operationName)).toEqual(['GetUserDetail']);
     expect(t.login).toHaveBeenCalledTimes(1);
   });
 
   test('an Apple identity without an address gets an empty display name', async () => {
     t = setup();
-    const identityToken = unsignedJwt({ sub: `apple-${Date.now()}-${Math.random()}`, aud: 'demo', iss: 'https://appleid.apple.com' });
+    const identityToken = unsignedJwt({
+      sub: `apple-${Date.now()}-${Math.random()}`,
+      aud: 'demo',
+      iss: 'https://appleid.apple.com',
+    });
     await t.flows.signInWithApple(t.setLoading, { identityToken, nonce: 'n' });
     expect(t.alerts).toEqual([]);
     const uid = t.identity.currentUser()!.uid;
@@ -207,7 +221,10 @@ describe.each([
   test('an Apple identity with an address is named after it', async () => {
     t = setup();
     const email = uniqueEmail('apple');
-    await t.flows.signInWithApple(t.setLoading, { identityToken: unsignedJwt({ sub: `apple-${email}`, email }), nonce: 'n' });
+    await t.flows.signInWithApple(t.setLoading, {
+      identityToken: unsignedJwt({ sub: `apple-${email}`, email }),
+      nonce: 'n',
+    });
     expect(t.profileInputs()[0]?.displayName).toBe(email.split('@')[0]);
   });
 });

@@ -37,7 +37,11 @@ describe('updateProfile', () => {
       'https://pbs.example/pic.jpg',
       { displayName: 'Aki', accountId: 'aki', avatarPath: 'https://pbs.example/pic.jpg' },
     ],
-    ['a picked picture is uploaded first', 'file:///pick/1.jpg', { displayName: 'Aki', accountId: 'aki', avatarPath: 'tmp/0.25' }],
+    [
+      'a picked picture is uploaded first',
+      'file:///pick/1.jpg',
+      { displayName: 'Aki', accountId: 'aki', avatarPath: 'tmp/0.25' },
+    ],
   ])('%s', async (_name, avatarPath, inputs) => {
     const { deps, sent, upload, uploading } = setup();
     await updateProfile({ displayName: 'Aki', accountId: 'aki', avatarPath }, deps);
@@ -49,18 +53,18 @@ describe('updateProfile', () => {
 
   test('a failed check sends nothing and fails with the first message', async () => {
     const { deps, sent, upload } = setup();
-    await expect(updateProfile({ displayName: 'Aki', accountId: 'Bad-Id', avatarPath: 'file:///x' }, deps)).rejects.toThrow(
-      'Please enter Account ID with small letters (lowercase letters only).',
-    );
+    await expect(
+      updateProfile({ displayName: 'Aki', accountId: 'Bad-Id', avatarPath: 'file:///x' }, deps),
+    ).rejects.toThrow('Please enter Account ID with small letters (lowercase letters only).');
     expect(sent).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
   });
 
   test('a failed upload clears its flag and sends nothing', async () => {
     const { deps, sent, uploading } = setup({ upload: jest.fn(async () => Promise.reject(new Error('offline'))) });
-    await expect(updateProfile({ displayName: 'Aki', accountId: 'aki', avatarPath: 'file:///x' }, deps)).rejects.toThrow(
-      'The picture could not be uploaded. Please try again.',
-    );
+    await expect(
+      updateProfile({ displayName: 'Aki', accountId: 'aki', avatarPath: 'file:///x' }, deps),
+    ).rejects.toThrow('The picture could not be uploaded. Please try again.');
     expect(uploading).toEqual([true, false]);
     expect(sent).toEqual([]);
   });
@@ -73,6 +77,8 @@ describe('updateProfile', () => {
   test('the answer replaces the cached user', async () => {
     const { deps } = setup();
     await updateProfile({ displayName: 'New name', accountId: 'aki' }, deps);
-    expect((deps.client.cache.extract() as Record<string, unknown>)['User:u1']).toMatchObject({ displayName: 'New name' });
+    expect((deps.client.cache.extract() as Record<string, unknown>)['User:u1']).toMatchObject({
+      displayName: 'New name',
+    });
   });
 });

@@ -9,7 +9,10 @@ import { authModel, type AppleResponse } from './AuthModel';
 import { createSignInFlows, type TwitterAccount } from './SignInFlows';
 
 /** One flow as a screen sees it: its busy flag and its action, which never fails. */
-export type Flow<Args extends unknown[]> = { readonly loading: boolean; readonly run: (...args: Args) => Promise<void> };
+export type Flow<Args extends unknown[]> = {
+  readonly loading: boolean;
+  readonly run: (...args: Args) => Promise<void>;
+};
 
 export type SignInFlows = {
   readonly signUpWithEmail: Flow<[email?: string, password?: string]>;
@@ -41,8 +44,14 @@ export function useSignInFlows(): SignInFlows {
 
   return useMemo(
     () => ({
-      signUpWithEmail: { loading: emailUp, run: (email, password) => actions.signUpWithEmail(setEmailUp, email, password) },
-      signInWithEmail: { loading: emailIn, run: (email, password) => actions.signInWithEmail(setEmailIn, email, password) },
+      signUpWithEmail: {
+        loading: emailUp,
+        run: (email, password) => actions.signUpWithEmail(setEmailUp, email, password),
+      },
+      signInWithEmail: {
+        loading: emailIn,
+        run: (email, password) => actions.signInWithEmail(setEmailIn, email, password),
+      },
       signUpWithTwitter: {
         loading: twitter,
         run: (token, secret, account) => actions.signUpWithTwitter(setTwitter, token, secret, account),

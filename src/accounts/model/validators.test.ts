@@ -14,9 +14,17 @@ describe('ProfileValidator', () => {
     ['an empty display name passes', { ...ok, displayName: '' }, undefined],
     ['a missing display name', { ...ok, displayName: undefined }, ['Please enter your username.']],
     ['50 letters of name', { ...ok, displayName: letters(50) }, undefined],
-    ['51 letters of name', { ...ok, displayName: letters(51) }, ['Please enter a username with no more than 50 characters.']],
+    [
+      '51 letters of name',
+      { ...ok, displayName: letters(51) },
+      ['Please enter a username with no more than 50 characters.'],
+    ],
     ['25 emoji are 50 units', { ...ok, displayName: emoji(25) }, undefined],
-    ['26 emoji are 52 units', { ...ok, displayName: emoji(26) }, ['Please enter a username with no more than 50 characters.']],
+    [
+      '26 emoji are 52 units',
+      { ...ok, displayName: emoji(26) },
+      ['Please enter a username with no more than 50 characters.'],
+    ],
     [
       'an empty account id fails required and pattern, required first',
       { ...ok, accountId: '' },
@@ -28,13 +36,29 @@ describe('ProfileValidator', () => {
       ['Please enter Account ID.', 'Please enter Account ID with small letters (lowercase letters only).'],
     ],
     ['a missing account id', { ...ok, accountId: undefined }, ['Please enter Account ID.']],
-    ['a capital letter', { ...ok, accountId: 'Aki' }, ['Please enter Account ID with small letters (lowercase letters only).']],
+    [
+      'a capital letter',
+      { ...ok, accountId: 'Aki' },
+      ['Please enter Account ID with small letters (lowercase letters only).'],
+    ],
     ['a hyphen', { ...ok, accountId: 'a-b' }, ['Please enter Account ID with small letters (lowercase letters only).']],
-    ['a blank inside', { ...ok, accountId: 'a b' }, ['Please enter Account ID with small letters (lowercase letters only).']],
+    [
+      'a blank inside',
+      { ...ok, accountId: 'a b' },
+      ['Please enter Account ID with small letters (lowercase letters only).'],
+    ],
     ['20 allowed characters', { ...ok, accountId: letters(20) }, undefined],
-    ['21 allowed characters', { ...ok, accountId: letters(21) }, ['Please enter an account ID with no more than 20 characters.']],
+    [
+      '21 allowed characters',
+      { ...ok, accountId: letters(21) },
+      ['Please enter an account ID with no more than 20 characters.'],
+    ],
     ['200 characters of introduction', { ...ok, introduction: letters(200) }, undefined],
-    ['201 characters', { ...ok, introduction: letters(201) }, ['Please enter your self-introduction in less than 200 characters.']],
+    [
+      '201 characters',
+      { ...ok, introduction: letters(201) },
+      ['Please enter your self-introduction in less than 200 characters.'],
+    ],
     ['no introduction', { ...ok, introduction: undefined }, undefined],
     [
       'every field failing, in rule order',
@@ -66,14 +90,14 @@ describe('EmailValidator', () => {
       ['Please enter your e-mail address.', 'The format of the email address is different.'],
     ],
     ['no "@"', { email: 'fan.example.com', password: 'secret' }, ['The format of the email address is different.']],
-    ['no dotted domain', { email: 'fan@localhost', password: 'secret' }, ['The format of the email address is different.']],
+    [
+      'no dotted domain',
+      { email: 'fan@localhost', password: 'secret' },
+      ['The format of the email address is different.'],
+    ],
     ['a missing password', { email: 'fan@example.com' }, ['Please enter your password.']],
     ['a password of blanks', { email: 'fan@example.com', password: '  ' }, ['Please enter your password.']],
-    [
-      'an empty form',
-      {},
-      ['Please enter your e-mail address.', 'Please enter your password.'],
-    ],
+    ['an empty form', {}, ['Please enter your e-mail address.', 'Please enter your password.']],
   ])('%s', (_name, form, expected) => {
     expect(EmailValidator(form)).toEqual(expected);
   });

@@ -30,7 +30,8 @@ const longerThan = (limit: number) => (text: string | null | undefined) => text 
 
 const ACCOUNT_ID = /^[a-z0-9_]+$/;
 // Ordinary addresses: a local part of letters, digits and the usual signs, "@", a dotted domain.
-const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 const profileRules: readonly Rule<Profile>[] = [
   // Only a missing name fails: an Apple identity without an address signs up with an empty one.

@@ -109,7 +109,9 @@ export function createTwitterOAuth(consumer: Consumer, endpoints: TwitterEndpoin
 
   return {
     async requestToken(callbackUrl: string): Promise<Token> {
-      const answer = await signedPost('requestToken', endpoints.requestToken, undefined, { oauth_callback: callbackUrl });
+      const answer = await signedPost('requestToken', endpoints.requestToken, undefined, {
+        oauth_callback: callbackUrl,
+      });
       if (!answer.oauth_token || answer.oauth_callback_confirmed !== 'true') {
         throw new OAuthError('requestToken', 'The request token was refused.');
       }
@@ -122,7 +124,8 @@ export function createTwitterOAuth(consumer: Consumer, endpoints: TwitterEndpoin
 
     async accessToken(requestToken: Token, verifier: string): Promise<Token> {
       const answer = await signedPost('accessToken', endpoints.accessToken, requestToken, { oauth_verifier: verifier });
-      if (!answer.oauth_token || !answer.oauth_token_secret) throw new OAuthError('accessToken', 'No access token came back.');
+      if (!answer.oauth_token || !answer.oauth_token_secret)
+        throw new OAuthError('accessToken', 'No access token came back.');
       return { token: answer.oauth_token, secret: answer.oauth_token_secret };
     },
 
@@ -143,7 +146,10 @@ export type TwitterOAuth = ReturnType<typeof createTwitterOAuth>;
  * Reads the callback: the OAuth token and verifier when `url` is the callback address (same
  * origin and path), nothing for any other address, so a page that only passes through is ignored.
  */
-export function parseCallback(url: string, callbackUrl: string): { token: string; verifier: string } | 'denied' | undefined {
+export function parseCallback(
+  url: string,
+  callbackUrl: string,
+): { token: string; verifier: string } | 'denied' | undefined {
   let parsed: URL;
   let expected: URL;
   try {

@@ -34,7 +34,8 @@ afterAll(async () => {
 });
 
 // A one-pixel PNG, as a picked picture's address would hand it over.
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 describe('uploads through the storage protocol', () => {
   test('a temporary picture lands under "tmp/" and keeps its content type', async () => {

@@ -1,4 +1,11 @@
-import { connectStorageEmulator, getMetadata, getStorage, ref, uploadBytes, type FirebaseStorage } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  getMetadata,
+  getStorage,
+  ref,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
 
 import { getFirebaseApp } from '@/accounts/identity/firebaseApp';
 import { AppConfig, isLocalEdition } from '@/shell/config/AppConfig';
@@ -38,7 +45,11 @@ async function readLocalFile(localUri: string): Promise<Blob> {
 export async function uploadFromLocal(localUri: string, path: string): Promise<UploadResult | undefined> {
   try {
     const blob = await readLocalFile(localUri);
-    const result = await uploadBytes(ref(getStorageInstance(), path), blob, blob.type ? { contentType: blob.type } : undefined);
+    const result = await uploadBytes(
+      ref(getStorageInstance(), path),
+      blob,
+      blob.type ? { contentType: blob.type } : undefined,
+    );
     return { fullPath: result.metadata.fullPath };
   } catch {
     return undefined;

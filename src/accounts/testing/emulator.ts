@@ -3,7 +3,6 @@ import { connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'fireba
 
 import { createIdentity, type Identity } from '@/accounts/identity/identity';
 
-
 /** The shared local Auth emulator the integration tests talk to. */
 export const EMULATOR = 'http://127.0.0.1:9099';
 export const PROJECT = 'demo-lumora';
@@ -19,7 +18,10 @@ export function uniqueEmail(label: string): string {
 
 /** A fresh Firebase app with its own Auth instance, connected to the emulator. */
 export function emulatorIdentity(): { identity: Identity; app: FirebaseApp; close: () => Promise<void> } {
-  const app = initializeApp({ apiKey: 'demo-api-key', projectId: PROJECT }, `accounts-test-${Date.now()}-${Math.random()}`);
+  const app = initializeApp(
+    { apiKey: 'demo-api-key', projectId: PROJECT },
+    `accounts-test-${Date.now()}-${Math.random()}`,
+  );
   const auth = initializeAuth(app, { persistence: inMemoryPersistence });
   connectAuthEmulator(auth, EMULATOR, { disableWarnings: true });
   return { identity: createIdentity(auth), app, close: () => deleteApp(app) };
@@ -27,7 +29,9 @@ export function emulatorIdentity(): { identity: Identity; app: FirebaseApp; clos
 
 /** Turns the project's e-mail-enumeration protection on or off; returns the previous setting. */
 export async function setEnumerationProtection(enabled: boolean): Promise<boolean> {
-  const before = (await (await fetch(CONFIG)).json()) as { emailPrivacyConfig?: { enableImprovedEmailPrivacy?: boolean } };
+  const before = (await (await fetch(CONFIG)).json()) as {
+    emailPrivacyConfig?: { enableImprovedEmailPrivacy?: boolean };
+  };
   const response = await fetch(CONFIG, {
     method: 'PATCH',
     headers: { 'content-type': 'application/json' },

@@ -10,6 +10,11 @@ const undici = require('undici') as {
   Response: typeof Response;
   Request: typeof Request;
 };
-Object.assign(globalThis, { fetch: undici.fetch, Headers: undici.Headers, Response: undici.Response, Request: undici.Request });
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Response: undici.Response,
+  Request: undici.Request,
+});
 
 export {};

@@ -1,1 +1,7 @@
-export { CollectionList, Feed, PortfolioList, type PortfolioItemSize, type SkeletonProps } from '../components/Skeleton';
+export {
+  CollectionList,
+  Feed,
+  PortfolioList,
+  type PortfolioItemSize,
+  type SkeletonProps,
+} from '../components/Skeleton';

@@ -56,7 +56,11 @@ export function AlertHost() {
       <Modal transparent visible={sheet !== null} animationType="slide" onRequestClose={() => dialogStore.closeSheet()}>
         {sheet ? (
           <View style={styles.sheetBackdrop}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => dialogStore.closeSheet()} accessibilityLabel={sheet.cancelText} />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => dialogStore.closeSheet()}
+              accessibilityLabel={sheet.cancelText}
+            />
             <View style={styles.sheet} role="menu" aria-label={sheet.title ?? sheet.cancelText} testID="action-sheet">
               {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
               {sheet.options.map((option, index) => (
@@ -105,7 +109,13 @@ const styles = StyleSheet.create({
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   sheetTitle: { fontSize: 13, color: '#888', textAlign: 'center', paddingVertical: 12 },
-  sheetOption: { minHeight: 52, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  sheetOption: {
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
   sheetCancel: { marginTop: 8, borderTopWidth: 6, borderColor: '#f2f2f2' },
   sheetText: { fontSize: 18, color: '#007aff' },
 });

@@ -3,7 +3,13 @@ import { buildAppConfig, isSingleArtist, MissingConfigKeyError, type BuildKeys, 
 const base: BuildKeys = { GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/graphql', URL_SCHEME: 'lumora' };
 
 describe('buildAppConfig', () => {
-  type Case = [name: string, keys: BuildKeys, platform: Platform, pick: (c: ReturnType<typeof buildAppConfig>) => unknown, expected: unknown];
+  type Case = [
+    name: string,
+    keys: BuildKeys,
+    platform: Platform,
+    pick: (c: ReturnType<typeof buildAppConfig>) => unknown,
+    expected: unknown,
+  ];
   const cases: Case[] = [
     ['SHOW_COLLECTION "true"', { SHOW_COLLECTION: 'true' }, 'ios', (c) => c.showCollection, true],
     ['SHOW_COLLECTION "TRUE"', { SHOW_COLLECTION: 'TRUE' }, 'ios', (c) => c.showCollection, false],
@@ -17,11 +23,35 @@ describe('buildAppConfig', () => {
     ['missing ARTIST_ID is the platform edition', {}, 'ios', (c) => isSingleArtist(c), false],
     ['ARTIST_ID selects the single-artist edition', { ARTIST_ID: 'a1' }, 'ios', (c) => isSingleArtist(c), true],
     ['uriPrefix', { URL_SCHEME: 'fanapp' }, 'ios', (c) => c.uriPrefix, 'fanapp://'],
-    ['Android takes the Play Store id', { PLAYSTORE_APP_ID: 'play', APPSTORE_APP_ID: 'store' }, 'android', (c) => c.appId, 'play'],
-    ['iOS takes the App Store id', { PLAYSTORE_APP_ID: 'play', APPSTORE_APP_ID: 'store' }, 'ios', (c) => c.appId, 'store'],
+    [
+      'Android takes the Play Store id',
+      { PLAYSTORE_APP_ID: 'play', APPSTORE_APP_ID: 'store' },
+      'android',
+      (c) => c.appId,
+      'play',
+    ],
+    [
+      'iOS takes the App Store id',
+      { PLAYSTORE_APP_ID: 'play', APPSTORE_APP_ID: 'store' },
+      'ios',
+      (c) => c.appId,
+      'store',
+    ],
     ['built-in tab defaults', {}, 'ios', (c) => c.defaultAppTabs, { community: false, store: true }],
-    ['built-in tab storage keys', {}, 'ios', (c) => c.storageKeys.soloTabs, { community: 'SOLO_TAB_COMMUNITY', store: 'SOLO_TAB_STORE' }],
-    ['item page prefixes as a list', { ITEM_PAGE_PREFIXES: 'https://a/items/, https://b/items/' }, 'ios', (c) => c.itemPagePrefixes, ['https://a/items/', 'https://b/items/']],
+    [
+      'built-in tab storage keys',
+      {},
+      'ios',
+      (c) => c.storageKeys.soloTabs,
+      { community: 'SOLO_TAB_COMMUNITY', store: 'SOLO_TAB_STORE' },
+    ],
+    [
+      'item page prefixes as a list',
+      { ITEM_PAGE_PREFIXES: 'https://a/items/, https://b/items/' },
+      'ios',
+      (c) => c.itemPagePrefixes,
+      ['https://a/items/', 'https://b/items/'],
+    ],
   ];
 
   it.each(cases)('%s', (_name, keys, platform, pick, expected) => {

@@ -2,7 +2,13 @@ import type { IdentityUser } from '@/accounts/identity/identity';
 
 import { createLoginActions, type LoginDeps } from './loginActions';
 
-const user: IdentityUser = { uid: 'fanuid000000001', email: 'fan@example.test', displayName: 'Fan', emailVerified: true, providerData: [] };
+const user: IdentityUser = {
+  uid: 'fanuid000000001',
+  email: 'fan@example.test',
+  displayName: 'Fan',
+  emailVerified: true,
+  providerData: [],
+};
 
 function setup(overrides: Partial<LoginDeps> = {}, isGuest = false) {
   const log: string[] = [];

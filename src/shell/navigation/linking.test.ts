@@ -1,6 +1,10 @@
 import { resolveLinkPath } from './linking';
 
-type Case = [path: string, state: 'Auth' | 'App' | 'Guest', expected: { leaf: string; params?: object; below?: string } | null];
+type Case = [
+  path: string,
+  state: 'Auth' | 'App' | 'Guest',
+  expected: { leaf: string; params?: object; below?: string } | null,
+];
 
 function describeResult(result: ReturnType<typeof resolveLinkPath>) {
   if (!result) return null;

@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
-import {
-  CommentDetailScreen,
-  EditCommentScreen,
-  NewCommentScreen,
-  PostDetailScreen,
-  ReportScreen,
-} from '@/posts';
+import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
 
 import { PlaceholderScreen } from './PlaceholderScreen';

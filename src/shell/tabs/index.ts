@@ -1,4 +1,10 @@
 export { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from './layouts';
 export { refreshAppTabs, setupAppTabs, useAppTabs, type AppTabs } from './setupAppTabs';
-export type { GuestPlatformTabParamList, GuestSoloTabParamList, MenuStackParamList, PlatformTabParamList, SoloTabParamList } from './tabRoutes';
+export type {
+  GuestPlatformTabParamList,
+  GuestSoloTabParamList,
+  MenuStackParamList,
+  PlatformTabParamList,
+  SoloTabParamList,
+} from './tabRoutes';
 export { tabScreens } from './tabScreens';

@@ -28,7 +28,16 @@ const artistAnswer = () => ({
 const mockApi = createTestClient({
   GetArtistDetail: artistAnswer,
   GetUserDetail: () => ({
-    data: { user: { __typename: 'User', id: 'u1', accountId: 'aki', displayName: 'Aki', avatar: { __typename: 'Image', uri: 'https://cdn.example/a.jpg' }, introduction: null } },
+    data: {
+      user: {
+        __typename: 'User',
+        id: 'u1',
+        accountId: 'aki',
+        displayName: 'Aki',
+        avatar: { __typename: 'Image', uri: 'https://cdn.example/a.jpg' },
+        introduction: null,
+      },
+    },
   }),
 });
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), getApiClient: () => mockApi.client }));

@@ -3,7 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppTabs } from './setupAppTabs';
 import { GuestMenuAvatar, iconTab, MenuAvatar, menuTab, tabBarDefaults, TabsSpinner } from './tabParts';
-import type { GuestPlatformTabParamList, GuestSoloTabParamList, PlatformTabParamList, SoloTabParamList } from './tabRoutes';
+import type {
+  GuestPlatformTabParamList,
+  GuestSoloTabParamList,
+  PlatformTabParamList,
+  SoloTabParamList,
+} from './tabRoutes';
 import { tabScreens } from './tabScreens';
 
 const Platform = createBottomTabNavigator<PlatformTabParamList>();
@@ -22,7 +27,11 @@ export function PlatformTabs() {
       <Platform.Screen name="Home" component={tabScreens.Home} options={iconTab(t, 'Home', 'Home')} />
       <Platform.Screen name="MyArtist" component={tabScreens.MyArtist} options={iconTab(t, 'MyArtist', 'Artist')} />
       <Platform.Screen name="Search" component={tabScreens.Search} options={iconTab(t, 'Search', 'Search')} />
-      <Platform.Screen name="Portfolio" component={tabScreens.Portfolio} options={iconTab(t, 'Portfolio', 'Portfolio')} />
+      <Platform.Screen
+        name="Portfolio"
+        component={tabScreens.Portfolio}
+        options={iconTab(t, 'Portfolio', 'Portfolio')}
+      />
       <Platform.Screen name="Menu" component={tabScreens.Menu} options={menuTab(t, MenuAvatar)} />
     </Platform.Navigator>
   );
@@ -37,7 +46,11 @@ export function GuestPlatformTabs() {
       <GuestPlatform.Screen
         name="Menu"
         component={tabScreens.GuestMenu}
-        options={{ tabBarIcon: () => <GuestMenuAvatar />, tabBarAccessibilityLabel: t('Menu'), tabBarButtonTestID: 'tab-Menu' }}
+        options={{
+          tabBarIcon: () => <GuestMenuAvatar />,
+          tabBarAccessibilityLabel: t('Menu'),
+          tabBarButtonTestID: 'tab-Menu',
+        }}
       />
     </GuestPlatform.Navigator>
   );
@@ -51,8 +64,12 @@ export function SoloTabs() {
   return (
     <Solo.Navigator screenOptions={tabBarDefaults} initialRouteName="Post">
       <Solo.Screen name="Post" component={tabScreens.Post} options={iconTab(t, 'Post', 'Post')} />
-      {appTabs.community ? <Solo.Screen name="Community" component={tabScreens.Community} options={iconTab(t, 'Community', 'Community')} /> : null}
-      {appTabs.store ? <Solo.Screen name="Portfolio" component={tabScreens.Portfolio} options={iconTab(t, 'Portfolio', 'Portfolio')} /> : null}
+      {appTabs.community ? (
+        <Solo.Screen name="Community" component={tabScreens.Community} options={iconTab(t, 'Community', 'Community')} />
+      ) : null}
+      {appTabs.store ? (
+        <Solo.Screen name="Portfolio" component={tabScreens.Portfolio} options={iconTab(t, 'Portfolio', 'Portfolio')} />
+      ) : null}
       <Solo.Screen name="Menu" component={tabScreens.Menu} options={menuTab(t, MenuAvatar)} />
     </Solo.Navigator>
   );
@@ -67,12 +84,20 @@ export function GuestSoloTabs() {
     <GuestSolo.Navigator screenOptions={{ ...tabBarDefaults, tabBarStyle: guestSoloBar }} initialRouteName="Post">
       <GuestSolo.Screen name="Post" component={tabScreens.Post} options={iconTab(t, 'Post', 'Post')} />
       {appTabs.community ? (
-        <GuestSolo.Screen name="Community" component={tabScreens.Community} options={iconTab(t, 'Community', 'Community')} />
+        <GuestSolo.Screen
+          name="Community"
+          component={tabScreens.Community}
+          options={iconTab(t, 'Community', 'Community')}
+        />
       ) : null}
       <GuestSolo.Screen
         name="Menu"
         component={tabScreens.GuestMenu}
-        options={{ tabBarIcon: () => <GuestMenuAvatar />, tabBarAccessibilityLabel: t('Menu'), tabBarButtonTestID: 'tab-Menu' }}
+        options={{
+          tabBarIcon: () => <GuestMenuAvatar />,
+          tabBarAccessibilityLabel: t('Menu'),
+          tabBarButtonTestID: 'tab-Menu',
+        }}
       />
     </GuestSolo.Navigator>
   );

@@ -27,9 +27,12 @@ describe('setupAppTabs', () => {
     const server = deferred<AppTabs>();
     const shown: AppTabs[] = [];
     let done = false;
-    const setup = setupAppTabs({ storage: AsyncStorage, keys, fetchFlags: () => server.promise, setAppTabs: (t) => shown.push(t) }).then(
-      () => (done = true),
-    );
+    const setup = setupAppTabs({
+      storage: AsyncStorage,
+      keys,
+      fetchFlags: () => server.promise,
+      setAppTabs: (t) => shown.push(t),
+    }).then(() => (done = true));
     await Promise.resolve();
     await Promise.resolve();
     expect(done).toBe(false);
@@ -54,7 +57,12 @@ describe('setupAppTabs', () => {
     await AsyncStorage.setItem(keys.store, 'false');
     const server = deferred<AppTabs>();
     const shown: AppTabs[] = [];
-    await setupAppTabs({ storage: AsyncStorage, keys, fetchFlags: () => server.promise, setAppTabs: (t) => shown.push(t) });
+    await setupAppTabs({
+      storage: AsyncStorage,
+      keys,
+      fetchFlags: () => server.promise,
+      setAppTabs: (t) => shown.push(t),
+    });
     expect(shown).toEqual([{ community: false, store: false }]);
 
     server.resolve({ community: true, store: false });
@@ -82,7 +90,10 @@ describe('setupAppTabs', () => {
   });
 
   test('a store that cannot be read is swallowed', async () => {
-    const storage = { getItem: () => Promise.reject(new Error('disk')), setItem: () => Promise.reject(new Error('disk')) };
+    const storage = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.reject(new Error('disk')),
+    };
     const fetchFlags = jest.fn();
     await expect(setupAppTabs({ storage, keys, fetchFlags, setAppTabs: jest.fn() })).resolves.toBeUndefined();
     expect(fetchFlags).not.toHaveBeenCalled();
@@ -91,7 +102,12 @@ describe('setupAppTabs', () => {
   test('a store that cannot be written still shows the server flags', async () => {
     const storage = { getItem: async () => null, setItem: () => Promise.reject(new Error('full')) };
     const shown: AppTabs[] = [];
-    await setupAppTabs({ storage, keys, fetchFlags: async () => ({ community: true, store: true }), setAppTabs: (t) => shown.push(t) });
+    await setupAppTabs({
+      storage,
+      keys,
+      fetchFlags: async () => ({ community: true, store: true }),
+      setAppTabs: (t) => shown.push(t),
+    });
     expect(shown).toEqual([{ community: true, store: true }]);
   });
 });

@@ -43,7 +43,10 @@ export async function refreshAppTabs(deps: TabFlagDeps): Promise<void> {
  */
 export async function setupAppTabs(deps: TabFlagDeps): Promise<void> {
   try {
-    const [community, store] = await Promise.all([deps.storage.getItem(deps.keys.community), deps.storage.getItem(deps.keys.store)]);
+    const [community, store] = await Promise.all([
+      deps.storage.getItem(deps.keys.community),
+      deps.storage.getItem(deps.keys.store),
+    ]);
     if (community == null) {
       await refreshAppTabs(deps);
     } else {

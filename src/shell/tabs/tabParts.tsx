@@ -40,7 +40,11 @@ const hiddenTabBar = { display: 'none' } as const;
  * The Menu tab of the signed-in layouts: the bar shows while its stack is at `MenuTop` (or not
  * opened yet) and hides on the deeper screens (settings, profile, notices, guide).
  */
-export function menuTab(t: TFunction, Avatar: () => React.JSX.Element, tabBarStyle?: BottomTabNavigationOptions['tabBarStyle']) {
+export function menuTab(
+  t: TFunction,
+  Avatar: () => React.JSX.Element,
+  tabBarStyle?: BottomTabNavigationOptions['tabBarStyle'],
+) {
   return ({ route }: { route: RouteProp<Record<string, object | undefined>, string> }): BottomTabNavigationOptions => {
     const inner = getFocusedRouteNameFromRoute(route) ?? 'MenuTop';
     return {
@@ -62,4 +66,6 @@ export function TabsSpinner() {
   );
 }
 
-const styles = StyleSheet.create({ spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,4 +1,10 @@
-import { fetchAndActivate, getRemoteConfig, getString, isSupported, type RemoteConfig as FirebaseRemoteConfig } from 'firebase/remote-config';
+import {
+  fetchAndActivate,
+  getRemoteConfig,
+  getString,
+  isSupported,
+  type RemoteConfig as FirebaseRemoteConfig,
+} from 'firebase/remote-config';
 
 import { getFirebaseApp } from '@/accounts/identity/firebaseApp';
 

@@ -45,10 +45,12 @@ export function getRemoteConfig(): RemoteConfig {
     if (isLocalEdition(AppConfig)) {
       instance = createLocalRemoteConfig(AppConfig.local.backendUrl);
     } else {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      instance = (require('./firebaseRemoteConfig') as typeof import('./firebaseRemoteConfig')).createFirebaseRemoteConfig(
-        REMOTE_CONFIG_DEFAULTS,
-      );
+      // Loaded only in production builds, so the local editions never load the SDK.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { createFirebaseRemoteConfig } =
+        require('./firebaseRemoteConfig') as typeof import('./firebaseRemoteConfig');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      instance = createFirebaseRemoteConfig(REMOTE_CONFIG_DEFAULTS);
     }
   }
   return instance;

@@ -13,7 +13,15 @@ export const TERMS_PATH = '/p-term/';
 export const PRIVACY_PATH = '/privacy/';
 
 /** "You need to agree to Terms of use and Privacy policy." with the two links, as one paragraph. */
-export function AgreementLine({ t, light = false, testIDPrefix }: { t: TFunction; light?: boolean; testIDPrefix: string }) {
+export function AgreementLine({
+  t,
+  light = false,
+  testIDPrefix,
+}: {
+  t: TFunction;
+  light?: boolean;
+  testIDPrefix: string;
+}) {
   const tone = light ? styles.light : styles.dark;
   return (
     <Text style={[styles.line, tone]} testID={`${testIDPrefix}-agreement`}>

@@ -54,7 +54,11 @@ export function LoginScreen() {
         autoComplete="current-password"
         testID="login-password"
       />
-      <Button.Default title={t('Login')} onPress={() => void signInWithEmail.run(email, password)} testID="login-submit" />
+      <Button.Default
+        title={t('Login')}
+        onPress={() => void signInWithEmail.run(email, password)}
+        testID="login-submit"
+      />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={t('ForgetPassword')}

@@ -15,7 +15,11 @@ import { delayAlert } from '@/shell/reporting';
 const AFTER_OVERLAY_MS = 100;
 
 /** Asks for a password-reset mail. Only an empty field is checked here; the service judges the rest. */
-export function ResetPasswordScreen({ send = authModel.sendResetPassword }: { send?: (email: string) => Promise<void> }) {
+export function ResetPasswordScreen({
+  send = authModel.sendResetPassword,
+}: {
+  send?: (email: string) => Promise<void>;
+}) {
   const { t } = useTranslation('ResetPasswordScreen');
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);

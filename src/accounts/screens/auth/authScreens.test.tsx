@@ -83,7 +83,11 @@ describe('ResetPasswordScreen', () => {
 
   test.each([
     ['a sent mail', () => Promise.resolve(), 'Confirmation email was sent.'],
-    ["the service's own words", () => Promise.reject(new Error('Firebase: Error (auth/user-not-found).')), 'Firebase: Error (auth/user-not-found).'],
+    [
+      "the service's own words",
+      () => Promise.reject(new Error('Firebase: Error (auth/user-not-found).')),
+      'Firebase: Error (auth/user-not-found).',
+    ],
   ])('the overlay goes, then 100 ms later %s is shown', async (_case, outcome, title) => {
     const send = jest.fn(outcome);
     showReset(send);

@@ -13,7 +13,10 @@ import type { AppleButtonProps } from './AppleButton';
 async function signIn() {
   const nonce = hex(randomBytes(16));
   const credential = await AppleAuthentication.signInAsync({
-    requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
+    requestedScopes: [
+      AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+    ],
     nonce: hex(sha256(utf8(nonce))),
   });
   return { credential, nonce };
@@ -40,7 +43,13 @@ export function AppleButton({ style, onSuccess, testID = 'button-apple' }: Apple
       const { credential, nonce } = await signIn();
       // A response without a token, a cancel and every failure end silently.
       if (!credential.identityToken) return;
-      onSuccess?.({ identityToken: credential.identityToken, nonce, email: credential.email, fullName: credential.fullName, user: credential.user });
+      onSuccess?.({
+        identityToken: credential.identityToken,
+        nonce,
+        email: credential.email,
+        fullName: credential.fullName,
+        user: credential.user,
+      });
     } catch {
       // Cancelled or failed: nothing to tell.
     }
@@ -62,5 +71,12 @@ export function AppleButton({ style, onSuccess, testID = 'button-apple' }: Apple
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  button: { width: 250, height: 45, borderWidth: StyleSheet.hairlineWidth, borderColor: '#fff', borderRadius: 22, marginVertical: 8 },
+  button: {
+    width: 250,
+    height: 45,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#fff',
+    borderRadius: 22,
+    marginVertical: 8,
+  },
 });

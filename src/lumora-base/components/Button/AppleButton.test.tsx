@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppleButton } from './AppleButton';
 
-const mockApple = { available: true, credential: { identityToken: 'id-token' as string | null, email: null, fullName: null, user: 'u' } as object, fail: false };
+const mockApple = {
+  available: true,
+  credential: { identityToken: 'id-token' as string | null, email: null, fullName: null, user: 'u' } as object,
+  fail: false,
+};
 const mockSignIn = jest.fn();
 jest.mock('expo-apple-authentication', () => {
   const { Pressable } = jest.requireActual('react-native');
@@ -16,7 +20,9 @@ jest.mock('expo-apple-authentication', () => {
     AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
     AppleAuthenticationButtonType: { SIGN_IN: 0 },
     AppleAuthenticationButtonStyle: { BLACK: 2 },
-    AppleAuthenticationButton: (props: { onPress: () => void }) => <Pressable testID="apple-system-button" onPress={props.onPress} />,
+    AppleAuthenticationButton: (props: { onPress: () => void }) => (
+      <Pressable testID="apple-system-button" onPress={props.onPress} />
+    ),
   };
 });
 
@@ -46,7 +52,9 @@ describe('AppleButton', () => {
     const [{ identityToken, nonce }] = onSuccess.mock.calls[0];
     expect(identityToken).toBe('id-token');
     const { hex, sha256, utf8 } = jest.requireActual('@/accounts/oauth/hash');
-    expect(mockSignIn).toHaveBeenCalledWith(expect.objectContaining({ nonce: hex(sha256(utf8(nonce))), requestedScopes: [1, 0] }));
+    expect(mockSignIn).toHaveBeenCalledWith(
+      expect.objectContaining({ nonce: hex(sha256(utf8(nonce))), requestedScopes: [1, 0] }),
+    );
   });
 
   test.each([

@@ -8,7 +8,10 @@ const mockOAuth = {
   accessToken: jest.fn(async () => ({ token: 'acc', secret: 'acc-s' })),
   verifyCredentials: jest.fn(async () => ({ name: 'Aki', screen_name: 'aki' })),
 };
-jest.mock('@/accounts/oauth/oauth1', () => ({ ...jest.requireActual('@/accounts/oauth/oauth1'), createTwitterOAuth: () => mockOAuth }));
+jest.mock('@/accounts/oauth/oauth1', () => ({
+  ...jest.requireActual('@/accounts/oauth/oauth1'),
+  createTwitterOAuth: () => mockOAuth,
+}));
 
 async function openPage() {
   const props = { title: 'Sign up with Twitter', onSuccess: jest.fn(), onClose: jest.fn(), onError: jest.fn() };

@@ -40,7 +40,9 @@ export function TwitterButton(props: TwitterButtonProps) {
   const allowed = (url: string) => {
     try {
       const { origin, hostname, protocol } = new URL(url);
-      return (page != null && origin === new URL(page).origin) || (protocol === 'https:' && TWITTER_HOSTS.includes(hostname));
+      return (
+        (page != null && origin === new URL(page).origin) || (protocol === 'https:' && TWITTER_HOSTS.includes(hostname))
+      );
     } catch {
       return false;
     }
@@ -61,7 +63,13 @@ export function TwitterButton(props: TwitterButtonProps) {
       <Modal visible={page != null} animationType="slide" onRequestClose={() => finish('closed')}>
         <SafeAreaView style={styles.sheet}>
           <View style={[styles.header, { height: TWITTER_HEADER_HEIGHT }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('CloseText')} testID="twitter-close" onPress={() => finish('closed')} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CloseText')}
+              testID="twitter-close"
+              onPress={() => finish('closed')}
+              hitSlop={10}
+            >
               <Text style={styles.close}>{t('CloseText')}</Text>
             </Pressable>
           </View>
@@ -83,6 +91,12 @@ export function TwitterButton(props: TwitterButtonProps) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: color.border },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: color.border,
+  },
   close: { fontSize: 16, color: color.main },
 });

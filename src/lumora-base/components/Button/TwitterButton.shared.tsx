@@ -100,7 +100,11 @@ export function TwitterPill({ title, white, onPress, testID, children }: Twitter
       accessibilityLabel={title}
       testID={testID ?? 'button-twitter'}
       onPress={onPress}
-      style={({ pressed }) => (children ? [pressed && styles.pressed] : [styles.pill, white ? styles.white : styles.blue, pressed && styles.pressed])}
+      style={({ pressed }) =>
+        children
+          ? [pressed && styles.pressed]
+          : [styles.pill, white ? styles.white : styles.blue, pressed && styles.pressed]
+      }
     >
       {children ?? (
         <View style={styles.row}>
@@ -113,7 +117,15 @@ export function TwitterPill({ title, white, onPress, testID, children }: Twitter
 }
 
 const styles = StyleSheet.create({
-  pill: { width: 250, height: 45, borderRadius: 23, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  pill: {
+    width: 250,
+    height: 45,
+    borderRadius: 23,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
   blue: { backgroundColor: TWITTER_BLUE },
   white: { backgroundColor: '#fff' },
   pressed: { opacity: 0.6 },

@@ -21,7 +21,14 @@ function fakeOAuth(overrides: Partial<TwitterOAuth> = {}): TwitterOAuth {
 function setup(outcome: AuthorizeOutcome, oauth = fakeOAuth()) {
   const props = { onSuccess: jest.fn(), onClose: jest.fn(), onError: jest.fn() };
   const authorize = jest.fn(async () => outcome);
-  const { result } = renderHook(() => useTwitterSignIn(props, () => 'https://127.0.0.1/twitter', authorize, () => oauth));
+  const { result } = renderHook(() =>
+    useTwitterSignIn(
+      props,
+      () => 'https://127.0.0.1/twitter',
+      authorize,
+      () => oauth,
+    ),
+  );
   return { props, authorize, oauth, start: result.current };
 }
 
@@ -40,17 +47,22 @@ describe('Twitter sign-in', () => {
     expect(props.onError).not.toHaveBeenCalled();
   });
 
-  test.each(['closed', 'denied'] as const)('a page the user leaves (%s) calls neither success nor error', async (how) => {
-    const { props, start } = setup(how);
-    await act(start);
-    expect(props.onSuccess).not.toHaveBeenCalled();
-    expect(props.onError).not.toHaveBeenCalled();
-    expect(props.onClose).toHaveBeenCalledTimes(1);
-    expect(reports.reports).toEqual([]);
-  });
+  test.each(['closed', 'denied'] as const)(
+    'a page the user leaves (%s) calls neither success nor error',
+    async (how) => {
+      const { props, start } = setup(how);
+      await act(start);
+      expect(props.onSuccess).not.toHaveBeenCalled();
+      expect(props.onError).not.toHaveBeenCalled();
+      expect(props.onClose).toHaveBeenCalledTimes(1);
+      expect(reports.reports).toEqual([]);
+    },
+  );
 
   test('without a request token nothing opens and nothing is reported', async () => {
-    const oauth = fakeOAuth({ requestToken: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
+    const oauth = fakeOAuth({
+      requestToken: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
+    });
     const { props, authorize, start } = setup({ token: 'req', verifier: 'ver' }, oauth);
     await act(start);
     expect(authorize).not.toHaveBeenCalled();

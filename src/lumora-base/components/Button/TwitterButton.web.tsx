@@ -87,7 +87,13 @@ export function TwitterButton(props: TwitterButtonProps) {
       <Modal visible={open} transparent animationType="none" onRequestClose={() => finish('closed')}>
         <View style={styles.cover}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('CloseText')} testID="twitter-close" onPress={() => finish('closed')} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('CloseText')}
+              testID="twitter-close"
+              onPress={() => finish('closed')}
+              hitSlop={10}
+            >
               <Text style={styles.close}>{t('CloseText')}</Text>
             </Pressable>
           </View>

@@ -38,7 +38,13 @@ describe('small buttons', () => {
 
   it('the sticker is a 160 disc centred on the corner above other content', () => {
     render(<RightBottomStickerButton />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ width: 160, height: 160, right: -80, bottom: -80, zIndex: 100 });
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      width: 160,
+      height: 160,
+      right: -80,
+      bottom: -80,
+      zIndex: 100,
+    });
   });
 
   it('BackButton goes back when it can, and does nothing outside a stack', () => {

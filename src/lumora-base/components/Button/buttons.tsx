@@ -46,7 +46,17 @@ export function Default({ title, onPress, disabled = false, style, testID, ...re
 }
 
 /** The same shape with a light face, for a secondary action. */
-export function GreyButton({ title, onPress, testID, style }: { readonly title: string; readonly onPress?: () => void; readonly testID?: string; readonly style?: StyleProp<ViewStyle> }) {
+export function GreyButton({
+  title,
+  onPress,
+  testID,
+  style,
+}: {
+  readonly title: string;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,10 +71,23 @@ export function GreyButton({ title, onPress, testID, style }: { readonly title: 
 }
 
 /** "Login" as a plain touchable text. */
-export function LoginButton({ onPress, testID = 'button-login' }: { readonly onPress?: () => void; readonly testID?: string }) {
+export function LoginButton({
+  onPress,
+  testID = 'button-login',
+}: {
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}) {
   const { t } = useKitTranslation('Native.LoginButton');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('LoginHere')} testID={testID} onPress={onPress} style={dim} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('LoginHere')}
+      testID={testID}
+      onPress={onPress}
+      style={dim}
+      hitSlop={8}
+    >
       <Text style={styles.loginText}>{t('LoginHere')}</Text>
     </Pressable>
   );
@@ -74,7 +97,17 @@ const mailIcon = require('./assets/Mail.png');
 const mailIconWhite = require('./assets/MailWhite.png');
 
 /** Sign-up by e-mail: an envelope and the title; `white` for dark backgrounds. */
-export function EmailRegisterButton({ title, onPress, white = false, testID = 'button-email-register' }: { readonly title: string; readonly onPress?: () => void; readonly white?: boolean; readonly testID?: string }) {
+export function EmailRegisterButton({
+  title,
+  onPress,
+  white = false,
+  testID = 'button-email-register',
+}: {
+  readonly title: string;
+  readonly onPress?: () => void;
+  readonly white?: boolean;
+  readonly testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,7 +134,11 @@ export function RightBottomStickerButton({
   accessibilityLabel,
   testID = 'button-sticker',
   ...rest
-}: TouchOptions & { readonly iconName?: IconName; readonly onPress?: () => void; readonly accessibilityLabel?: string }) {
+}: TouchOptions & {
+  readonly iconName?: IconName;
+  readonly onPress?: () => void;
+  readonly accessibilityLabel?: string;
+}) {
   const label = useA11yLabels();
   return (
     <Pressable
@@ -118,7 +155,17 @@ export function RightBottomStickerButton({
 }
 
 /** A 44 by 44 touch area with the filter icon. */
-export function FilterButton({ onPress, style, testID = 'button-filter', accessibilityLabel, ...rest }: TouchOptions & { readonly onPress?: () => void; readonly style?: StyleProp<ViewStyle>; readonly accessibilityLabel?: string }) {
+export function FilterButton({
+  onPress,
+  style,
+  testID = 'button-filter',
+  accessibilityLabel,
+  ...rest
+}: TouchOptions & {
+  readonly onPress?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+}) {
   const { t } = useKitTranslation('Native.Modal.SelectionModal');
   return (
     <Pressable
@@ -135,16 +182,42 @@ export function FilterButton({ onPress, style, testID = 'button-filter', accessi
 }
 
 /** A transparent 120-wide text button ("Skip"); white on dark backgrounds. */
-export function SkipButton({ title, onPress, white = false, testID = 'button-skip' }: { readonly title: string; readonly onPress?: () => void; readonly white?: boolean; readonly testID?: string }) {
+export function SkipButton({
+  title,
+  onPress,
+  white = false,
+  testID = 'button-skip',
+}: {
+  readonly title: string;
+  readonly onPress?: () => void;
+  readonly white?: boolean;
+  readonly testID?: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} testID={testID} onPress={onPress} style={(state) => [styles.skip, dim(state)]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      onPress={onPress}
+      style={(state) => [styles.skip, dim(state)]}
+    >
       <Text style={[styles.skipText, { color: white ? '#fff' : color.sub }]}>{title}</Text>
     </Pressable>
   );
 }
 
 /** Goes back one screen in the current stack. */
-export function BackButton({ iconName = 'LeftAllow', size = 25, style, testID = 'button-back' }: { readonly iconName?: IconName; readonly size?: number; readonly style?: StyleProp<ImageStyle>; readonly testID?: string }) {
+export function BackButton({
+  iconName = 'LeftAllow',
+  size = 25,
+  style,
+  testID = 'button-back',
+}: {
+  readonly iconName?: IconName;
+  readonly size?: number;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly testID?: string;
+}) {
   const navigation = useContext(NavigationContext);
   const label = useA11yLabels();
   return (

@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** A white rounded card with a soft shadow; callers may override its spacing through `style`. */
-export function ShadowCard({ children, style, testID }: { readonly children?: ReactNode; readonly style?: StyleProp<ViewStyle>; readonly testID?: string }) {
+export function ShadowCard({
+  children,
+  style,
+  testID,
+}: {
+  readonly children?: ReactNode;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}

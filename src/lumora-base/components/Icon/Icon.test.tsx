@@ -11,10 +11,24 @@ import { tileOfType, TypeIcon } from './TypeIcon';
 loadEnglishCatalogue();
 
 const ENTRIES: IconName[] = [
-  ...['Artist', 'Bell', 'Cart', 'CartWhite', 'Community', 'CommunityWhite', 'Heart', 'Home', 'Message', 'Portfolio', 'Post', 'PostWhite', 'Search'].flatMap(
-    (n) => [n, `${n}Fill`],
+  ...[
+    'Artist',
+    'Bell',
+    'Cart',
+    'CartWhite',
+    'Community',
+    'CommunityWhite',
+    'Heart',
+    'Home',
+    'Message',
+    'Portfolio',
+    'Post',
+    'PostWhite',
+    'Search',
+  ].flatMap((n) => [n, `${n}Fill`]),
+  ...'Add AddGray AddWhite Balloon Camera Close Delete Down Dust Edit Filter FilterWhite Forward Help Left LeftWhite LeftAllow Microphone More Movie NoAvatar Number Ok OkGray Pause Photo Play PlayCercle Rewind Right Send Talk Tentative'.split(
+    ' ',
   ),
-  ...'Add AddGray AddWhite Balloon Camera Close Delete Down Dust Edit Filter FilterWhite Forward Help Left LeftWhite LeftAllow Microphone More Movie NoAvatar Number Ok OkGray Pause Photo Play PlayCercle Rewind Right Send Talk Tentative'.split(' '),
   'CloseRounded',
   'CloseGray',
   'CloseGray2',
@@ -52,7 +66,9 @@ describe('Images', () => {
     const pairs = ENTRIES.filter((n) => n.endsWith('Fill') && n !== 'SearchFill');
     for (const fill of pairs) {
       const plain = fill.slice(0, -4);
-      expect(readFileSync(join(__dirname, IMAGE_FILES[fill as IconName]))).not.toEqual(readFileSync(join(__dirname, IMAGE_FILES[plain as IconName])));
+      expect(readFileSync(join(__dirname, IMAGE_FILES[fill as IconName]))).not.toEqual(
+        readFileSync(join(__dirname, IMAGE_FILES[plain as IconName])),
+      );
     }
   });
 });
@@ -95,6 +111,8 @@ describe('TypeIcon', () => {
 
   it('is a 100 by 80 tile', () => {
     render(<TypeIcon type="video" />);
-    expect(screen.getByTestId('type-icon-MovieButton').props.style).toEqual(expect.arrayContaining([{ width: 100, height: 80 }]));
+    expect(screen.getByTestId('type-icon-MovieButton').props.style).toEqual(
+      expect.arrayContaining([{ width: 100, height: 80 }]),
+    );
   });
 });

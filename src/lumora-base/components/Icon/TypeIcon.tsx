@@ -11,7 +11,10 @@ const TILE_OF_TYPE: Readonly<Record<string, IconName>> = {
 
 /** The media tile of an item type; magazines and any type the app does not know show the magazine tile. */
 export function tileOfType(type: string | null | undefined): IconName {
-  return (type != null && Object.prototype.hasOwnProperty.call(TILE_OF_TYPE, type) ? TILE_OF_TYPE[type] : undefined) ?? 'MagazineButton';
+  return (
+    (type != null && Object.prototype.hasOwnProperty.call(TILE_OF_TYPE, type) ? TILE_OF_TYPE[type] : undefined) ??
+    'MagazineButton'
+  );
 }
 
 export function TypeIcon({ type, style }: { readonly type?: string | null; readonly style?: StyleProp<ImageStyle> }) {

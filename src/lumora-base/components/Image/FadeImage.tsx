@@ -55,17 +55,68 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
 
 // The outer box takes the picture's size and placement so the fade wraps exactly the picture.
 function pickBox(style: ImageStyle) {
-  const { width, height, margin, marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical, aspectRatio, flex, alignSelf, position, top, left, right, bottom } = style;
-  return { width, height, margin, marginTop, marginBottom, marginLeft, marginRight, marginHorizontal, marginVertical, aspectRatio, flex, alignSelf, position, top, left, right, bottom };
+  const {
+    width,
+    height,
+    margin,
+    marginTop,
+    marginBottom,
+    marginLeft,
+    marginRight,
+    marginHorizontal,
+    marginVertical,
+    aspectRatio,
+    flex,
+    alignSelf,
+    position,
+    top,
+    left,
+    right,
+    bottom,
+  } = style;
+  return {
+    width,
+    height,
+    margin,
+    marginTop,
+    marginBottom,
+    marginLeft,
+    marginRight,
+    marginHorizontal,
+    marginVertical,
+    aspectRatio,
+    flex,
+    alignSelf,
+    position,
+    top,
+    left,
+    right,
+    bottom,
+  };
 }
 
 const sameSource = (a: FadeImageProps['source'], b: FadeImageProps['source']) =>
   a === b || (typeof a === 'object' && typeof b === 'object' && a != null && b != null && a.uri === b.uri);
 
-const styles = StyleSheet.create({ fill: { margin: 0, marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0, position: 'relative', top: 0, left: 0 } });
+const styles = StyleSheet.create({
+  fill: {
+    margin: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    position: 'relative',
+    top: 0,
+    left: 0,
+  },
+});
 
 const sourceKey = (source: FadeImageProps['source']) =>
-  source == null ? 'none' : typeof source === 'object' ? `uri:${source.uri ?? ''}` : `${typeof source}:${String(source)}`;
+  source == null
+    ? 'none'
+    : typeof source === 'object'
+      ? `uri:${source.uri ?? ''}`
+      : `${typeof source}:${String(source)}`;
 
 // A new picture starts transparent and fades in on its own; the same picture never fades twice.
 function KeyedFadeImage(props: FadeImageProps) {

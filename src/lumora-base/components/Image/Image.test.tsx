@@ -18,7 +18,9 @@ describe('Thumbnail', () => {
   ])('%p is %i across', (flags, size) => {
     expect(thumbnailSize(flags)).toBe(size);
     render(<Thumbnail source={{ uri: 'https://example.com/a.png' }} {...flags} />);
-    expect(StyleSheet.flatten(screen.getByTestId('thumbnail', { includeHiddenElements: true }).props.style)).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('thumbnail', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
     expect(loaderProps().style[0]).toMatchObject({ width: size, height: size });
   });
 
@@ -62,7 +64,9 @@ describe('FadeImage', () => {
   });
 
   it('a parent re-render with equal props keeps the shown picture and does not fade again', () => {
-    const { rerender } = render(<FadeImage source={{ uri: 'https://example.com/p.png' }} style={{ width: 100, height: 100 }} />);
+    const { rerender } = render(
+      <FadeImage source={{ uri: 'https://example.com/p.png' }} style={{ width: 100, height: 100 }} />,
+    );
     load(100, 100);
     act(() => jest.advanceTimersByTime(400));
     rerender(<FadeImage source={{ uri: 'https://example.com/p.png' }} style={{ width: 100, height: 100 }} />);
@@ -72,7 +76,9 @@ describe('FadeImage', () => {
   });
 
   it('another picture starts transparent and fades in on its own', () => {
-    const { rerender } = render(<FadeImage source={{ uri: 'https://example.com/a.png' }} style={{ width: 100, height: 100 }} />);
+    const { rerender } = render(
+      <FadeImage source={{ uri: 'https://example.com/a.png' }} style={{ width: 100, height: 100 }} />,
+    );
     load(100, 100);
     act(() => jest.advanceTimersByTime(400));
     rerender(<FadeImage source={{ uri: 'https://example.com/b.png' }} style={{ width: 100, height: 100 }} />);

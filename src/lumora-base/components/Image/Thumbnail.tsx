@@ -19,7 +19,9 @@ export function thumbnailSize({ small, large }: { small?: boolean; large?: boole
 }
 
 const hasPicture = (source: ThumbnailProps['source']) =>
-  typeof source === 'string' ? source.length > 0 : source != null && typeof source.uri === 'string' && source.uri.length > 0;
+  typeof source === 'string'
+    ? source.length > 0
+    : source != null && typeof source.uri === 'string' && source.uri.length > 0;
 
 /**
  * A cached picture in a circle; the kit's no-avatar picture when there is none. The picture is

@@ -18,7 +18,11 @@ const hasPicture = (source: PickedImage | null | undefined): source is PickedIma
 
 function PickedPicture({ source }: { readonly source: PickedImage | number }) {
   return (
-    <BackdropImage source={typeof source === 'number' ? source : { uri: source.uri }} style={styles.picture} imageStyle={styles.pictureImage}>
+    <BackdropImage
+      source={typeof source === 'number' ? source : { uri: source.uri }}
+      style={styles.picture}
+      imageStyle={styles.pictureImage}
+    >
       <PngIcon name="Edit" size={30} style={styles.edit} />
     </BackdropImage>
   );
@@ -33,7 +37,13 @@ async function pickInto(setSource: (picked: PickedImage) => void) {
 export function AvatarImagePicker({ source, setSource, testID = 'avatar-image-picker' }: ImagePickerProps) {
   const { t } = useTranslation('AvatarImagePicker');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('Select')} testID={testID} onPress={() => pickInto(setSource)} style={styles.center}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Select')}
+      testID={testID}
+      onPress={() => pickInto(setSource)}
+      style={styles.center}
+    >
       <PickedPicture source={hasPicture(source) ? source : Images.NoAvatar} />
     </Pressable>
   );
@@ -43,7 +53,13 @@ export function AvatarImagePicker({ source, setSource, testID = 'avatar-image-pi
 export function PhotoImagePicker({ source, setSource, testID = 'photo-image-picker' }: ImagePickerProps) {
   const { t } = useTranslation('PhotoImagePicker');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('Select')} testID={testID} onPress={() => pickInto(setSource)} style={hasPicture(source) ? styles.center : null}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Select')}
+      testID={testID}
+      onPress={() => pickInto(setSource)}
+      style={hasPicture(source) ? styles.center : null}
+    >
       {hasPicture(source) ? (
         <PickedPicture source={source} />
       ) : (
@@ -64,6 +80,14 @@ const styles = StyleSheet.create({
   pictureImage: { borderRadius: 10 },
   edit: { position: 'absolute', top: 260, left: 260 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: color.main, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: color.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   rowText: { fontSize: 15, color: color.main },
 });

@@ -8,7 +8,11 @@ import { type PickedImage, pickedAddress } from './pickedAddress';
  */
 export async function pickImage(): Promise<PickedImage | undefined> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
     if (result.canceled) return undefined;
     const uri = result.assets?.[0]?.uri;
     return uri ? { uri: pickedAddress(uri) } : undefined;

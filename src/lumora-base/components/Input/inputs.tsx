@@ -39,7 +39,10 @@ export function Label({ children }: { readonly children?: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-export type SearchInputProps = TextInputProps & { readonly placeholder?: string; readonly style?: StyleProp<ViewStyle> };
+export type SearchInputProps = TextInputProps & {
+  readonly placeholder?: string;
+  readonly style?: StyleProp<ViewStyle>;
+};
 
 /** A rounded grey search bar that takes the focus when shown and gives it up on submit. */
 export function Search({ placeholder, style, testID, onSubmitEditing, ...options }: SearchInputProps) {
@@ -81,8 +84,22 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.input.floatingLabel,
   },
-  search: { flexDirection: 'row', alignItems: 'center', height: 40, borderRadius: 20, backgroundColor: color.button.grey, alignSelf: 'stretch' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: color.button.grey,
+    alignSelf: 'stretch',
+  },
   searchIcon: { marginLeft: 20, marginRight: 8, tintColor: kitColor.greyText },
   // The rounded bar is the field's visible edge; a browser focus rectangle inside it would clash.
-  searchInput: { flex: 1, height: 40, fontSize: 15, color: color.main, paddingRight: 16, ...({ outlineStyle: 'none' } as object) },
+  searchInput: {
+    flex: 1,
+    height: 40,
+    fontSize: 15,
+    color: color.main,
+    paddingRight: 16,
+    ...({ outlineStyle: 'none' } as object),
+  },
 });

@@ -16,7 +16,16 @@ export type LayoutProps = {
 };
 
 /** The frame of most screens: a transparent header with left, title and right slots over a scrolling body. */
-export function Default({ children, renderLeft, renderRight, title, style, header = true, loading = false, testID = 'layout' }: LayoutProps) {
+export function Default({
+  children,
+  renderLeft,
+  renderRight,
+  title,
+  style,
+  header = true,
+  loading = false,
+  testID = 'layout',
+}: LayoutProps) {
   return (
     <View style={[styles.screen, style]} testID={testID}>
       {header ? (
@@ -38,7 +47,13 @@ export function Default({ children, renderLeft, renderRight, title, style, heade
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: 10 },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    paddingHorizontal: 10,
+  },
   side: { minWidth: 60, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: color.main },

@@ -88,7 +88,8 @@ async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData 
 }
 
 // The rows handed to the virtualised list (it mounts only those near the window).
-const rows = () => (screen.UNSAFE_queryByType(FlashList)?.props.data as Node[] | undefined)?.map((node) => node.id) ?? [];
+const rows = () =>
+  (screen.UNSAFE_queryByType(FlashList)?.props.data as Node[] | undefined)?.map((node) => node.id) ?? [];
 // What the virtualised list calls when the end comes near.
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
 // Generous: the server is real and the machine may be busy.

@@ -36,7 +36,13 @@ export type InfiniteScrollListOptions<TVariables extends OperationVariables> = {
 
 export type InfiniteScrollListProps<TNode extends ConnectionNode, TData, TVariables extends OperationVariables> = Omit<
   VirtualListProps<TNode>,
-  'data' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshing' | 'onRefresh'
+  | 'data'
+  | 'ListHeaderComponent'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+  | 'onEndReached'
+  | 'refreshing'
+  | 'onRefresh'
 > & {
   readonly query: DocumentNode | TypedDocumentNode<TData, TVariables>;
   readonly options?: InfiniteScrollListOptions<TVariables>;
@@ -81,10 +87,13 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
     ...listProps
   } = props;
 
-  const result = useQuery(query as TypedDocumentNode<TData, TVariables>, {
-    ...(options ?? {}),
-    notifyOnNetworkStatusChange: true,
-  } as never);
+  const result = useQuery(
+    query as TypedDocumentNode<TData, TVariables>,
+    {
+      ...(options ?? {}),
+      notifyOnNetworkStatusChange: true,
+    } as never,
+  );
   const { data, error, loading, networkStatus, client, fetchMore, refetch } = result;
 
   const connection = useMemo(() => connectionAt<TNode>(data, path), [data, path]);
@@ -113,7 +122,8 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
     }
     const current = connectionAt(cached ?? now.data, now.path);
     if (!hasNextPage(current)) return;
-    const callerPageInput = (now.options?.variables as { pageInput?: Record<string, unknown> | null } | undefined)?.pageInput;
+    const callerPageInput = (now.options?.variables as { pageInput?: Record<string, unknown> | null } | undefined)
+      ?.pageInput;
     inFlight.current = fetchMore({
       variables: { pageInput: { ...(callerPageInput ?? {}), cursor: current?.pageInfo?.endCursor ?? null } } as never,
     })
@@ -165,7 +175,9 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
 
   const placeholder = (
     <View testID="infinite-list-placeholder">
-      {loading ? (render(CustomLoader) ?? <ActivityIndicator style={styles.spinner} testID="infinite-list-loading" />) : null}
+      {loading
+        ? (render(CustomLoader) ?? <ActivityIndicator style={styles.spinner} testID="infinite-list-loading" />)
+        : null}
       {error ? <GraphqlErrorText error={error} /> : null}
       {!loading && !error ? (ListEmptyComponent ?? null) : null}
     </View>

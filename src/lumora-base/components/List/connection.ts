@@ -20,7 +20,10 @@ export function pathKeys(path: ConnectionPath): readonly string[] {
 }
 
 /** The connection at `path`, or undefined when any step of the way is missing. */
-export function connectionAt<TNode extends ConnectionNode>(data: unknown, path: ConnectionPath): Connection<TNode> | undefined {
+export function connectionAt<TNode extends ConnectionNode>(
+  data: unknown,
+  path: ConnectionPath,
+): Connection<TNode> | undefined {
   let value: unknown = data;
   for (const key of pathKeys(path)) {
     if (!value || typeof value !== 'object') return undefined;

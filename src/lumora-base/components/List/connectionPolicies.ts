@@ -81,7 +81,9 @@ function pagedFieldKey(fieldName: string, args: Args): string {
     if (name === 'pageInput') {
       if (!value || typeof value !== 'object') continue;
       const { cursor: _cursor, ...pageRest } = value as Record<string, unknown>;
-      const kept = Object.fromEntries(Object.entries(pageRest).filter(([, inner]) => inner !== undefined && inner !== null));
+      const kept = Object.fromEntries(
+        Object.entries(pageRest).filter(([, inner]) => inner !== undefined && inner !== null),
+      );
       if (Object.keys(kept).length > 0) rest[name] = kept;
       continue;
     }

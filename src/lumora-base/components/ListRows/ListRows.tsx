@@ -8,7 +8,13 @@ type RowProps = { readonly onPress?: () => void; readonly children?: string; rea
 /** A side-menu row: the text alone, semi-bold, with generous space above and below. */
 export function MenuItem({ onPress, children, testID = 'menu-item' }: RowProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={children} testID={testID} style={({ pressed }) => [styles.menu, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      testID={testID}
+      style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+    >
       <Text style={styles.menuText}>{children}</Text>
     </Pressable>
   );
@@ -17,7 +23,13 @@ export function MenuItem({ onPress, children, testID = 'menu-item' }: RowProps) 
 /** A settings row: the text, a light chevron at the right, a hairline under it. */
 export function Item({ onPress, children, testID = 'list-item' }: RowProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={children} testID={testID} style={({ pressed }) => [styles.item, pressed && styles.pressed]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      testID={testID}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
       <Text style={styles.itemText}>{children}</Text>
       <View style={styles.chevronBox}>
         <Image source={Images.Right} style={styles.chevron} accessible={false} />

@@ -58,16 +58,19 @@ describe('SelectionModal', () => {
     expect(screen.getByRole('radio', { name: 'All' }).props.accessibilityState).toEqual({ checked: true });
   });
 
-  it.each(['selection-modal-cancel', 'selection-modal-backdrop'])('%s dismisses at once, and the next show slides in again', (testID) => {
-    const { ref } = setup();
-    act(() => ref.current!.showModal());
-    act(() => jest.advanceTimersByTime(500));
-    // The backdrop is hidden from screen readers behind the modal sheet; "Cancel" is their way out.
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
-    expect(screen.queryByText('Filter')).toBeNull();
-    act(() => ref.current!.showModal());
-    expect(bottom()).toBe(-279);
-  });
+  it.each(['selection-modal-cancel', 'selection-modal-backdrop'])(
+    '%s dismisses at once, and the next show slides in again',
+    (testID) => {
+      const { ref } = setup();
+      act(() => ref.current!.showModal());
+      act(() => jest.advanceTimersByTime(500));
+      // The backdrop is hidden from screen readers behind the modal sheet; "Cancel" is their way out.
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+      expect(screen.queryByText('Filter')).toBeNull();
+      act(() => ref.current!.showModal());
+      expect(bottom()).toBe(-279);
+    },
+  );
 
   it('ignores the system back button', () => {
     const { ref } = setup();

@@ -4,7 +4,13 @@ import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color, kitColor } from '../../theme/Theme';
 import { Images } from '../Icon/Images';
-import { SHEET_CANCEL_HEIGHT, SHEET_ROW_HEIGHT, SHEET_SLIDE_IN_MS, SHEET_TITLE_HEIGHT, sheetHeight } from './sheetHeight';
+import {
+  SHEET_CANCEL_HEIGHT,
+  SHEET_ROW_HEIGHT,
+  SHEET_SLIDE_IN_MS,
+  SHEET_TITLE_HEIGHT,
+  sheetHeight,
+} from './sheetHeight';
 
 export type SelectionRow = {
   readonly key: string;
@@ -56,7 +62,14 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} testID={testID} {...dialogName(t('Filter'))}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+      testID={testID}
+      {...dialogName(t('Filter'))}
+    >
       <View style={styles.cover}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -65,7 +78,11 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
           accessibilityLabel={t('Cancel')}
           testID={`${testID}-backdrop`}
         />
-        <Animated.View style={[styles.sheet, { height, bottom: offset }]} testID={`${testID}-sheet`} accessibilityViewIsModal>
+        <Animated.View
+          style={[styles.sheet, { height, bottom: offset }]}
+          testID={`${testID}-sheet`}
+          accessibilityViewIsModal
+        >
           <View style={styles.title}>
             <Text style={styles.titleText} accessibilityRole="header">
               {t('Filter')}
@@ -85,7 +102,9 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
               <Text style={styles.rowText} numberOfLines={1}>
                 {row.label}
               </Text>
-              {row.checked ? <Image source={Images.OkGray} style={styles.check} resizeMode="contain" accessible={false} /> : null}
+              {row.checked ? (
+                <Image source={Images.OkGray} style={styles.check} resizeMode="contain" accessible={false} />
+              ) : null}
             </Pressable>
           ))}
           <View style={styles.cancelWrap}>

@@ -1,2 +1,7 @@
-export { SelectionModal, type SelectionModalHandle, type SelectionModalProps, type SelectionRow } from './SelectionModal';
+export {
+  SelectionModal,
+  type SelectionModalHandle,
+  type SelectionModalProps,
+  type SelectionRow,
+} from './SelectionModal';
 export { sheetHeight } from './sheetHeight';

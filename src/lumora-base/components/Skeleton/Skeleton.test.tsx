@@ -19,7 +19,12 @@ describe('Skeleton placeholders', () => {
     ['Feed', <Skeleton.Feed key="f" />, 'skeleton-feed', 2 * 7],
     ['Feed with 3', <Skeleton.Feed key="f3" displayNumber={3} />, 'skeleton-feed', 3 * 7],
     ['CollectionList', <Skeleton.CollectionList key="c" />, 'skeleton-collection-list', 9 * 2],
-    ['CollectionList with 3', <Skeleton.CollectionList key="c3" displayNumber={3} />, 'skeleton-collection-list', 3 * 2],
+    [
+      'CollectionList with 3',
+      <Skeleton.CollectionList key="c3" displayNumber={3} />,
+      'skeleton-collection-list',
+      3 * 2,
+    ],
   ])('%s draws its default number of entries', (_name, element, testID, shapes) => {
     render(element);
     expect(boxes(testID)).toHaveLength(shapes);
@@ -27,7 +32,13 @@ describe('Skeleton placeholders', () => {
 
   it('draws the feed entry shapes from the portrait width', () => {
     render(<Skeleton.Feed displayNumber={1} />);
-    const shapes = boxes('skeleton-feed').map(({ width, height, borderRadius, left, top }) => ({ width, height, borderRadius, left, top }));
+    const shapes = boxes('skeleton-feed').map(({ width, height, borderRadius, left, top }) => ({
+      width,
+      height,
+      borderRadius,
+      left,
+      top,
+    }));
     expect(shapes).toEqual([
       { width: W, height: 200, borderRadius: 2, left: undefined, top: undefined },
       { width: 40, height: 40, borderRadius: 20, left: 0, top: 0 },
@@ -42,7 +53,15 @@ describe('Skeleton placeholders', () => {
   it('places each portfolio card inside its area by half the margins', () => {
     const itemSize = { itemWidth: 120, itemHeight: 180, marginX: 20, marginY: 30, cardWidth: 100, cardHeight: 150 };
     render(<Skeleton.PortfolioList displayNumber={2} itemSize={itemSize} />);
-    expect(boxes('skeleton-portfolio-list').map(({ left, top, width, height, borderRadius }) => ({ left, top, width, height, borderRadius }))).toEqual([
+    expect(
+      boxes('skeleton-portfolio-list').map(({ left, top, width, height, borderRadius }) => ({
+        left,
+        top,
+        width,
+        height,
+        borderRadius,
+      })),
+    ).toEqual([
       { left: 10, top: 15, width: 100, height: 150, borderRadius: 10 },
       { left: 10, top: 15, width: 100, height: 150, borderRadius: 10 },
     ]);

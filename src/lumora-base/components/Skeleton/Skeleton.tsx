@@ -73,7 +73,10 @@ export function CollectionList({ displayNumber = 9 }: SkeletonProps) {
 }
 
 /** The portfolio grid's placeholder: card shapes in rows that wrap. */
-export function PortfolioList({ displayNumber = 9, itemSize }: SkeletonProps & { readonly itemSize: PortfolioItemSize }) {
+export function PortfolioList({
+  displayNumber = 9,
+  itemSize,
+}: SkeletonProps & { readonly itemSize: PortfolioItemSize }) {
   const { itemWidth, itemHeight, marginX, marginY, cardWidth, cardHeight } = itemSize;
   return (
     <View style={styles.wrap} testID="skeleton-portfolio-list" {...hiddenFromReaders}>

@@ -31,7 +31,9 @@ describe('Tab.Frame', () => {
 
   it('switches by a sideways swipe that settles on the next page', () => {
     const onChangeTab = setup();
-    fireEvent(screen.UNSAFE_getByProps({ pagingEnabled: true }), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    fireEvent(screen.UNSAFE_getByProps({ pagingEnabled: true }), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 390, y: 0 } },
+    });
     expect(selected('Community')).toBe(true);
     expect(onChangeTab).toHaveBeenCalledWith(1);
   });

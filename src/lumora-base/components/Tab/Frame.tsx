@@ -87,7 +87,10 @@ export function Frame({ children, initialPage = 0, onChangeTab, style, testID = 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => onScrollEnd({ nativeEvent: { contentOffset: { x } } } as NativeSyntheticEvent<NativeScrollEvent>), 150);
+    settle.current = setTimeout(
+      () => onScrollEnd({ nativeEvent: { contentOffset: { x } } } as NativeSyntheticEvent<NativeScrollEvent>),
+      150,
+    );
   };
 
   return (
@@ -127,7 +130,11 @@ export function Frame({ children, initialPage = 0, onChangeTab, style, testID = 
         style={styles.pages}
       >
         {items.map((item, index) => (
-          <View key={item.key ?? index} style={[styles.page, { width: width || undefined }]} accessibilityElementsHidden={index !== active}>
+          <View
+            key={item.key ?? index}
+            style={[styles.page, { width: width || undefined }]}
+            accessibilityElementsHidden={index !== active}
+          >
             {item}
           </View>
         ))}

@@ -9,7 +9,12 @@ describe('Avatar', () => {
     ['name and id', { displayName: 'Aoi', accountId: 'aoi' }, ['Aoi', '@aoi'], []],
     ['no display name: only the id line', { displayName: '', accountId: 'ren' }, ['@ren'], ['Aoi']],
     ['no account id: only the name', { displayName: 'Aoi', accountId: null }, ['Aoi'], ['@']],
-    ['a long name is shortened to 17', { displayName: 'ABCDEFGHIJKLMNOPQRSTU', accountId: 'x' }, ['ABCDEFGHIJKLMNOP…'], ['ABCDEFGHIJKLMNOPQRSTU']],
+    [
+      'a long name is shortened to 17',
+      { displayName: 'ABCDEFGHIJKLMNOPQRSTU', accountId: 'x' },
+      ['ABCDEFGHIJKLMNOP…'],
+      ['ABCDEFGHIJKLMNOPQRSTU'],
+    ],
   ])('%s', (_name, account, shown, hidden) => {
     render(<Avatar account={account} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

@@ -14,13 +14,29 @@ export type AvatarAccount = {
 
 export const AVATAR_NAME_MAX = 17;
 
-type RowProps = { readonly account: AvatarAccount; readonly onPress?: () => void; readonly testID?: string; readonly children?: ReactNode };
+type RowProps = {
+  readonly account: AvatarAccount;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+};
 
 function Row({ account, onPress, testID, children }: RowProps) {
-  if (!onPress) return <View style={styles.row} testID={testID}>{children}</View>;
+  if (!onPress)
+    return (
+      <View style={styles.row} testID={testID}>
+        {children}
+      </View>
+    );
   const label = [account.displayName, account.accountId ? `@${account.accountId}` : null].filter(Boolean).join(' ');
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
@@ -29,7 +45,15 @@ function Row({ account, onPress, testID, children }: RowProps) {
 const pictureOf = (account: AvatarAccount) => (account.avatar?.uri ? { uri: account.avatar.uri } : null);
 
 /** A compact account row: small picture, the name (shortened) and "@id". */
-export function Avatar({ account, onPress, testID = 'avatar' }: { readonly account: AvatarAccount; readonly onPress?: () => void; readonly testID?: string }) {
+export function Avatar({
+  account,
+  onPress,
+  testID = 'avatar',
+}: {
+  readonly account: AvatarAccount;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}) {
   return (
     <Row account={account} onPress={onPress} testID={testID}>
       <Thumbnail source={pictureOf(account)} small />
@@ -39,14 +63,26 @@ export function Avatar({ account, onPress, testID = 'avatar' }: { readonly accou
             {trunc(account.displayName, AVATAR_NAME_MAX)}
           </RNText>
         ) : null}
-        {account.accountId ? <RNText style={styles.id} numberOfLines={1}>@{account.accountId}</RNText> : null}
+        {account.accountId ? (
+          <RNText style={styles.id} numberOfLines={1}>
+            @{account.accountId}
+          </RNText>
+        ) : null}
       </View>
     </Row>
   );
 }
 
 /** The large account row of profile headers; nothing without an account. */
-export function LargeAvatar({ account, onPress, testID = 'large-avatar' }: { readonly account?: AvatarAccount | null; readonly onPress?: () => void; readonly testID?: string }) {
+export function LargeAvatar({
+  account,
+  onPress,
+  testID = 'large-avatar',
+}: {
+  readonly account?: AvatarAccount | null;
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}) {
   if (!account) return null;
   return (
     <Row account={account} onPress={onPress} testID={testID}>

@@ -17,7 +17,13 @@ export type ReplyFooterProps = {
  * The reply bar under the detail screens. Its height follows what the user types (one to five
  * lines); it neither limits nor checks the text: the send action's validator does.
  */
-export function ReplyFooter({ value, onChangeText, onSend, loading = false, testID = 'reply-footer' }: ReplyFooterProps) {
+export function ReplyFooter({
+  value,
+  onChangeText,
+  onSend,
+  loading = false,
+  testID = 'reply-footer',
+}: ReplyFooterProps) {
   const { t } = useKitTranslation('Native.ReplyFooter');
   const [rows, setRows] = useState(1);
   const height = replyBarHeight(rows);
@@ -63,7 +69,16 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: color.border,
   },
-  input: { flex: 1, fontSize: 14, lineHeight: REPLY_ROW_HEIGHT, color: color.main, paddingVertical: 4, paddingHorizontal: 10, borderRadius: 8, backgroundColor: color.button.grey },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: REPLY_ROW_HEIGHT,
+    color: color.main,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: color.button.grey,
+  },
   send: { marginLeft: 12, paddingVertical: 6 },
   sendText: { fontSize: 15, fontWeight: 'bold', color: color.main },
   sendBusy: { color: '#B0BEC5' },

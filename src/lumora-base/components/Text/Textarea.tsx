@@ -6,7 +6,13 @@ const ROW_HEIGHT = 20;
 const DEFAULT_ROWS = 5;
 
 /** A grey title above a multi-line field with a thin rule under it; five rows high unless told otherwise. */
-export function Textarea({ title, style, numberOfLines = DEFAULT_ROWS, testID, ...settings }: TextInputProps & { readonly title: string }) {
+export function Textarea({
+  title,
+  style,
+  numberOfLines = DEFAULT_ROWS,
+  testID,
+  ...settings
+}: TextInputProps & { readonly title: string }) {
   return (
     <View style={styles.wrap}>
       <RNText style={styles.label}>{title}</RNText>
@@ -27,5 +33,12 @@ export function Textarea({ title, style, numberOfLines = DEFAULT_ROWS, testID, .
 const styles = StyleSheet.create({
   wrap: { marginVertical: 8 },
   label: { color: kitColor.greyText, fontSize: 16, marginBottom: 4 },
-  area: { fontSize: 15, lineHeight: ROW_HEIGHT, color: color.main, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: color.input.floatingLabel },
+  area: {
+    fontSize: 15,
+    lineHeight: ROW_HEIGHT,
+    color: color.main,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: color.input.floatingLabel,
+  },
 });

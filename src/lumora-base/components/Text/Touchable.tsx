@@ -11,9 +11,22 @@ export type TouchableProps = {
 };
 
 /** A tap area around its content, without visual feedback. */
-export function Touchable({ onPress, style, children, accessibilityLabel, accessibilityRole = 'button', testID = 'touchable' }: TouchableProps) {
+export function Touchable({
+  onPress,
+  style,
+  children,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  testID = 'touchable',
+}: TouchableProps) {
   return (
-    <Pressable onPress={onPress} style={style} accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

@@ -16,11 +16,23 @@ export function Title({ children, style }: { readonly children?: ReactNode; read
   );
 }
 
-export function TitleWithMargin({ children, style }: { readonly children?: ReactNode; readonly style?: StyleProp<TextStyle> }) {
+export function TitleWithMargin({
+  children,
+  style,
+}: {
+  readonly children?: ReactNode;
+  readonly style?: StyleProp<TextStyle>;
+}) {
   return <Title style={[styles.titleMargin, style]}>{children}</Title>;
 }
 
-export function SubTitle({ children, style }: { readonly children?: ReactNode; readonly style?: StyleProp<TextStyle> }) {
+export function SubTitle({
+  children,
+  style,
+}: {
+  readonly children?: ReactNode;
+  readonly style?: StyleProp<TextStyle>;
+}) {
   return (
     <RNText style={[styles.subTitle, style]} accessibilityRole="header">
       {children}

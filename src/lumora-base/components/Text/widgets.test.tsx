@@ -8,7 +8,12 @@ import { Touchable } from './Touchable';
 describe('small widgets', () => {
   it('Text has the body look, and a given style wins', () => {
     render(<Text style={{ color: 'red' }}>body</Text>);
-    expect(StyleSheet.flatten(screen.getByText('body').props.style)).toMatchObject({ fontSize: 15, lineHeight: 18, letterSpacing: 0.5, color: 'red' });
+    expect(StyleSheet.flatten(screen.getByText('body').props.style)).toMatchObject({
+      fontSize: 15,
+      lineHeight: 18,
+      letterSpacing: 0.5,
+      color: 'red',
+    });
   });
 
   it('Touchable runs its action on a tap anywhere on the content', () => {

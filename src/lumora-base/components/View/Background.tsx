@@ -5,8 +5,22 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
  * later siblings draw over it (a negative stacking order would hide it behind the parent's own
  * background on the web).
  */
-export function Background({ source, testID = 'background' }: { readonly source: ImageSourcePropType; readonly testID?: string }) {
-  return <Image source={source} style={[StyleSheet.absoluteFill, styles.fill]} resizeMode="cover" accessible={false} testID={testID} />;
+export function Background({
+  source,
+  testID = 'background',
+}: {
+  readonly source: ImageSourcePropType;
+  readonly testID?: string;
+}) {
+  return (
+    <Image
+      source={source}
+      style={[StyleSheet.absoluteFill, styles.fill]}
+      resizeMode="cover"
+      accessible={false}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -44,6 +44,12 @@ export function FilterSubheader({ label, onClear, testID = 'filter-subheader' }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   label: { flex: 1, fontWeight: 'bold', fontSize: 14, color: color.main },
-  clear: { height: 18, borderRadius: 9, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: color.button.default },
+  clear: {
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: color.button.default,
+  },
   clearText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
 });

@@ -23,7 +23,11 @@ describe('FilterSubheader', () => {
 
 describe('Empty', () => {
   it('shows the icon, the text and the button', () => {
-    render(<Empty Icon={<Text>icon</Text>} Button={<Text>button</Text>}>Nothing here</Empty>);
+    render(
+      <Empty Icon={<Text>icon</Text>} Button={<Text>button</Text>}>
+        Nothing here
+      </Empty>,
+    );
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.getByText('Nothing here').props.style).toMatchObject({ fontSize: 18, marginVertical: 20 });
     expect(screen.getByText('button')).toBeTruthy();

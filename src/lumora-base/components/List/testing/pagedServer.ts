@@ -87,7 +87,10 @@ export async function startPagedServer(): Promise<PagedServer> {
  * A fetch over node's http module. The React Native test environment replaces the global fetch
  * with one that cannot reach a socket, and these tests talk to a real server.
  */
-export const nodeFetch = (async (input: string | URL, init?: { method?: string; headers?: unknown; body?: unknown }) => {
+export const nodeFetch = (async (
+  input: string | URL,
+  init?: { method?: string; headers?: unknown; body?: unknown },
+) => {
   const headers = Object.fromEntries(new Headers(init?.headers as HeadersInit | undefined).entries());
   return new Promise((resolve, reject) => {
     const outgoing = request(String(input), { method: init?.method ?? 'GET', headers }, (incoming) => {
