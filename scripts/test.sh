@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: typecheck, lint, unit and component tests, browser tests. Ends with one line
-# "N passed, N failed" summing all suites (typecheck and lint count one each).
+# "N passed, N failed" summing all suites (typecheck, lint and formatting count one each).
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --with-browser || exit 1
@@ -27,6 +27,7 @@ count_jest() { # json file
 
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
+step format npm run --silent format:check
 
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$out/unit.json" "$@"
