@@ -1,17 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 
 import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
 import { useLogin } from '@/shell/login/LoginContext';
-import { delayAlert } from '@/shell/reporting';
 
 import { CommentReplyCard } from '../detail/CommentReplyCard';
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from '../detail/DetailFrame';
-import { withMention } from '../detail/mention';
-import type { Account, Comment } from '../model/types';
+import { useReplyDraft } from '../detail/useReplyDraft';
+import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useCreateCommentReply } from '../model/useReplyOperations';
 import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
@@ -25,34 +23,17 @@ export function CommentDetailScreen() {
   const route = useRoute();
   const commentId = (route.params as { commentId?: string } | undefined)?.commentId;
   const uid = useCurrentUid();
-  const { isGuest, guestConfirmLogout } = useLogin();
+  const { isGuest } = useLogin();
   const { filterCommentNodes } = useBlockedUsersFilter();
-  const [text, setText] = useState('');
+  const { text, setText, onMention, sendWith } = useReplyDraft();
   const { createCommentReply, busy: sending } = useCreateCommentReply();
 
   const { data, loading } = useQuery(LumoraApi.GET_COMMENT, { variables: { id: commentId ?? '' }, skip: !commentId });
   const comment = data?.comment ?? null;
 
-  const onMention = useCallback(
-    (author: Account) => {
-      if (isGuest) {
-        guestConfirmLogout();
-        return;
-      }
-      setText((current) => withMention(current, author.accountId));
-    },
-    [isGuest, guestConfirmLogout],
-  );
-
   const send = () => {
     if (!comment || !commentId) return;
-    createCommentReply({ artistId: comment.artistId, replyToId: commentId, content: text }).then(
-      () => {
-        setText('');
-        Keyboard.dismiss();
-      },
-      (error: Error) => delayAlert(error.message),
-    );
+    sendWith((content) => createCommentReply({ artistId: comment.artistId, replyToId: commentId, content }));
   };
 
   const renderItem = useCallback(

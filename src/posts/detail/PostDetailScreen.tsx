@@ -1,13 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
 import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
 import { useLogin } from '@/shell/login/LoginContext';
-import { delayAlert } from '@/shell/reporting';
 
-import type { Account, PostReply } from '../model/types';
+import type { PostReply } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useReplyPost } from '../model/useReplyOperations';
 import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
@@ -15,9 +13,9 @@ import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
 import { ContentNotAvailableView } from './ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';
 import { logViewPostDetail } from './logViewPostDetail';
-import { withMention } from './mention';
 import { PostDetailHeader } from './PostDetailHeader';
 import { PostReplyCard } from './PostReplyCard';
+import { useReplyDraft } from './useReplyDraft';
 
 const REPLIES_PATH = ['post', 'replies'] as const;
 
@@ -26,9 +24,9 @@ export function PostDetailScreen() {
   const route = useRoute();
   const postId = (route.params as { postId?: string } | undefined)?.postId;
   const uid = useCurrentUid();
-  const { isGuest, guestConfirmLogout } = useLogin();
+  const { isGuest } = useLogin();
   const { filterPostReplyNodes } = useBlockedUsersFilter();
-  const [text, setText] = useState('');
+  const { text, setText, onMention, sendWith } = useReplyDraft();
   const { replyPost, busy: sending } = useReplyPost();
 
   const { data, loading } = useQuery(LumoraApi.GET_POST, { variables: { id: postId ?? '' }, skip: !postId });
@@ -38,27 +36,9 @@ export function PostDetailScreen() {
     if (post) void logViewPostDetail(post);
   }, [post]);
 
-  const onMention = useCallback(
-    (author: Account) => {
-      if (isGuest) {
-        guestConfirmLogout();
-        return;
-      }
-      setText((current) => withMention(current, author.accountId));
-    },
-    [isGuest, guestConfirmLogout],
-  );
-
   const send = () => {
     if (!postId) return;
-    replyPost({ postId, content: text }).then(
-      () => {
-        setText('');
-        Keyboard.dismiss();
-      },
-      // The text stays where it was, so nothing typed is lost.
-      (error: Error) => delayAlert(error.message),
-    );
+    sendWith((content) => replyPost({ postId, content }));
   };
 
   const renderItem = useCallback(
