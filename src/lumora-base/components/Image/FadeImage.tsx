@@ -54,45 +54,28 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
 }
 
 // The outer box takes the picture's size and placement so the fade wraps exactly the picture.
+const BOX_KEYS = [
+  'width',
+  'height',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'aspectRatio',
+  'flex',
+  'alignSelf',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+] as const;
+
 function pickBox(style: ImageStyle) {
-  const {
-    width,
-    height,
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginHorizontal,
-    marginVertical,
-    aspectRatio,
-    flex,
-    alignSelf,
-    position,
-    top,
-    left,
-    right,
-    bottom,
-  } = style;
-  return {
-    width,
-    height,
-    margin,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginHorizontal,
-    marginVertical,
-    aspectRatio,
-    flex,
-    alignSelf,
-    position,
-    top,
-    left,
-    right,
-    bottom,
-  };
+  return Object.fromEntries(BOX_KEYS.map((key) => [key, style[key]])) as Pick<ImageStyle, (typeof BOX_KEYS)[number]>;
 }
 
 const sameSource = (a: FadeImageProps['source'], b: FadeImageProps['source']) =>
