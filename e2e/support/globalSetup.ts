@@ -40,7 +40,7 @@ function buildWeb(edition: Edition): string {
 }
 
 // Machine-wide: the stack's ports are the same for every checkout.
-export const lockFile = path.join(os.tmpdir(), 'lumora-e2e.lock');
+export const lockFile = path.join(os.tmpdir(), E2E.lockName);
 
 function alive(pid: number): boolean {
   try {
@@ -86,10 +86,17 @@ export default async function globalSetup(): Promise<void> {
   };
   try {
     const emulatorLog = path.join(artifacts, 'emulator.log');
+    // The emulator reads its ports from a config file: write one for this run's ports.
+    const emulatorConfig = path.join(artifacts, 'firebase.e2e.json');
+    const config = JSON.parse(fs.readFileSync(path.join(root, 'firebase.e2e.json'), 'utf8'));
+    config.emulators.auth.port = E2E.authEmulatorPort;
+    config.emulators.hub.port = E2E.emulatorHubPort;
+    config.emulators.logging.port = E2E.emulatorLoggingPort;
+    fs.writeFileSync(emulatorConfig, JSON.stringify(config, null, 2));
     track(
       startProcess(
         path.join(root, 'node_modules/.bin/firebase'),
-        ['emulators:start', '--only', 'auth', '--project', E2E.projectId, '--config', 'firebase.e2e.json'],
+        ['emulators:start', '--only', 'auth', '--project', E2E.projectId, '--config', emulatorConfig],
         { cwd: root, env: { ...process.env, CI: 'true' }, log: emulatorLog },
       ).pid,
     );

@@ -18,5 +18,5 @@ export default async function globalTeardown(): Promise<void> {
   for (const port of [E2E.authEmulatorPort, E2E.backendPort, ...Object.values(E2E.webPorts)]) {
     while (Date.now() < deadline && (await isPortOpen(port))) await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  fs.rmSync(path.join(os.tmpdir(), 'lumora-e2e.lock'), { force: true });
+  fs.rmSync(path.join(os.tmpdir(), E2E.lockName), { force: true });
 }

@@ -1,12 +1,19 @@
 /**
  * Where the browser tests' own stack listens. It uses ports of its own so that it never meets a
- * developer's `npm start` (4000, 9099, 8081) on the same machine.
+ * developer's `npm start` (4000, 9099, 8081) on the same machine. `E2E_PORT_OFFSET` moves every
+ * port (and the run lock) by the same amount, so two checkouts can run their browser tests side by
+ * side.
  */
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
 export const E2E = {
   projectId: 'demo-lumora',
-  authEmulatorPort: 9199,
-  backendPort: 4100,
-  webPorts: { platform: 8090, solo: 8091 },
+  authEmulatorPort: 9199 + offset,
+  emulatorHubPort: 4410 + offset,
+  emulatorLoggingPort: 4510 + offset,
+  backendPort: 4100 + offset,
+  webPorts: { platform: 8090 + offset, solo: 8091 + offset },
+  lockName: offset ? `lumora-e2e-${offset}.lock` : 'lumora-e2e.lock',
 } as const;
 
 export const AUTH_EMULATOR_URL = `http://127.0.0.1:${E2E.authEmulatorPort}`;
