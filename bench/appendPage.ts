@@ -12,7 +12,7 @@ import { Observable } from 'rxjs';
 
 import { GET_MY_FEEDS } from '@/api/documents/posts';
 import introspection from '@/api/gql/possibleTypes';
-import { withConnectionPolicies } from '@/lumora-base/components/List/connectionPolicies';
+import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
 
 const EXISTING = 1000;
 const PAGE = 20;

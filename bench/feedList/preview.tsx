@@ -11,12 +11,12 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { initCatalogue } from '@/i18n/createCatalogue';
-import { withConnectionPolicies } from '@/lumora-base/components/List/connectionPolicies';
-import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
+import { PagedList } from '@/posts/ui/PagedList';
 import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { Toast } from '@/lumora-base/components/Toast';
 import { ConnectivityAlert } from '@/shell/connectivity';
-import { errorReporter, sentryException, sentryMessage, Severity } from '@/shell/reporting';
+import { errorReporter, sentryException, sentryMessage, Severity } from '@/services/reporting';
 import { setRemoteConfigForTesting, UpdateModal } from '@/shell/update';
 
 const params = new URLSearchParams(window.location.search);
@@ -87,7 +87,7 @@ function clientFor(mode: string) {
 function ListPreview({ mode }: { mode: string }) {
   return (
     <ApolloProvider client={clientFor(mode)}>
-      <InfiniteScrollList<Node>
+      <PagedList<Node>
         testID="preview-list"
         query={FEED}
         path="comments"

@@ -1,9 +1,8 @@
 import * as items from './documents/items';
 import * as posts from './documents/posts';
 import * as users from './documents/users';
-import { useBlockedUsersFilter } from './useBlockedUsersFilter';
 
-/** Every operation the app sends, by constant, plus the blocked-users filter. */
+/** Every operation the app sends, by constant. */
 export const LumoraApi = {
   GET_USER_DETAIL: users.GET_USER_DETAIL,
   GET_USER_FOLLOWEES: users.GET_USER_FOLLOWEES,
@@ -47,11 +46,6 @@ export const LumoraApi = {
   GET_SERIAL_ITEM: items.GET_SERIAL_ITEM,
   OBTAIN_SERIAL: items.OBTAIN_SERIAL,
   PURCHASE: items.PURCHASE,
-
-  useBlockedUsersFilter,
 } as const;
 
 export type LumoraApiName = keyof typeof LumoraApi;
-
-export { useBlockedUsersFilter };
-export type { BlockedUsersFilter, BlockedUsersFilters } from './blockedUsersFilter';

@@ -1,6 +1,6 @@
 import { InMemoryCache, type TypePolicies } from '@apollo/client';
 
-import { withConnectionPolicies } from '@/lumora-base/components/List/connectionPolicies';
+import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
 
 import introspection from './gql/possibleTypes';
 

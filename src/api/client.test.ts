@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 
 import {
   buildApiClient,
@@ -16,7 +16,7 @@ import { errorKind } from './errorKind';
 import { LumoraApi } from './LumoraApi';
 import { comment, connection, feed, post } from './testing/fixtures';
 import { fakeIdentity } from './testing/identity';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '@/services/testing/nodeFetch';
 
 type Received = { headers: IncomingHttpHeaders; body: unknown };
 

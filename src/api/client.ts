@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { getIdentity, type Identity } from '@/accounts/identity/identity';
+import { getIdentity, type Identity } from '@/services/identity/identity';
 
 import { createApiCache } from './cache';
 

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 
 import { chooseLanguage, DEFAULT_NS, type Language, type LocaleLike, type TextTree } from './catalogue';
 import { initCatalogue } from './createCatalogue';

@@ -24,3 +24,4 @@ export {
 } from './model/useReplyOperations';
 export { ArtistPostList } from './lists/ArtistPostList';
 export { CommunityCommentList } from './lists/CommunityCommentList';
+export { PagedList, type PagedListProps } from './ui/PagedList';

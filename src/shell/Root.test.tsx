@@ -2,12 +2,12 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 import { setApiClientForTesting } from '@/api/client';
 import { fakeIdentity } from '@/api/testing/identity';
-import { createRecordingReporter, setErrorReporterForTesting } from '@/shell/reporting';
-import { createRecordingAnalytics, setAnalyticsForTesting } from '@/shell/services/analytics';
-import { setMessagingForTesting } from '@/shell/services/messaging';
+import { createRecordingReporter, setErrorReporterForTesting } from '@/services/reporting';
+import { createRecordingAnalytics, setAnalyticsForTesting } from '@/services/analytics/analytics';
+import { setMessagingForTesting } from '@/services/messaging/messaging';
 
 import { Root } from './Root';
 

@@ -5,20 +5,20 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getIdentity } from '@/accounts/identity/identity';
+import { getIdentity } from '@/services/identity/identity';
 import { getApiClient } from '@/api/client';
 import { LumoraApi } from '@/api/LumoraApi';
-import { AlertHost, showAlert } from '@/shell/alerts';
-import { AppConfig, isSingleArtist } from '@/shell/config/AppConfig';
-import { LoginContext, type LoginState } from '@/shell/login/LoginContext';
-import { createLoginActions, type LoginDeps } from '@/shell/login/loginActions';
+import { AlertHost, showAlert } from '@/services/alerts';
+import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
+import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
 import { buildLinking } from '@/shell/navigation/linking';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
-import { errorReporter, sentryException } from '@/shell/reporting';
-import { getAnalytics } from '@/shell/services/analytics';
-import { lockPortrait } from '@/shell/services/orientation';
-import { twitterKit } from '@/shell/services/twitterKit';
+import { errorReporter, sentryException } from '@/services/reporting';
+import { getAnalytics } from '@/services/analytics/analytics';
+import { lockPortrait } from '@/services/device/orientation';
+import { twitterKit } from '@/services/twitter/twitterKit';
 
 import { RootOverlays, registerConnectivity } from './rootOverlays';
 

@@ -1,5 +1,5 @@
 import { Toast } from '@/lumora-base';
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 import { ConnectivityAlert } from '@/shell/connectivity';
 import { UpdateModal } from '@/shell/update';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import '@/accounts/testing/nodeFetch';
-import { IdentityError } from '@/accounts/identity/identity';
-import { emulatorIdentity, oobCodesFor, holdEnumerationProtection, uniqueEmail } from '@/accounts/testing/emulator';
+import '@/services/testing/installNodeFetch';
+import { IdentityError } from '@/services/identity/identity';
+import { emulatorIdentity, oobCodesFor, holdEnumerationProtection, uniqueEmail } from '@/services/testing/emulator';
 
 import { createAuthModel, mapAuthError } from './AuthModel';
 

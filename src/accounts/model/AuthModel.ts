@@ -1,4 +1,4 @@
-import { getIdentity, IdentityError, type Identity, type IdentityUser } from '@/accounts/identity/identity';
+import { getIdentity, IdentityError, type Identity, type IdentityUser } from '@/services/identity/identity';
 import { messageText } from '@/accounts/i18n/messageText';
 
 /** The Sign in with Apple response, of which the model reads the token and the nonce. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import '@/accounts/testing/nodeFetch';
-import type { Identity } from '@/accounts/identity/identity';
-import { emulatorIdentity, holdEnumerationProtection, uniqueEmail, unsignedJwt } from '@/accounts/testing/emulator';
+import '@/services/testing/installNodeFetch';
+import type { Identity } from '@/services/identity/identity';
+import { emulatorIdentity, holdEnumerationProtection, uniqueEmail, unsignedJwt } from '@/services/testing/emulator';
 import { createTestClient } from '@/accounts/testing/testClient';
 
 import { createAuthModel } from './AuthModel';

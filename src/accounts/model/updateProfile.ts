@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { messageText } from '@/accounts/i18n/messageText';
-import { uploadTmpFile } from '@/accounts/storage/storage';
+import { uploadTmpFile } from '@/services/storage/storage';
 import { LumoraApi } from '@/api/LumoraApi';
 
 import { ProfileValidator, type Profile } from './validators';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { getIdentity } from '@/accounts/identity/identity';
+import { getIdentity } from '@/services/identity/identity';
 import { getApiClient } from '@/api/client';
-import { useLogin } from '@/shell/login/LoginContext';
-import { delayAlert, sentryException } from '@/shell/reporting';
+import { useLogin } from '@/accounts/session/LoginContext';
+import { delayAlert, sentryException } from '@/services/reporting';
 
 import { authModel, type AppleResponse } from './AuthModel';
 import { createSignInFlows, type TwitterAccount } from './SignInFlows';

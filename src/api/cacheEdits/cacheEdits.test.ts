@@ -24,7 +24,7 @@ import {
   removeCommentReply,
   removeFollowee,
   removePostReply,
-} from '.';
+} from './';
 
 const UID = 'me';
 const more = { endCursor: 'next-page', hasNextPage: true };

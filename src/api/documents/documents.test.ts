@@ -80,9 +80,9 @@ const contract: [string, string, 'query' | 'mutation', string][] = [
 ];
 
 describe('operation documents', () => {
-  it('holds exactly the contracted constants plus the blocked filter', () => {
+  it('holds exactly the contracted constants, and documents only', () => {
     expect(documents.map(([name]) => name).sort()).toEqual(contract.map(([name]) => name).sort());
-    expect(typeof LumoraApi.useBlockedUsersFilter).toBe('function');
+    for (const value of Object.values(LumoraApi)) expect((value as DocumentNode).kind).toBe('Document');
   });
 
   it.each(contract)('%s is %s (%s) with (%s)', (constant, name, kind, variables) => {

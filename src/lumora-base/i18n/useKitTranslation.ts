@@ -35,6 +35,7 @@ export const A11Y_DEFAULTS = {
   Menu: 'Menu',
   Loading: 'Loading',
   Video: 'YouTube video',
+  OpenImage: 'Open the picture',
 } as const;
 export type A11yKey = keyof typeof A11Y_DEFAULTS;
 

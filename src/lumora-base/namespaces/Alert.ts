@@ -1,2 +1,1 @@
-export { delayAlert } from '@/shell/reporting/delayAlert';
-export { ConnectivityAlert } from '@/shell/connectivity/ConnectivityAlert';
+export { delayAlert } from '@/services/alerts/delayAlert';

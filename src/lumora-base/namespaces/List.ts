@@ -1,6 +1,6 @@
 export {
   InfiniteScrollList,
-  type InfiniteScrollListHandle,
   type InfiniteScrollListProps,
+  type PagedListState,
 } from '../components/List/InfiniteScrollList';
 export { Item, MenuItem } from '../components/ListRows/ListRows';

@@ -5,4 +5,3 @@ export {
   type SelectionModalProps,
   type SelectionRow,
 } from '../components/Modal';
-export { UpdateModal } from '@/shell/update/UpdateModal';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showActionSheet } from '@/shell/alerts';
-import { useLogin } from '@/shell/login/LoginContext';
-import { delayAlert } from '@/shell/reporting';
+import { showActionSheet } from '@/services/alerts';
+import { useLogin } from '@/accounts';
+import { delayAlert } from '@/services/reporting';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Comment } from '../model/types';

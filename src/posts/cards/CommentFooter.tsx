@@ -1,4 +1,4 @@
-import { useLogin } from '@/shell/login/LoginContext';
+import { useLogin } from '@/accounts';
 
 import type { Comment } from '../model/types';
 import { useLikeComment } from '../model/useLikes';

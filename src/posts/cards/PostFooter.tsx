@@ -1,4 +1,4 @@
-import { useLogin } from '@/shell/login/LoginContext';
+import { useLogin } from '@/accounts';
 
 import type { Post } from '../model/types';
 import { useLikePost } from '../model/useLikes';

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { comment, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import type { ActionSheetRequest } from '@/shell/alerts';
-import { LoginContext, type LoginContextValue } from '@/shell/login/LoginContext';
+import type { ActionSheetRequest } from '@/services/alerts';
+import { LoginContext, type LoginContextValue } from '@/accounts';
 
 import { createTestClient } from '../testing/testClient';
 
@@ -21,10 +21,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockSheet = jest.fn<void, [ActionSheetRequest]>();
-jest.mock('@/shell/alerts', () => ({ showActionSheet: (request: ActionSheetRequest) => mockSheet(request) }));
+jest.mock('@/services/alerts', () => ({ showActionSheet: (request: ActionSheetRequest) => mockSheet(request) }));
 
 const mockAlert = jest.fn();
-jest.mock('@/shell/reporting', () => ({
+jest.mock('@/services/reporting', () => ({
   delayAlert: (message: string) => mockAlert(message),
   sentryException: jest.fn(),
 }));

@@ -2,8 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
-import { useLogin } from '@/shell/login/LoginContext';
+import { LumoraApi } from '@/api/LumoraApi';
+import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
+import { useLogin } from '@/accounts';
 
 import { CommentReplyCard } from '../detail/CommentReplyCard';
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
@@ -12,7 +13,7 @@ import { useReplyDraft } from '../detail/useReplyDraft';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useCreateCommentReply } from '../model/useReplyOperations';
-import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
+import { FullScreenSpinner, PagedList, ReplyFooter } from '../ui/kit';
 
 import { CommentDetailHeader } from './CommentDetailHeader';
 
@@ -54,7 +55,7 @@ export function CommentDetailScreen() {
     ) : !comment ? (
       <ContentNotAvailableView />
     ) : (
-      <InfiniteScrollList<Comment>
+      <PagedList<Comment>
         query={LumoraApi.GET_COMMENT_REPLIES}
         options={{ variables: { id: comment.id } }}
         path={REPLIES_PATH}

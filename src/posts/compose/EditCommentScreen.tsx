@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
-import { delayAlert } from '@/shell/reporting';
+import { delayAlert } from '@/services/reporting';
 
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
 import type { Comment, PickedImage } from '../model/types';

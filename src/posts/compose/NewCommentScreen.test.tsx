@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 import { fakeIdentity } from '@/api/testing/identity';
 
 import { createTestClient } from '../testing/testClient';
@@ -24,10 +24,10 @@ jest.mock('@/lumora-base/components/ImagePicker/pickImage', () => ({
 }));
 
 const mockUpload = jest.fn<Promise<string>, [string]>();
-jest.mock('@/accounts/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUpload(uri) }));
+jest.mock('@/services/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUpload(uri) }));
 
 const mockAlert = jest.fn();
-jest.mock('@/shell/reporting', () => ({
+jest.mock('@/services/reporting', () => ({
   delayAlert: (message: string) => mockAlert(message),
   sentryException: jest.fn(),
 }));

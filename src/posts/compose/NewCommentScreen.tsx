@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { delayAlert } from '@/shell/reporting';
+import { delayAlert } from '@/services/reporting';
 
 import type { PickedImage } from '../model/types';
 import { useCreateComment } from '../model/useCommentOperations';

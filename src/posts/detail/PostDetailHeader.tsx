@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showActionSheet } from '@/shell/alerts';
-import { useLogin } from '@/shell/login/LoginContext';
+import { showActionSheet } from '@/services/alerts';
+import { useLogin } from '@/accounts';
 
 import { PostFooter } from '../cards/PostFooter';
 import { LinkedText } from '../links/LinkedText';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { connection, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/shell/login/LoginContext';
+import { LoginContext, type LoginContextValue } from '@/accounts';
 
 import { createTestClient } from '../testing/testClient';
 
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(async () => undefined) }));
 
 const mockAlert = jest.fn();
-jest.mock('@/shell/reporting', () => ({
+jest.mock('@/services/reporting', () => ({
   delayAlert: (message: string) => mockAlert(message),
   sentryException: jest.fn(),
 }));

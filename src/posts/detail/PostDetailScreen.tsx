@@ -2,13 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
-import { useLogin } from '@/shell/login/LoginContext';
+import { LumoraApi } from '@/api/LumoraApi';
+import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
+import { useLogin } from '@/accounts';
 
 import type { PostReply } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useReplyPost } from '../model/useReplyOperations';
-import { FullScreenSpinner, InfiniteScrollList, ReplyFooter } from '../ui/kit';
+import { FullScreenSpinner, PagedList, ReplyFooter } from '../ui/kit';
 
 import { ContentNotAvailableView } from './ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';
@@ -54,7 +55,7 @@ export function PostDetailScreen() {
     ) : !post ? (
       <ContentNotAvailableView />
     ) : (
-      <InfiniteScrollList<PostReply>
+      <PagedList<PostReply>
         query={LumoraApi.GET_POST_REPLIES}
         options={{ variables: { id: post.id } }}
         path={REPLIES_PATH}

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showActionSheet } from '@/shell/alerts';
-import { isSingleArtist, AppConfig } from '@/shell/config/AppConfig';
-import { useLogin } from '@/shell/login/LoginContext';
-import { delayAlert } from '@/shell/reporting';
+import { showActionSheet } from '@/services/alerts';
+import { isSingleArtist, AppConfig } from '@/services/config/AppConfig';
+import { useLogin } from '@/accounts';
+import { delayAlert } from '@/services/reporting';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Account } from '../model/types';

@@ -1,9 +1,9 @@
-import { createRecordingAnalytics, setAnalyticsForTesting } from '@/shell/services/analytics';
+import { createRecordingAnalytics, setAnalyticsForTesting } from '@/services/analytics/analytics';
 
 import { logViewPostDetail } from './logViewPostDetail';
 
 const mockStatus = jest.fn();
-jest.mock('@/shell/services/tracking', () => ({ getTrackingStatus: () => mockStatus() }));
+jest.mock('@/services/analytics/tracking', () => ({ getTrackingStatus: () => mockStatus() }));
 
 describe('logViewPostDetail', () => {
   it.each([

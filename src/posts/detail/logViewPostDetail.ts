@@ -1,5 +1,5 @@
-import { getAnalytics } from '@/shell/services/analytics';
-import { getTrackingStatus } from '@/shell/services/tracking';
+import { getAnalytics } from '@/services/analytics/analytics';
+import { getTrackingStatus } from '@/services/analytics/tracking';
 
 import type { Post } from '../model/types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLogin } from '@/shell/login/LoginContext';
-import { delayAlert } from '@/shell/reporting';
+import { useLogin } from '@/accounts';
+import { delayAlert } from '@/services/reporting';
 
 import type { Account } from '../model/types';
 

@@ -4,20 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedType } from '@/api/gql/graphql';
-import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
+import { LumoraApi } from '@/api/LumoraApi';
+import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 
 import { CommentCard } from '../cards/CommentCard';
 import { PostCard } from '../cards/PostCard';
 import type { Comment, Feed, Post } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
-import {
-  Empty,
-  FilterButton,
-  InfiniteScrollList,
-  SelectionModal,
-  type SelectionModalHandle,
-  TitleWrapper,
-} from '../ui/kit';
+import { Empty, FilterButton, PagedList, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
 
 import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { HOME_FILTER_CHOICES, feedVariables, type HomeFilter } from './homeFilter';
@@ -62,7 +56,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <InfiniteScrollList<Feed>
+      <PagedList<Feed>
         key={filter ?? 'all'}
         query={LumoraApi.GET_MY_FEEDS}
         options={options}

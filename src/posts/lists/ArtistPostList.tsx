@@ -6,7 +6,7 @@ import { Skeleton } from '@/lumora-base/components/Skeleton';
 
 import { PostCard } from '../cards/PostCard';
 import type { Post } from '../model/types';
-import { InfiniteScrollList } from '../ui/kit';
+import { PagedList } from '../ui/kit';
 
 const POSTS_PATH = ['artist', 'posts'] as const;
 
@@ -25,7 +25,7 @@ export function ArtistPostList({
   const options = useMemo(() => ({ variables: { id: artistId, resourceType } }), [artistId, resourceType]);
   const renderItem = useCallback(({ item }: { item: Post }) => <PostCard post={item} />, []);
   return (
-    <InfiniteScrollList<Post>
+    <PagedList<Post>
       key={resourceType ?? 'all'}
       query={LumoraApi.GET_ARTIST_POSTS}
       options={options}

@@ -1,12 +1,13 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
-import { LumoraApi, useBlockedUsersFilter } from '@/api/LumoraApi';
+import { LumoraApi } from '@/api/LumoraApi';
+import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 import { Skeleton } from '@/lumora-base/components/Skeleton';
 
 import { CommentCard } from '../cards/CommentCard';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
-import { InfiniteScrollList } from '../ui/kit';
+import { PagedList } from '../ui/kit';
 
 const COMMENTS_PATH = ['comments'] as const;
 
@@ -28,7 +29,7 @@ export function CommunityCommentList({
     [uid],
   );
   return (
-    <InfiniteScrollList<Comment>
+    <PagedList<Comment>
       query={LumoraApi.GET_COMMENTS}
       options={options}
       path={COMMENTS_PATH}

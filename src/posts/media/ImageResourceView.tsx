@@ -1,3 +1,5 @@
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+
 import { FadeImage, Touchable } from '../ui/kit';
 
 export function ImageResourceView({
@@ -9,11 +11,17 @@ export function ImageResourceView({
   readonly width?: number;
   readonly onPress?: () => void;
 }) {
+  const label = useA11yLabels();
   if (!resource?.uri) return null;
   const image = <FadeImage uri={resource.uri} width={width} square={!width} testID="post-image" />;
   if (!onPress) return image;
   return (
-    <Touchable onPress={onPress} testID="post-image-open">
+    <Touchable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label('OpenImage')}
+      testID="post-image-open"
+    >
       {image}
     </Touchable>
   );

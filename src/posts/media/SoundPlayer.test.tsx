@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 
 import { clearContentTypesForTesting, SoundPlayer } from './SoundPlayer';
 
@@ -17,10 +17,10 @@ jest.mock('expo-audio', () => ({
 }));
 
 const mockContentType = jest.fn<Promise<string | undefined>, [string]>();
-jest.mock('@/accounts/storage/storage', () => ({ getContentType: (url: string) => mockContentType(url) }));
+jest.mock('@/services/storage/storage', () => ({ getContentType: (url: string) => mockContentType(url) }));
 
 const mockSentryException = jest.fn();
-jest.mock('@/shell/reporting', () => ({ sentryException: (error: unknown) => mockSentryException(error) }));
+jest.mock('@/services/reporting', () => ({ sentryException: (error: unknown) => mockSentryException(error) }));
 
 const stored = `${AppConfig.storageDownloadPrefix}media%2Fsong.m4a?alt=media`;
 

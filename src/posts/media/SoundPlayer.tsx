@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getContentType } from '@/accounts/storage/storage';
-import { AppConfig } from '@/shell/config/AppConfig';
-import { sentryException } from '@/shell/reporting';
+import { getContentType } from '@/services/storage/storage';
+import { AppConfig } from '@/services/config/AppConfig';
+import { sentryException } from '@/services/reporting';
 
 import { LocalSoundPlayer } from './LocalSoundPlayer';
 import { StreamingSoundPlayer } from './StreamingSoundPlayer';

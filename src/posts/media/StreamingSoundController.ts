@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { sentryException } from '@/shell/reporting';
+import { sentryException } from '@/services/reporting';
 
 import { applyPlaybackAudioMode } from './audioMode';
 import { PlayerStore } from './playerStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 
 import { getOrientationPortraitWidth, openUrl, PngIcon, Touchable } from '../ui/kit';
 
@@ -30,6 +30,7 @@ export function VideoResourceView({
   const thumbnail = (
     <View style={[styles.thumbnail, { width }]}>
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: thumbnailUrl(videoId) }}
         style={StyleSheet.absoluteFill}
         accessible={false}

@@ -48,7 +48,7 @@ jest.mock('expo-audio', () => ({
 }));
 
 const mockSentryException = jest.fn();
-jest.mock('@/shell/reporting', () => ({ sentryException: (...args: unknown[]) => mockSentryException(...args) }));
+jest.mock('@/services/reporting', () => ({ sentryException: (...args: unknown[]) => mockSentryException(...args) }));
 
 const last = () => MockPlayer.created[MockPlayer.created.length - 1];
 

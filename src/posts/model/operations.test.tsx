@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { comment, connection, feed, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
@@ -14,10 +14,10 @@ import { useCreateCommentReply, useDeleteCommentReply, useDeletePostReply, useRe
 jest.mock('../i18n/translate', () => ({ translate: (path: string) => path }));
 
 const mockUploadTmpFile = jest.fn(async (_uri: string) => 'tmp/0.123');
-jest.mock('@/accounts/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUploadTmpFile(uri) }));
+jest.mock('@/services/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUploadTmpFile(uri) }));
 
 const mockSentryException = jest.fn();
-jest.mock('@/shell/reporting', () => ({ sentryException: (e: unknown) => mockSentryException(e) }));
+jest.mock('@/services/reporting', () => ({ sentryException: (e: unknown) => mockSentryException(e) }));
 
 const UID = 'fan01';
 

@@ -1,4 +1,4 @@
-import { uploadTmpFile } from '@/accounts/storage/storage';
+import { uploadTmpFile } from '@/services/storage/storage';
 
 import type { PickedImage } from './types';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { getIdentity } from '@/accounts/identity/identity';
+import { getIdentity } from '@/services/identity/identity';
 import { addCommunityComment, removeComment } from '@/api/cacheEdits';
 import { LumoraApi } from '@/api/LumoraApi';
 import type { Comment, PickedImage } from './types';

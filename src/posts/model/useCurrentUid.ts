@@ -1,5 +1,5 @@
-import { getIdentity } from '@/accounts/identity/identity';
-import { useLogin } from '@/shell/login/LoginContext';
+import { getIdentity } from '@/services/identity/identity';
+import { useLogin } from '@/accounts';
 
 /** The signed-in user's id, which decides what is their own; a guest owns nothing. */
 export function useCurrentUid(): string | undefined {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { optimisticLikeComment, optimisticLikePost } from '@/api/cacheEdits';
 import { LumoraApi } from '@/api/LumoraApi';
-import { sentryException } from '@/shell/reporting';
+import { sentryException } from '@/services/reporting';
 
 import type { Comment, Post } from './types';
 import { useOperation } from './useOperation';

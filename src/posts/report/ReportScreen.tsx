@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { getIdentity } from '@/accounts/identity/identity';
-import { AppConfig } from '@/shell/config/AppConfig';
+import { getIdentity } from '@/services/identity/identity';
+import { AppConfig } from '@/services/config/AppConfig';
 
 import { WebPageView } from '../web/WebPageView';
 

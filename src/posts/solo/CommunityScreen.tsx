@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RightBottomStickerButton } from '@/lumora-base/components/Button';
 import { TitleWithMargin } from '@/lumora-base';
-import { useLogin } from '@/shell/login/LoginContext';
+import { useLogin } from '@/accounts';
 
 import { CommunityCommentList } from '../lists/CommunityCommentList';
 import { Empty } from '../ui/kit';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setIdentityForTesting } from '@/accounts/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
 import { artist, comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/shell/login/LoginContext';
+import { LoginContext, type LoginContextValue } from '@/accounts';
 
 import { createTestClient, deferred } from '../testing/testClient';
 
@@ -16,8 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), addListener: () => () => undefined }),
 }));
-jest.mock('@/shell/config/AppConfig', () => {
-  const actual = jest.requireActual('@/shell/config/AppConfig');
+jest.mock('@/services/config/AppConfig', () => {
+  const actual = jest.requireActual('@/services/config/AppConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, artistId: 'solo1' } };
 });
 // Only text posts are listed here: the players' native module is not needed.

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { LumoraApi } from '@/api/LumoraApi';
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 
 /**
  * The edition's one artist. The tab layout has usually read it already for its switches, so

@@ -5,7 +5,7 @@
 export { Avatar, Touchable, TitleWrapper, PhotoImagePicker, LoadingOverlay as ProgressOverlay } from '@/lumora-base';
 export { Default as DefaultButton, FilterButton } from '@/lumora-base/components/Button';
 export { Empty } from '@/lumora-base/components/View';
-export { InfiniteScrollList } from '@/lumora-base/namespaces/List';
+export { PagedList } from './PagedList';
 export { PngIcon } from '@/lumora-base/components/Icon';
 export { ShadowCard } from '@/lumora-base/components/Card';
 export { SelectionModal, type SelectionModalHandle, type SelectionRow } from '@/lumora-base/components/Modal';

@@ -1,8 +1,8 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { LoginState } from '@/shell/login/LoginContext';
+import type { LoginState } from '@/accounts/session/LoginContext';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/routes';
 
 /** The app's own URL paths. The `Guest` stack has none. */
 export const linkingConfig = {

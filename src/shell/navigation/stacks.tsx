@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { getIdentity } from '@/accounts/identity/identity';
-import { AppConfig, isSingleArtist } from '@/shell/config/AppConfig';
-import { getMessaging } from '@/shell/services/messaging';
-import { deepLinkHandler, pushListener } from '@/shell/services/linkSeams';
-import { requestTrackingPermission } from '@/shell/services/tracking';
+import { getIdentity } from '@/services/identity/identity';
+import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { getMessaging } from '@/services/messaging/messaging';
+import { deepLinkHandler, pushListener } from '@/services/links/linkSeams';
+import { requestTrackingPermission } from '@/services/analytics/tracking';
 
-import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from './routes';
+import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screens } from './screens';
 
 const headerless = { headerShown: false } as const;

@@ -8,9 +8,9 @@ import { registerRoot } from './registerRoot';
  */
 export function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  let config: typeof import('@/shell/config/AppConfig').AppConfig;
+  let config: typeof import('@/services/config/AppConfig').AppConfig;
   try {
-    config = (require('@/shell/config/AppConfig') as typeof import('@/shell/config/AppConfig')).AppConfig;
+    config = (require('@/services/config/AppConfig') as typeof import('@/services/config/AppConfig')).AppConfig;
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     console.error(message);
@@ -24,13 +24,13 @@ export function start(): void {
   // Development builds for the web can open the kit gallery instead of the app (/?gallery=1).
   if (
     config.environment !== 'production' &&
-    (require('@/dev/galleryRoute') as typeof import('@/dev/galleryRoute')).isGalleryRequested()
+    (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).isGalleryRequested()
   ) {
-    registerRoot((require('@/dev/KitGalleryRoot') as typeof import('@/dev/KitGalleryRoot')).KitGalleryRoot);
+    registerRoot((require('@/gallery/KitGalleryRoot') as typeof import('@/gallery/KitGalleryRoot')).KitGalleryRoot);
     return;
   }
   disableFontScaling();
-  const { errorReporter } = require('@/shell/reporting') as typeof import('@/shell/reporting');
+  const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
   const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
   registerRoot(Root);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { getApiClient } from '@/api/client';
 import { LumoraApi } from '@/api/LumoraApi';
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 
 /** Community tab shown; Portfolio tab shown. */
 export type AppTabs = { readonly community: boolean; readonly store: boolean };

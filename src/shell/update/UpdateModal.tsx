@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { installedAppVersion } from './appVersion';
-import { getRemoteConfig } from './remoteConfig';
+import { getRemoteConfig } from '@/services/remoteConfig/remoteConfig';
 import { openStorePage } from './storeLink';
 import { isUpdateRequired } from './versionCheck';
 

@@ -5,5 +5,5 @@ export {
   REMOTE_CONFIG_DEFAULTS,
   setRemoteConfigForTesting,
   type RemoteConfig,
-} from './remoteConfig';
+} from '@/services/remoteConfig/remoteConfig';
 export { isUpdateRequired } from './versionCheck';

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { openUrl } from '@/lumora-base/utils/openUrl';
-import { AppConfig } from '@/shell/config/AppConfig';
+import { AppConfig } from '@/services/config/AppConfig';
 
 /** The information site's page at `path`, whether or not the configured base ends in "/". */
 export function infoPage(path: string, base: string = AppConfig.infoSiteUrl): string {

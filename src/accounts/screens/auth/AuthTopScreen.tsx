@@ -5,17 +5,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
-import { AppleButton } from '@/lumora-base/components/Button/AppleButton';
+import { AppleButton } from '@/accounts/oauth/AppleButton';
 import * as Button from '@/lumora-base/components/Button/buttons';
-import { TwitterButton } from '@/lumora-base/components/Button/TwitterButton';
+import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 import { LoadingOverlay } from '@/lumora-base/components/Layout';
-import { AppConfig } from '@/shell/config/AppConfig';
-import { useLogin } from '@/shell/login/LoginContext';
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import { AppConfig } from '@/services/config/AppConfig';
+import { useLogin } from '@/accounts/session/LoginContext';
+import type { AuthStackParamList } from '@/routes';
 
 import { AgreementLine } from './AgreementLine';
 
-const background = require('@/app/assets/images/top/background.png');
+const background = require('@/accounts/screens/auth/assets/background.png');
 
 /** The welcome screen: sign up with Twitter, e-mail or Apple, log in, or skip to browse as a guest. */
 export function AuthTopScreen() {
@@ -29,7 +29,14 @@ export function AuthTopScreen() {
   return (
     <View style={styles.screen} testID="AuthTop">
       {/* Drawn as its own layer so the picture's size never sizes the screen. */}
-      <Image source={background} resizeMode="cover" style={styles.background} accessible={false} alt="" />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={background}
+        resizeMode="cover"
+        style={styles.background}
+        accessible={false}
+        alt=""
+      />
       <View style={[styles.skip, { top: insets.top + 4 }]}>
         <Button.SkipButton title={t('Skip')} white={light} onPress={guestLogin} testID="auth-top-skip" />
       </View>

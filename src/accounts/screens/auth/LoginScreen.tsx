@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
-import { AppleButton } from '@/lumora-base/components/Button/AppleButton';
+import { AppleButton } from '@/accounts/oauth/AppleButton';
 import * as Button from '@/lumora-base/components/Button/buttons';
-import { TwitterButton } from '@/lumora-base/components/Button/TwitterButton';
+import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
-import type { AuthStackParamList } from '@/shell/navigation/routes';
+import type { AuthStackParamList } from '@/routes';
 
-const logo = require('@/app/assets/images/login/logo.png');
+const logo = require('@/accounts/screens/auth/assets/logo.png');
 
 /** Log in with Twitter, Apple, or an e-mail address and password. */
 export function LoginScreen() {

@@ -8,8 +8,8 @@ import * as Button from '@/lumora-base/components/Button/buttons';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
-import { showAlert } from '@/shell/alerts';
-import { delayAlert } from '@/shell/reporting';
+import { showAlert } from '@/services/alerts';
+import { delayAlert } from '@/services/reporting';
 
 // Long enough for the overlay to close before the alert opens.
 const AFTER_OVERLAY_MS = 100;

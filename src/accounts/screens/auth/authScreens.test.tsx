@@ -8,7 +8,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const mockShowAlert = jest.fn();
-jest.mock('@/shell/alerts', () => ({ showAlert: (request: unknown) => mockShowAlert(request) }));
+jest.mock('@/services/alerts', () => ({ showAlert: (request: unknown) => mockShowAlert(request) }));
 
 const Stack = createNativeStackNavigator();
 

@@ -116,7 +116,12 @@ export function EmailRegisterButton({
       onPress={onPress}
       style={(state) => [styles.base, styles.row, white ? styles.white : styles.dark, dim(state)]}
     >
-      <Image source={white ? mailIcon : mailIconWhite} style={styles.mail} accessible={false} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={white ? mailIcon : mailIconWhite}
+        style={styles.mail}
+        accessible={false}
+      />
       <Text style={[styles.title18, white ? styles.darkText : styles.lightText]}>{title}</Text>
     </Pressable>
   );

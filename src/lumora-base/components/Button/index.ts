@@ -9,5 +9,3 @@ export {
   SkipButton,
   type DefaultButtonProps,
 } from './buttons';
-export { AppleButton, type AppleButtonProps, type AppleSignInResponse } from './AppleButton';
-export { TwitterButton, type TwitterAccountRecord, type TwitterButtonProps } from './TwitterButton';

@@ -35,6 +35,7 @@ export function PngIcon({ name, focused, size = 25, style, onPress, accessibilit
   const label = useA11yLabels();
   const image = (
     <Image
+      accessibilityIgnoresInvertColors
       source={pictureOf(name, focused)}
       style={[{ width: size, height: size }, style]}
       resizeMode="contain"

@@ -20,6 +20,7 @@ export function tileOfType(type: string | null | undefined): IconName {
 export function TypeIcon({ type, style }: { readonly type?: string | null; readonly style?: StyleProp<ImageStyle> }) {
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={Images[tileOfType(type)]}
       style={[{ width: 100, height: 80 }, style]}
       resizeMode="contain"

@@ -40,6 +40,7 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
       aria-hidden={accessibilityLabel == null}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={source ?? undefined}
         style={[flat, sized ?? null, styles.fill]}
         cachePolicy="memory-disk"

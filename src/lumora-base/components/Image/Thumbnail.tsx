@@ -38,6 +38,7 @@ export function Thumbnail({ source, small, large, style, testID = 'thumbnail' }:
       importantForAccessibility="no-hide-descendants"
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={hasPicture(source) ? source! : Images.NoAvatar}
         style={[{ width: size, height: size }]}
         cachePolicy="memory-disk"

@@ -1,40 +1,34 @@
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import {
-  forwardRef,
-  isValidElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GraphqlErrorText } from '@/api/GraphqlErrorText';
-import { sentryException } from '@/shell/reporting';
-
-import { connectionAt, connectionNodes, hasNextPage, type ConnectionNode, type ConnectionPath } from './connection';
+import { useKitTranslation } from '../../i18n/useKitTranslation';
+import { ErrorView } from '../View/ErrorView';
 import { END_REACHED_THRESHOLD } from './endReachedThreshold';
 import { VirtualList, type VirtualListProps } from './VirtualList';
 
 type Placeholder = ReactElement | ComponentType | null | undefined;
 
-export type InfiniteScrollListOptions<TVariables extends OperationVariables> = {
-  readonly variables?: TVariables;
-  readonly fetchPolicy?: 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache' | 'cache-only';
-  readonly nextFetchPolicy?: 'cache-first' | 'cache-and-network' | 'network-only' | 'cache-only';
-  readonly errorPolicy?: 'none' | 'all' | 'ignore';
-  readonly skip?: boolean;
+/**
+ * The state of a paged list as the view needs it (the API layer's `usePagedConnection` gives it):
+ * the rows, whether the first page is loading or failed, whether more exist and whether the last
+ * request for more failed.
+ */
+export type PagedListState<TNode> = {
+  readonly nodes: TNode[];
+  readonly loading: boolean;
+  readonly error: unknown;
+  readonly errorMessage: string | null;
+  readonly hasMore: boolean;
+  readonly pageFailed: boolean;
+  readonly pageErrorMessage: string | null;
+  readonly refreshing: boolean;
+  loadMore(): void;
+  retryPage(): void;
+  refresh(): Promise<void> | void;
+  forceRefresh(): Promise<void> | void;
 };
 
-export type InfiniteScrollListProps<TNode extends ConnectionNode, TData, TVariables extends OperationVariables> = Omit<
+export type InfiniteScrollListProps<TNode> = Omit<
   VirtualListProps<TNode>,
   | 'data'
   | 'ListHeaderComponent'
@@ -44,20 +38,13 @@ export type InfiniteScrollListProps<TNode extends ConnectionNode, TData, TVariab
   | 'refreshing'
   | 'onRefresh'
 > & {
-  readonly query: DocumentNode | TypedDocumentNode<TData, TVariables>;
-  readonly options?: InfiniteScrollListOptions<TVariables>;
-  readonly path: ConnectionPath;
-  readonly filterNodes?: (nodes: TNode[]) => TNode[];
-  readonly onUpdateData?: (data: TData) => void;
-  readonly onRefresh?: () => void;
+  readonly state: PagedListState<TNode>;
   readonly CustomLoader?: Placeholder;
   readonly ListHeaderComponent?: Placeholder;
+  /** Shown when the answer holds no entry. */
   readonly ListEmptyComponent?: ReactElement | null;
-};
-
-export type InfiniteScrollListHandle = {
-  /** The same refetch as a pull-to-refresh, without calling `onRefresh`. */
-  forceRefresh(): Promise<void>;
+  /** Replaces the error view shown in place of the rows when the first page failed. */
+  readonly ErrorComponent?: ReactElement | null;
 };
 
 function render(placeholder: Placeholder): ReactElement | null {
@@ -67,125 +54,48 @@ function render(placeholder: Placeholder): ReactElement | null {
   return <Component />;
 }
 
-// Loading states in which no page may be asked for: the first load, new variables, a refetch.
-const BLOCKING = new Set<NetworkStatus>([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);
-
-function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables extends OperationVariables>(
-  props: InfiniteScrollListProps<TNode, TData, TVariables>,
-  ref: Ref<InfiniteScrollListHandle>,
-) {
-  const {
-    query,
-    options,
-    path,
-    filterNodes,
-    onUpdateData,
-    onRefresh,
-    CustomLoader,
-    ListHeaderComponent,
-    ListEmptyComponent,
-    ...listProps
-  } = props;
-
-  const result = useQuery(
-    query as TypedDocumentNode<TData, TVariables>,
-    {
-      ...(options ?? {}),
-      notifyOnNetworkStatusChange: true,
-    } as never,
-  );
-  const { data, error, loading, networkStatus, client, fetchMore, refetch } = result;
-
-  const connection = useMemo(() => connectionAt<TNode>(data, path), [data, path]);
-  const nodes = useMemo(() => connectionNodes(connection), [connection]);
-  const shown = useMemo(() => (filterNodes ? filterNodes(nodes) : nodes), [filterNodes, nodes]);
-
-  // Read at call time: the rendered values can lag behind a page that has just been merged.
-  const latest = useRef({ networkStatus, data, options, query, path });
-  useLayoutEffect(() => {
-    latest.current = { networkStatus, data, options, query, path };
-  });
-
-  const inFlight = useRef<Promise<void> | null>(null);
-  const [settled, setSettled] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const loadMore = useCallback(() => {
-    const now = latest.current;
-    if (inFlight.current || BLOCKING.has(now.networkStatus)) return;
-    // The merged result in the cache carries the newest cursor even when this render does not.
-    let cached: unknown = null;
-    try {
-      cached = client.readQuery({ query: now.query, variables: now.options?.variables } as never);
-    } catch {
-      cached = null;
-    }
-    const current = connectionAt(cached ?? now.data, now.path);
-    if (!hasNextPage(current)) return;
-    const callerPageInput = (now.options?.variables as { pageInput?: Record<string, unknown> | null } | undefined)
-      ?.pageInput;
-    inFlight.current = fetchMore({
-      variables: { pageInput: { ...(callerPageInput ?? {}), cursor: current?.pageInfo?.endCursor ?? null } } as never,
-    })
-      .then(() => undefined)
-      .catch((failure: unknown) => {
-        // Nobody waits for a page: report it; the next end-reached event may try again.
-        sentryException(failure);
-      })
-      .finally(() => {
-        inFlight.current = null;
-        setSettled((count) => count + 1);
-      });
-  }, [client, fetchMore]);
-
-  // A page wholly hidden by the filter must not leave the list resting on nothing while more exist.
-  useEffect(() => {
-    if (nodes.length > 0 && shown.length === 0) loadMore();
-  }, [nodes, shown, settled, loadMore]);
-
-  const onUpdateDataRef = useRef(onUpdateData);
-  useLayoutEffect(() => {
-    onUpdateDataRef.current = onUpdateData;
-  });
-  useEffect(() => {
-    if (data !== undefined) onUpdateDataRef.current?.(data as TData);
-  }, [data]);
-
-  const runRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // A page still on its way would join the refreshed first page at its old cursor, leaving a gap.
-      await inFlight.current;
-      // The caller's own variables: no cursor, so the first page replaces the joined pages.
-      await refetch(latest.current.options?.variables);
-    } catch (failure) {
-      sentryException(failure);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
-  const pullToRefresh = useCallback(() => {
-    const running = runRefresh();
-    onRefresh?.();
-    return running;
-  }, [runRefresh, onRefresh]);
-
-  useImperativeHandle(ref, () => ({ forceRefresh: runRefresh }), [runRefresh]);
+/** A paged list: rows in a virtualised list, more asked for as the end comes near, its placeholders. */
+export function InfiniteScrollList<TNode extends { readonly id: string }>(props: InfiniteScrollListProps<TNode>) {
+  const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, ...listProps } = props;
+  const { t } = useKitTranslation('Native.List');
 
   const placeholder = (
     <View testID="infinite-list-placeholder">
-      {loading
-        ? (render(CustomLoader) ?? <ActivityIndicator style={styles.spinner} testID="infinite-list-loading" />)
+      {state.loading
+        ? (render(CustomLoader) ?? (
+            <ActivityIndicator
+              style={styles.spinner}
+              accessibilityLabel={t('LoadingMore')}
+              testID="infinite-list-loading"
+            />
+          ))
         : null}
-      {error ? <GraphqlErrorText error={error} /> : null}
-      {!loading && !error ? (ListEmptyComponent ?? null) : null}
+      {!state.loading && state.error
+        ? (ErrorComponent ?? (
+            <ErrorView
+              message={state.errorMessage ?? ''}
+              onRetry={() => void state.forceRefresh()}
+              retrying={state.refreshing}
+              testID="infinite-list-error"
+            />
+          ))
+        : null}
+      {!state.loading && !state.error ? (ListEmptyComponent ?? null) : null}
     </View>
   );
 
   const footer =
-    shown.length > 0 && hasNextPage(connection) ? (
-      <ActivityIndicator style={styles.spinner} testID="infinite-list-more" />
+    state.nodes.length > 0 && state.hasMore ? (
+      state.pageFailed ? (
+        <ErrorView
+          compact
+          message={state.pageErrorMessage ?? ''}
+          onRetry={state.retryPage}
+          testID="infinite-list-page-error"
+        />
+      ) : (
+        <ActivityIndicator style={styles.spinner} accessibilityLabel={t('LoadingMore')} testID="infinite-list-more" />
+      )
     ) : null;
 
   return (
@@ -193,25 +103,16 @@ function InfiniteScrollListInner<TNode extends ConnectionNode, TData, TVariables
       keyExtractor={(node) => node.id}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       {...listProps}
-      data={shown}
+      data={state.nodes}
       ListHeaderComponent={render(ListHeaderComponent)}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
-      onEndReached={loadMore}
-      refreshing={refreshing}
-      onRefresh={pullToRefresh}
+      onEndReached={state.loadMore}
+      refreshing={state.refreshing}
+      onRefresh={state.refresh}
     />
   );
 }
-
-/** A cursor-paged connection of one query, shown in a virtualised list that loads pages as it nears the end. */
-export const InfiniteScrollList = forwardRef(InfiniteScrollListInner) as <
-  TNode extends ConnectionNode,
-  TData = unknown,
-  TVariables extends OperationVariables = OperationVariables,
->(
-  props: InfiniteScrollListProps<TNode, TData, TVariables> & { ref?: Ref<InfiniteScrollListHandle> },
-) => ReactElement;
 
 const styles = StyleSheet.create({
   spinner: { paddingVertical: 16 },

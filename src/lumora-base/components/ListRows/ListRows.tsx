@@ -32,7 +32,7 @@ export function Item({ onPress, children, testID = 'list-item' }: RowProps) {
     >
       <Text style={styles.itemText}>{children}</Text>
       <View style={styles.chevronBox}>
-        <Image source={Images.Right} style={styles.chevron} accessible={false} />
+        <Image accessibilityIgnoresInvertColors source={Images.Right} style={styles.chevron} accessible={false} />
       </View>
     </Pressable>
   );

@@ -103,7 +103,13 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
                 {row.label}
               </Text>
               {row.checked ? (
-                <Image source={Images.OkGray} style={styles.check} resizeMode="contain" accessible={false} />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={Images.OkGray}
+                  style={styles.check}
+                  resizeMode="contain"
+                  accessible={false}
+                />
               ) : null}
             </Pressable>
           ))}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Skeleton } from '.';
+import { Skeleton } from './';
 
 // The window of the test renderer: 750 x 1334.
 const W = 750;

@@ -14,6 +14,7 @@ export function Background({
 }) {
   return (
     <Image
+      accessibilityIgnoresInvertColors
       source={source}
       style={[StyleSheet.absoluteFill, styles.fill]}
       resizeMode="cover"

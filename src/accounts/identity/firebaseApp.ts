@@ -1,8 +1,0 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-
-import { AppConfig } from '@/shell/config/AppConfig';
-
-/** The one Firebase app of the process, shared by identity and storage. */
-export function getFirebaseApp(): FirebaseApp {
-  return getApps().length > 0 ? getApp() : initializeApp({ ...AppConfig.firebase });
-}

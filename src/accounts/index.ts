@@ -1,0 +1,1 @@
+export { LoginContext, useLogin, type LoginContextValue, type LoginState } from './session/LoginContext';

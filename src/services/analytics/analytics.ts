@@ -1,0 +1,45 @@
+import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+
+/** Analytics: the user id, the collection switch and events. */
+export type Analytics = {
+  setUserId(uid: string | null): void;
+  setCollectionEnabled(enabled: boolean): void;
+  logEvent(name: string, params?: Record<string, string | number | boolean>): void;
+};
+
+export type RecordedAnalyticsCall =
+  | { readonly kind: 'userId'; readonly uid: string | null }
+  | { readonly kind: 'collection'; readonly enabled: boolean }
+  | { readonly kind: 'event'; readonly name: string; readonly params?: Record<string, string | number | boolean> };
+
+/** Keeps every call in memory: the local editions' analytics, and what tests read back. */
+export function createRecordingAnalytics(): Analytics & { readonly calls: RecordedAnalyticsCall[] } {
+  const calls: RecordedAnalyticsCall[] = [];
+  return {
+    calls,
+    setUserId: (uid) => calls.push({ kind: 'userId', uid }),
+    setCollectionEnabled: (enabled) => calls.push({ kind: 'collection', enabled }),
+    logEvent: (name, params) => calls.push({ kind: 'event', name, params }),
+  };
+}
+
+let instance: Analytics | null = null;
+
+export function getAnalytics(): Analytics {
+  if (!instance) {
+    if (isLocalEdition(AppConfig)) {
+      const recording = createRecordingAnalytics();
+      // The browser tests read the calls back from the page.
+      (globalThis as { __lumoraAnalytics?: RecordedAnalyticsCall[] }).__lumoraAnalytics = recording.calls;
+      instance = recording;
+    } else {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      instance = (require('./firebaseAnalytics') as typeof import('./firebaseAnalytics')).createFirebaseAnalytics();
+    }
+  }
+  return instance;
+}
+
+export function setAnalyticsForTesting(analytics: Analytics | null): void {
+  instance = analytics;
+}

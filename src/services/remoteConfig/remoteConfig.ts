@@ -1,0 +1,61 @@
+import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+
+/** The operators' remote values, read by the update prompt. */
+export type RemoteConfig = {
+  /** Fetches the values from the service (with its own caching) and makes them the ones read. */
+  fetchAndActivate(): Promise<void>;
+  /** The value as text; a registered default when the service has none; "" when neither exists. */
+  getString(key: string): string;
+};
+
+/** Registered with the service when the prompt's code loads; used only where it has no value. */
+export const REMOTE_CONFIG_DEFAULTS: Readonly<Record<string, string | number>> = {
+  latest_app_version_lumora: 1,
+};
+
+function withDefault(values: Readonly<Record<string, unknown>>, key: string): string {
+  const value = Object.prototype.hasOwnProperty.call(values, key) ? values[key] : REMOTE_CONFIG_DEFAULTS[key];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The local editions' stand-in: `GET <backend>/config/remote` answers a JSON object of values.
+ * A failed fetch rejects, like the service's, and leaves the previous values in place.
+ */
+export function createLocalRemoteConfig(backendUrl: string, fetchImpl: typeof fetch = fetch): RemoteConfig {
+  let active: Readonly<Record<string, unknown>> = {};
+  return {
+    async fetchAndActivate() {
+      const response = await fetchImpl(`${backendUrl.replace(/\/+$/, '')}/config/remote`, {
+        headers: { accept: 'application/json' },
+      });
+      if (!response.ok) throw new Error(`Remote config answered ${response.status}`);
+      const body = (await response.json()) as unknown;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('Remote config is not an object');
+      active = body as Record<string, unknown>;
+    },
+    getString: (key) => withDefault(active, key),
+  };
+}
+
+let instance: RemoteConfig | null = null;
+
+export function getRemoteConfig(): RemoteConfig {
+  if (!instance) {
+    if (isLocalEdition(AppConfig)) {
+      instance = createLocalRemoteConfig(AppConfig.local.backendUrl);
+    } else {
+      // Loaded only in production builds, so the local editions never load the SDK.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { createFirebaseRemoteConfig } =
+        require('./firebaseRemoteConfig') as typeof import('./firebaseRemoteConfig');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      instance = createFirebaseRemoteConfig(REMOTE_CONFIG_DEFAULTS);
+    }
+  }
+  return instance;
+}
+
+export function setRemoteConfigForTesting(remoteConfig: RemoteConfig | null): void {
+  instance = remoteConfig;
+}

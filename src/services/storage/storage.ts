@@ -1,0 +1,90 @@
+import {
+  connectStorageEmulator,
+  getMetadata,
+  getStorage,
+  ref,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
+
+import { getFirebaseApp } from '@/services/identity/firebaseApp';
+import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+
+/** What an upload names: the stored object's full path below the bucket's root. */
+export type UploadResult = { readonly fullPath: string };
+
+let storage: FirebaseStorage | null = null;
+
+function getStorageInstance(): FirebaseStorage {
+  if (!storage) {
+    storage = getStorage(getFirebaseApp());
+    // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
+    if (isLocalEdition(AppConfig) && AppConfig.local.storageEmulatorHost) {
+      connectStorageEmulator(storage, AppConfig.local.storageEmulatorHost, AppConfig.local.storageEmulatorPort);
+    }
+  }
+  return storage;
+}
+
+/** Tests hand in a storage connected where they want it. */
+export function setStorageForTesting(instance: FirebaseStorage | null): void {
+  storage = instance;
+}
+
+async function readLocalFile(localUri: string): Promise<Blob> {
+  // file://, blob: and data: addresses of a picked picture all read through fetch.
+  const response = await fetch(localUri);
+  if (!response.ok && response.status !== 0) throw new Error(`Cannot read ${localUri}: ${response.status}`);
+  return response.blob();
+}
+
+/**
+ * Stores a local file at `path` below the bucket's root. Nothing comes back when the upload
+ * fails; the storage failure itself is not passed on.
+ */
+export async function uploadFromLocal(localUri: string, path: string): Promise<UploadResult | undefined> {
+  try {
+    const blob = await readLocalFile(localUri);
+    const result = await uploadBytes(
+      ref(getStorageInstance(), path),
+      blob,
+      blob.type ? { contentType: blob.type } : undefined,
+    );
+    return { fullPath: result.metadata.fullPath };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The decimal text of a uniform random fraction in [0, 1), never in exponent form. */
+export function randomFractionText(random: () => number = Math.random): string {
+  const value = random();
+  const text = String(value);
+  return text.includes('e') ? value.toFixed(20).replace(/0+$/, '') : text;
+}
+
+export class UploadError extends Error {
+  constructor(localUri: string) {
+    super(`Upload of ${localUri} failed`);
+    this.name = 'UploadError';
+  }
+}
+
+/**
+ * Uploads a picture as a temporary object, "tmp/" and a random fraction without extension; the
+ * server takes it from there. Returns the object's path without a leading "/".
+ */
+export async function uploadTmpFile(
+  localUri: string,
+  upload: (localUri: string, path: string) => Promise<UploadResult | undefined> = uploadFromLocal,
+): Promise<string> {
+  const result = await upload(localUri, `tmp/${randomFractionText()}`);
+  if (!result) throw new UploadError(localUri);
+  return result.fullPath.replace(/^\//, '');
+}
+
+/** The content type of a stored object, read from its download address. */
+export async function getContentType(downloadUrl: string): Promise<string | undefined> {
+  const metadata = await getMetadata(ref(getStorageInstance(), downloadUrl));
+  return metadata.contentType ?? undefined;
+}
