@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 /** Route names and their parameters. Parameters that arrive from links are always text. */
 export type AuthStackParamList = {
   AuthTop: undefined;
@@ -7,7 +11,7 @@ export type AuthStackParamList = {
 };
 
 export type AppStackParamList = {
-  Tab: undefined;
+  Tab: NavigatorScreenParams<AnyTabParamList> | undefined;
   ArtistDetail: { artistId: string };
   UserDetail: { userId: string };
   CommentDetail: { commentId: string; focusReply?: boolean };
@@ -31,3 +35,43 @@ export type RootStackParamList = {
   App: undefined;
   Guest: undefined;
 };
+
+/** Routes of the Menu tab's own stack; its first screen is `MenuTop`. */
+export type MenuStackParamList = Record<string, object | undefined> & { MenuTop: undefined };
+
+export type PlatformTabParamList = {
+  Home: undefined;
+  MyArtist: undefined;
+  Search: undefined;
+  Portfolio: undefined;
+  Menu: NavigatorScreenParams<MenuStackParamList> | undefined;
+};
+
+export type GuestPlatformTabParamList = { Search: undefined; Menu: undefined };
+
+export type SoloTabParamList = {
+  Post: undefined;
+  Community: undefined;
+  Portfolio: undefined;
+  Menu: NavigatorScreenParams<MenuStackParamList> | undefined;
+};
+
+export type GuestSoloTabParamList = { Post: undefined; Community: undefined; Menu: undefined };
+
+/** The tabs of whichever layout is showing, for a screen that lives in more than one. */
+export type AnyTabParamList = PlatformTabParamList &
+  SoloTabParamList &
+  GuestPlatformTabParamList &
+  GuestSoloTabParamList;
+
+/** Navigation from any screen of the signed-in or guest stack, typed by the one route table. */
+export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
+
+export function useAppNavigation(): AppNavigation {
+  return useNavigation<AppNavigation>();
+}
+
+/** The route of an `App` (or `Guest`) stack screen with its declared parameters. */
+export function useAppRoute<Name extends keyof AppStackParamList>(): RouteProp<AppStackParamList, Name> {
+  return useRoute<RouteProp<AppStackParamList, Name>>();
+}

@@ -1,1 +1,4 @@
 export { LoginContext, useLogin, type LoginContextValue, type LoginState } from './session/LoginContext';
+export { createLoginActions, type LoginDeps, type UserDetail } from './session/loginActions';
+export { useAppSession } from './session/useAppSession';
+export { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from './screens/auth';

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
@@ -13,8 +13,6 @@ import { useBlockUser } from '../model/useLikes';
 import { Avatar, BusyLayer, color, FadeImage, formatDate, kitColor, PngIcon, ShadowCard, Touchable } from '../ui/kit';
 
 import { CommentFooter } from './CommentFooter';
-
-type Navigate = (name: string, params: object) => void;
 
 export type CommentMenuChoice = { readonly text: string; readonly destructive?: boolean; readonly onPress: () => void };
 
@@ -39,8 +37,7 @@ export function commentMenu(
 }
 
 export function CommentCard({ comment, own }: { readonly comment: Comment; readonly own: boolean }) {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useAppNavigation();
   const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Card.Comment.CommentCard' });
   const { isGuest, guestConfirmLogout } = useLogin();
   const { deleteComment, busy: deleting } = useDeleteComment();

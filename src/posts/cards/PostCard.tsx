@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '@/routes';
 
 import { PostResourceView } from '../media/PostResourceView';
 import type { Post } from '../model/types';
@@ -10,8 +10,8 @@ import { PostFooter } from './PostFooter';
 export const POST_CARD_BODY_LENGTH = 140;
 
 export function PostCard({ post }: { readonly post: Post }) {
-  const navigation = useNavigation();
-  const open = () => (navigation.navigate as (name: string, params: object) => void)('PostDetail', { postId: post.id });
+  const navigation = useAppNavigation();
+  const open = () => navigation.navigate('PostDetail', { postId: post.id });
   return (
     <ShadowCard testID={`post-card-${post.id}`}>
       {post.resourceType === 'sound' ? (

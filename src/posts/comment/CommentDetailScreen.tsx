@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { useCallback } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
@@ -20,9 +20,9 @@ import { CommentDetailHeader } from './CommentDetailHeader';
 const REPLIES_PATH = ['comment', 'replies'] as const;
 
 export function CommentDetailScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const commentId = (route.params as { commentId?: string } | undefined)?.commentId;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'CommentDetail'>();
+  const commentId = route.params?.commentId;
   const uid = useCurrentUid();
   const { isGuest } = useLogin();
   const { filterCommentNodes } = useBlockedUsersFilter();

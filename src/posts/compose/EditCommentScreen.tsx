@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,8 +19,8 @@ import { changedResource } from './editResource';
  * it is read from there, and the route stays a plain, linkable record.
  */
 export function EditCommentScreen() {
-  const route = useRoute();
-  const commentId = (route.params as { commentId?: string } | undefined)?.commentId;
+  const route = useAppRoute<'EditComment'>();
+  const commentId = route.params?.commentId;
   const { data, loading } = useQuery(LumoraApi.GET_COMMENT, { variables: { id: commentId ?? '' }, skip: !commentId });
   const comment = data?.comment;
   if (loading && !comment) return <FullScreenSpinner />;
@@ -30,7 +30,7 @@ export function EditCommentScreen() {
 
 function EditCommentForm({ initialComment }: { readonly initialComment: Comment }) {
   const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.EditCommentScreen' });
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [text, setText] = useState(initialComment.content ?? '');
   const [image, setImage] = useState<PickedImage | null>(
     initialComment.resource?.uri ? { uri: initialComment.resource.uri } : null,

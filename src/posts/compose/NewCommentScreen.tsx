@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { useTranslation } from 'react-i18next';
 
 import { delayAlert } from '@/services/reporting';
@@ -11,9 +11,9 @@ import { ComposeLayout } from './ComposeLayout';
 
 export function NewCommentScreen() {
   const { t } = useTranslation('NewCommentScreen');
-  const navigation = useNavigation();
-  const route = useRoute();
-  const artistId = (route.params as { artistId?: string } | undefined)?.artistId;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'NewComment'>();
+  const artistId = route.params?.artistId;
   const [text, setText] = useState('');
   const [image, setImage] = useState<PickedImage | null>(null);
   const { createComment, busy } = useCreateComment();

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
@@ -16,7 +16,7 @@ import { useOpenAccount } from './ReplyCard';
 
 export function PostDetailHeader({ post, own }: { readonly post: Post; readonly own: boolean }) {
   const { t } = useTranslation('ReplyCard');
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { isGuest, guestConfirmLogout } = useLogin();
   const openAccount = useOpenAccount();
   const openLink = useItemLinkOpener();
@@ -32,7 +32,7 @@ export function PostDetailHeader({ post, own }: { readonly post: Post; readonly 
         {
           text: t('ReportUser'),
           onPress: () =>
-            (navigation.navigate as (name: string, params: object) => void)('Report', {
+            navigation.navigate('Report', {
               contentType: 'post',
               contentId: post.id,
               userId: post.artist.id,

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAppNavigation, useAppRoute } from '@/routes';
 import { useCallback, useEffect } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
@@ -21,9 +21,9 @@ import { useReplyDraft } from './useReplyDraft';
 const REPLIES_PATH = ['post', 'replies'] as const;
 
 export function PostDetailScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const postId = (route.params as { postId?: string } | undefined)?.postId;
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PostDetail'>();
+  const postId = route.params?.postId;
   const uid = useCurrentUid();
   const { isGuest } = useLogin();
   const { filterPostReplyNodes } = useBlockedUsersFilter();

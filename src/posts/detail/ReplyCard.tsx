@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
@@ -12,14 +12,11 @@ import type { Account } from '../model/types';
 import { useBlockUser } from '../model/useLikes';
 import { Avatar, BusyLayer, color, formatDate, kitColor, PngIcon, Touchable } from '../ui/kit';
 
-type Navigate = (name: string, params?: object) => void;
-
 export type ReplyLike = { readonly id: string; readonly content: string; readonly createdAt: string };
 
 /** Where a tap on an author leads: artists to their page (not in the single-artist edition), fans to theirs. */
 export function useOpenAccount() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useAppNavigation();
   return (account: Account) => {
     if (account.__typename === 'Artist') {
       if (!isSingleArtist(AppConfig)) navigate('ArtistDetail', { artistId: account.id });
@@ -48,8 +45,7 @@ export function ReplyCard({
   readonly testID: string;
 }) {
   const { t } = useTranslation('ReplyCard');
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = useAppNavigation();
   const { isGuest, guestConfirmLogout } = useLogin();
   const { blockUser, busy: blocking } = useBlockUser();
   const openAccount = useOpenAccount();

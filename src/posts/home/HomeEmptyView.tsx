@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '@/routes';
 
 import { DefaultButton, Empty, PngIcon } from '../ui/kit';
 
 export function HomeEmptyView() {
   const { t } = useTranslation('HomeScreen');
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <Empty
       testID="home-empty"
@@ -13,7 +13,7 @@ export function HomeEmptyView() {
       Button={
         <DefaultButton
           title={t('FindArtist')}
-          onPress={() => (navigation.navigate as (name: string) => void)('Search')}
+          onPress={() => navigation.navigate('Tab', { screen: 'Search' })}
           testID="home-find-artists"
         />
       }

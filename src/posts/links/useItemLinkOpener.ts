@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useAppNavigation } from '@/routes';
 
 import { AppConfig } from '@/services/config/AppConfig';
 
@@ -9,12 +9,12 @@ import { resolveItemLink } from './itemLink';
 
 /** Opens a link of a post body: item pages in the app, anything else through the safe opener. */
 export function useItemLinkOpener() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return useCallback(
     (url: string) => {
       const target = resolveItemLink(url, AppConfig.itemPagePrefixes);
       if (target.kind === 'item') {
-        (navigation.navigate as (name: string, params: object) => void)('Item', { itemId: target.itemId });
+        navigation.navigate('Item', { itemId: target.itemId });
       } else {
         openUrl(target.url);
       }

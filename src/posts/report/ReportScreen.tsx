@@ -1,22 +1,14 @@
-import { useRoute } from '@react-navigation/native';
-
 import { getIdentity } from '@/services/identity/identity';
 import { AppConfig } from '@/services/config/AppConfig';
+import { useAppRoute, type AppStackParamList } from '@/routes';
 
 import { WebPageView } from '../web/WebPageView';
 
-import { buildReportUrl, type ReportContentType } from './buildReportUrl';
-
-export type ReportParams = {
-  readonly contentType: ReportContentType;
-  readonly contentId: string;
-  readonly userId: string;
-  readonly accountId: string;
-};
+import { buildReportUrl } from './buildReportUrl';
 
 export function ReportScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as Partial<ReportParams>;
+  // Params may be missing when the screen is opened from an incomplete link.
+  const params: Partial<AppStackParamList['Report']> = useAppRoute<'Report'>().params ?? {};
   const url = buildReportUrl(AppConfig.reportFormUrl, {
     email: getIdentity().currentUser()?.email ?? null,
     contentType: params.contentType ?? 'post',

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useAppNavigation } from '@/routes';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ export function CommunityScreen() {
   const { t } = useTranslation(['lumoraSolo', 'common']);
   const { t: tA11y } = useTranslation('Native.Accessibility');
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { isGuest } = useLogin();
   const { artist } = useSoloArtist();
 
@@ -40,9 +40,7 @@ export function CommunityScreen() {
       />
       {isGuest ? null : (
         <RightBottomStickerButton
-          onPress={() =>
-            (navigation.navigate as (name: string, params: object) => void)('NewComment', { artistId: artist.id })
-          }
+          onPress={() => navigation.navigate('NewComment', { artistId: artist.id })}
           accessibilityLabel={tA11y('WriteComment')}
           testID="community-write"
         />

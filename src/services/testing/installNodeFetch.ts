@@ -5,6 +5,7 @@
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as {
+  getGlobalDispatcher(): { close(): Promise<void> };
   fetch: typeof fetch;
   Headers: typeof Headers;
   Response: typeof Response;
@@ -16,5 +17,8 @@ Object.assign(globalThis, {
   Response: undici.Response,
   Request: undici.Request,
 });
+
+// Kept-alive sockets to the emulator would hold the test worker open after its last test.
+afterAll(() => undici.getGlobalDispatcher().close());
 
 export {};

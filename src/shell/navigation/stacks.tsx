@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { getIdentity } from '@/services/identity/identity';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
-import { getMessaging } from '@/services/messaging/messaging';
 import { deepLinkHandler, pushListener } from '@/services/links/linkSeams';
-import { requestTrackingPermission } from '@/services/analytics/tracking';
+import { useAppSession } from '@/accounts';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screens } from './screens';
@@ -28,32 +26,12 @@ export function AuthStack() {
   );
 }
 
-/** Identifies the signed-in user to customer messaging; failures are of no consequence here. */
-async function identifyForMessaging(): Promise<void> {
-  const identity = getIdentity();
-  const user = identity.currentUser();
-  if (!user) return;
-  const token = await identity.getIdTokenResult();
-  const messaging = getMessaging();
-  await messaging.identify(user.uid);
-  await messaging.updateUser({
-    user_id: user.uid,
-    ...(user.displayName ? { name: user.displayName } : {}),
-    ...(user.email ? { email: user.email } : {}),
-    customAttributes: { artist: token.claims.artist ? 'true' : 'false' },
-  });
-}
-
 export function AppStack() {
+  useAppSession();
   useEffect(() => {
     deepLinkHandler.start();
-    identifyForMessaging().catch(() => undefined);
-    requestTrackingPermission().catch(() => undefined);
     pushListener.start();
     return () => {
-      getMessaging()
-        .logout()
-        .catch(() => undefined);
       pushListener.stop();
       deepLinkHandler.stop();
     };

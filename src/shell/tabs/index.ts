@@ -6,5 +6,5 @@ export type {
   MenuStackParamList,
   PlatformTabParamList,
   SoloTabParamList,
-} from './tabRoutes';
+} from '@/routes';
 export { tabScreens } from './tabScreens';

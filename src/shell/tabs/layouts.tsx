@@ -8,7 +8,7 @@ import type {
   GuestSoloTabParamList,
   PlatformTabParamList,
   SoloTabParamList,
-} from './tabRoutes';
+} from '@/routes';
 import { tabScreens } from './tabScreens';
 
 const Platform = createBottomTabNavigator<PlatformTabParamList>();

@@ -15,6 +15,10 @@ function boxes(testID: string) {
 }
 
 describe('Skeleton placeholders', () => {
+  // The shimmer and the toast animate on timers: hold them, so no frame lands after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['Feed', <Skeleton.Feed key="f" />, 'skeleton-feed', 2 * 7],
     ['Feed with 3', <Skeleton.Feed key="f3" displayNumber={3} />, 'skeleton-feed', 3 * 7],
