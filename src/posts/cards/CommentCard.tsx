@@ -9,7 +9,7 @@ import { delayAlert } from '@/services/reporting';
 import { LinkedText } from '../links/LinkedText';
 import type { Comment } from '../model/types';
 import { useDeleteComment } from '../model/useCommentOperations';
-import { useBlockUser } from '../model/useLikes';
+import { useBlockUser } from '../model/useBlockUser';
 import { Avatar, BusyLayer, color, FadeImage, formatDate, kitColor, PngIcon, ShadowCard, Touchable } from '../ui/kit';
 
 import { CommentFooter } from './CommentFooter';

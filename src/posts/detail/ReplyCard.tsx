@@ -9,7 +9,7 @@ import { delayAlert } from '@/services/reporting';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Account } from '../model/types';
-import { useBlockUser } from '../model/useLikes';
+import { useBlockUser } from '../model/useBlockUser';
 import { Avatar, BusyLayer, color, formatDate, kitColor, PngIcon, Touchable } from '../ui/kit';
 
 export type ReplyLike = { readonly id: string; readonly content: string; readonly createdAt: string };

@@ -8,7 +8,8 @@ import { fakeIdentity } from '@/api/testing/identity';
 import { createTestClient, deferred } from '../testing/testClient';
 
 import { useCreateComment, useDeleteComment, useUpdateComment } from './useCommentOperations';
-import { useBlockUser, useLikeComment, useLikePost } from './useLikes';
+import { useBlockUser } from './useBlockUser';
+import { useLikeComment, useLikePost } from './useLikes';
 import { useCreateCommentReply, useDeleteCommentReply, useDeletePostReply, useReplyPost } from './useReplyOperations';
 
 jest.mock('../i18n/translate', () => ({ translate: (path: string) => path }));

@@ -6,7 +6,6 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { sentryException } from '@/services/reporting';
 
 import type { Comment, Post } from './types';
-import { useOperation } from './useOperation';
 
 /**
  * Likes show at once through an optimistic answer; the client withdraws it by itself when the
@@ -44,17 +43,4 @@ export function useLikeComment() {
     },
     [client],
   );
-}
-
-/** Blocking answers with the user's new blocked list, which every filtered list follows at once. */
-export function useBlockUser() {
-  const client = useApolloClient();
-  const block = useCallback(
-    async (userId: string): Promise<void> => {
-      await client.mutate({ mutation: LumoraApi.BLOCK_USER, variables: { id: userId } });
-    },
-    [client],
-  );
-  const [blockUser, busy] = useOperation(block);
-  return { blockUser, busy };
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
 import { AppleButton } from '@/accounts/oauth/AppleButton';
-import * as Button from '@/lumora-base/components/Button/buttons';
+import * as Button from '@/lumora-base/components/Button';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 import { LoadingOverlay } from '@/lumora-base/components/Layout';
 import { AppConfig } from '@/services/config/AppConfig';

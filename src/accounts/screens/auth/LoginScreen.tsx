@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
 import { AppleButton } from '@/accounts/oauth/AppleButton';
-import * as Button from '@/lumora-base/components/Button/buttons';
+import * as Button from '@/lumora-base/components/Button';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
-import * as Button from '@/lumora-base/components/Button/buttons';
+import * as Button from '@/lumora-base/components/Button';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { authModel } from '@/accounts/model/AuthModel';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import * as Button from '@/lumora-base/components/Button/buttons';
+import * as Button from '@/lumora-base/components/Button';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';

@@ -1,11 +1,9 @@
-export {
-  BackButton,
-  Default,
-  EmailRegisterButton,
-  FilterButton,
-  GreyButton,
-  LoginButton,
-  RightBottomStickerButton,
-  SkipButton,
-  type DefaultButtonProps,
-} from './buttons';
+export { BackButton } from './BackButton';
+export { Default, type DefaultButtonProps } from './Default';
+export { EmailRegisterButton } from './EmailRegisterButton';
+export { FilterButton } from './FilterButton';
+export { GreyButton } from './GreyButton';
+export { LoginButton } from './LoginButton';
+export { RightBottomStickerButton } from './RightBottomStickerButton';
+export { SkipButton } from './SkipButton';
+export { STICKER_DIAMETER } from './buttonStyles';

@@ -2,7 +2,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewSty
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color } from '../../theme/Theme';
-import { GreyButton } from '../Button/buttons';
+import { GreyButton } from '../Button/GreyButton';
 
 export type ErrorViewProps = {
   /** What went wrong, in the catalogue's words. */

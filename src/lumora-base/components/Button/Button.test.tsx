@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
-import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton } from './buttons';
+import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton } from './index';
 
 loadEnglishCatalogue();
 

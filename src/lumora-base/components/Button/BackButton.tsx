@@ -1,0 +1,38 @@
+import { useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ImageStyle, Pressable, type StyleProp } from 'react-native';
+import { useA11yLabels } from '../../i18n/useKitTranslation';
+import { type IconName } from '../Icon/Images';
+import { PngIcon } from '../Icon/PngIcon';
+
+import { buttonStyles, dim } from './buttonStyles';
+
+/** Goes back one screen in the current stack. */
+export function BackButton({
+  iconName = 'LeftAllow',
+  size = 25,
+  style,
+  testID = 'button-back',
+}: {
+  readonly iconName?: IconName;
+  readonly size?: number;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly testID?: string;
+}) {
+  const navigation = useContext(NavigationContext);
+  const label = useA11yLabels();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('Back')}
+      testID={testID}
+      hitSlop={10}
+      onPress={() => {
+        if (navigation?.canGoBack()) navigation.goBack();
+      }}
+      style={(state) => [buttonStyles.back, dim(state)]}
+    >
+      <PngIcon name={iconName} size={size} style={style} />
+    </Pressable>
+  );
+}

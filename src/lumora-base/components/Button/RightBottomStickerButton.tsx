@@ -1,0 +1,38 @@
+import { Pressable, type PressableProps } from 'react-native';
+import { useA11yLabels } from '../../i18n/useKitTranslation';
+import { type IconName } from '../Icon/Images';
+import { PngIcon } from '../Icon/PngIcon';
+
+import { buttonStyles, dim } from './buttonStyles';
+
+type TouchOptions = Omit<PressableProps, 'style' | 'children' | 'onPress'>;
+
+/**
+ * A dark disc centred on the bottom right corner of its container, so a quarter shows, with the
+ * icon inside that quarter.
+ */
+export function RightBottomStickerButton({
+  iconName = 'AddWhite',
+  onPress,
+  accessibilityLabel,
+  testID = 'button-sticker',
+  ...rest
+}: TouchOptions & {
+  readonly iconName?: IconName;
+  readonly onPress?: () => void;
+  readonly accessibilityLabel?: string;
+}) {
+  const label = useA11yLabels();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label('Add')}
+      testID={testID}
+      {...rest}
+      onPress={onPress}
+      style={(state) => [buttonStyles.sticker, dim(state)]}
+    >
+      <PngIcon name={iconName} size={32} style={buttonStyles.stickerIcon} />
+    </Pressable>
+  );
+}
