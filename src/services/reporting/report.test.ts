@@ -9,6 +9,12 @@ import { Severity, sentryException, sentryMessage } from './report';
 import { createSentryReporter } from './sentryReporter';
 
 jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
+// The SDK's navigation tracing keeps a cleanup interval from import on, which would hold the test
+// worker open; nothing here draws screens, so its time-to-display store is stubbed.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: jest.fn(),
+  getTimeToInitialDisplayFallback: jest.fn(async () => undefined),
+}));
 
 // The real SDK with its sending cut off in beforeSend: what reaches it is what would leave.
 const sent: ErrorEvent[] = [];
@@ -20,6 +26,9 @@ beforeAll(() => {
     },
     enableNative: false,
     defaultIntegrations: false,
+    // No outcome reports for the dropped events: they would be sent on a timer after the last test.
+    sendClientReports: false,
+    enableAutoSessionTracking: false,
   });
   reporter.init({ dsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1', environment: 'development' });
   setErrorReporterForTesting(reporter);
