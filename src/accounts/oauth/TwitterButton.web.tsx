@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseCallback } from '@/accounts/oauth/oauth1';
+import { TWITTER_CALLBACK_PATH } from '@/services/twitter/callbackWindow';
 
 import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
 import { color } from '@/lumora-base/theme/Theme';
@@ -22,7 +23,7 @@ export function TwitterButton(props: TwitterButtonProps) {
   const settle = useRef<((outcome: AuthorizeOutcome) => void) | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const callbackUrl = useCallback(() => `${window.location.origin}/twitter`, []);
+  const callbackUrl = useCallback(() => `${window.location.origin}${TWITTER_CALLBACK_PATH}`, []);
 
   const finish = useCallback((outcome: AuthorizeOutcome) => {
     if (timer.current) clearInterval(timer.current);

@@ -8,6 +8,14 @@ import { registerRoot } from './registerRoot';
  */
 export function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
+  // The Twitter sign-in window back on the callback address: the app that opened it reads the
+  // address and closes it, so nothing starts here.
+  const { isTwitterCallbackWindow } =
+    require('@/services/twitter/callbackWindow') as typeof import('@/services/twitter/callbackWindow');
+  if (isTwitterCallbackWindow()) {
+    registerRoot(() => null);
+    return;
+  }
   let config: typeof import('@/services/config/AppConfig').AppConfig;
   try {
     config = (require('@/services/config/AppConfig') as typeof import('@/services/config/AppConfig')).AppConfig;
