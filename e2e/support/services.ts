@@ -10,7 +10,7 @@ export const E2E = {
   projectId: 'demo-lumora',
   authEmulatorPort: 9199 + offset,
   emulatorHubPort: 4410 + offset,
-  emulatorLoggingPort: 4510 + offset,
+  emulatorLoggingPort: 4411 + offset,
   backendPort: 4100 + offset,
   webPorts: { platform: 8090 + offset, solo: 8091 + offset },
   lockName: offset ? `lumora-e2e-${offset}.lock` : 'lumora-e2e.lock',
