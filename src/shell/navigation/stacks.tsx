@@ -1,10 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { getIdentity } from '@/services/identity/identity';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { getMessaging } from '@/services/messaging/messaging';
-import { deepLinkHandler, pushListener } from '@/services/links/linkSeams';
+import { startWebLinkHandler } from '@/services/links/webLinkHandler';
+import { startPushListener, type PushTokenServer } from '@/services/push/pushListener';
+import { getApiClient } from '@/api/client';
+import { LumoraApi } from '@/api/LumoraApi';
 import { requestTrackingPermission } from '@/services/analytics/tracking';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
@@ -44,18 +48,29 @@ async function identifyForMessaging(): Promise<void> {
   });
 }
 
+/** The server side of push-token registration, through the one client with the user's authorisation. */
+const pushTokenServer: PushTokenServer = {
+  addToken: async (token) =>
+    getApiClient()?.mutate({ mutation: LumoraApi.ADD_REGISTRATION_TOKEN, variables: { token } }),
+  addTokenForStandalone: async (artistId, token) =>
+    getApiClient()?.mutate({
+      mutation: LumoraApi.ADD_REGISTRATION_TOKEN_FOR_STANDALONE,
+      variables: { artistId, token },
+    }),
+};
+
 export function AppStack() {
+  const navigation = useNavigation();
+  useEffect(() => startWebLinkHandler(navigation, 'App'), [navigation]);
   useEffect(() => {
-    deepLinkHandler.start();
     identifyForMessaging().catch(() => undefined);
     requestTrackingPermission().catch(() => undefined);
-    pushListener.start();
+    const stopPush = startPushListener(pushTokenServer);
     return () => {
       getMessaging()
         .logout()
         .catch(() => undefined);
-      pushListener.stop();
-      deepLinkHandler.stop();
+      stopPush();
     };
   }, []);
 
@@ -78,10 +93,8 @@ export function AppStack() {
 }
 
 export function GuestStack() {
-  useEffect(() => {
-    deepLinkHandler.start();
-    return () => deepLinkHandler.stop();
-  }, []);
+  const navigation = useNavigation();
+  useEffect(() => startWebLinkHandler(navigation, 'Guest'), [navigation]);
 
   return (
     <Guest.Navigator screenOptions={headerless}>
