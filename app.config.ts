@@ -96,8 +96,8 @@ function webLinkConfig(site: WebSite | null): {
 /**
  * The native SDKs of the hosted services. Their config plugins need the Firebase project files
  * (paths in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST, as EAS file variables hand them
- * over) and the Intercom workspace keys. Production and staging builds must have them; the local
- * editions use stand-ins and build without them.
+ * over) and the Intercom workspace keys. Production and staging phone builds must have them; the
+ * local editions use stand-ins and build without them.
  */
 function serviceSdks(buildKeys: Readonly<Record<string, string>>, env: Readonly<Record<string, string | undefined>>) {
   const local = Boolean(buildKeys.LOCAL_BACKEND_URL);
@@ -114,7 +114,10 @@ function serviceSdks(buildKeys: Readonly<Record<string, string>>, env: Readonly<
     ...(intercom.iosApiKey ? [] : ['INTERCOM_IOS_API_KEY']),
     ...(intercom.androidApiKey ? [] : ['INTERCOM_ANDROID_API_KEY']),
   ];
-  if (!local && missing.length > 0) {
+  // Only the native projects need them: a production web build goes on without.
+  const nativeBuild =
+    env.EAS_BUILD === 'true' || process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg));
+  if (!local && nativeBuild && missing.length > 0) {
     throw new Error(`A build for the hosted services needs ${missing.join(', ')} (see "Building for phones").`);
   }
   const withFirebase = Boolean(firebaseFiles.android && firebaseFiles.ios);
