@@ -94,3 +94,22 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding ?? 'hex'),
   };
 });
+
+// expo-notifications' native module: no permission answer, no token, no notifications. Tests of
+// the push adapter drive the mock's functions themselves.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { MIN: 2, LOW: 3, DEFAULT: 4, HIGH: 6, MAX: 7 },
+    setNotificationHandler: jest.fn(),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
+    addPushTokenListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});
