@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { graphql, T } from './postsSupport';
+import { graphql, POST_CARD, T } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import type { Edition } from './support/services';
 
@@ -14,7 +14,6 @@ import type { Edition } from './support/services';
  */
 const { feedFan } = SEED_ACCOUNTS;
 const ARTIST = 'artistsora0002';
-const LINK_ROUTES = ['ArtistDetail', 'CommentDetail', 'PostDetail', 'SerialItem', 'Item'];
 
 let postId = '';
 let commentId = '';
@@ -58,13 +57,11 @@ async function openAsGuest(path: string, edition: Edition = 'platform'): Promise
   return app;
 }
 
-/** The tabs are showing and stay so: the link opened nothing. */
-async function expectNothingOpened(app: OpenedApp): Promise<void> {
-  await app.page.waitForFunction(() => document.title.length > 0 && document.title !== 'lumora', undefined, {
-    timeout: 60000,
-  });
+/** The first tab is showing and stays so: the link opened nothing. */
+async function expectNothingOpened(app: OpenedApp, firstTab = 'Home'): Promise<void> {
+  await routeOpened(app.page, firstTab);
   await app.page.waitForTimeout(1000);
-  expect(LINK_ROUTES).not.toContain(await app.page.title());
+  expect(await app.page.title()).toBe(firstTab);
 }
 
 describe('links from the web site', () => {
@@ -123,7 +120,9 @@ describe('links from the web site', () => {
 
   it.each([
     ['an unknown kind', '/users/feedfan000001'],
-    ['a hostile id', '/posts/..%2F..%2Fadmin'],
+    // (An encoded "../" never reaches the app: the static server refuses the address.)
+    ['a quoted id', "/posts/p1'or'1"],
+    ['a dotted id', '/posts/p1.json'],
     ['markup in an id', '/comments/%3Cscript%3E'],
     ['an item without id', '/items//serials/34'],
     ['the app scheme path of a serial', '/app-like/items/item0012/34'],
@@ -143,9 +142,19 @@ describe('links from the web site', () => {
     } finally {
       await post.close();
     }
+    // The tabs' title without any link, to compare with.
+    const plain = await openSignedIn('/', 'solo');
+    let tabsTitle = '';
+    try {
+      await plain.page.locator(POST_CARD).first().waitFor({ timeout: 60000 });
+      tabsTitle = await plain.page.title();
+    } finally {
+      await plain.close();
+    }
     const artist = await openSignedIn(`/artists/${ARTIST}`, 'solo');
     try {
-      await expectNothingOpened(artist);
+      await artist.page.locator(POST_CARD).first().waitFor({ timeout: 60000 });
+      await expectNothingOpened(artist, tabsTitle);
       expect(artist.consoleErrors.filter((error) => error.includes('NAVIGATE'))).toEqual([]);
     } finally {
       await artist.close();
