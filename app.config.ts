@@ -194,7 +194,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-apple-authentication',
       'expo-system-ui',
       'expo-dev-client',
-      ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#E6F4FE' }],
+      ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#333333' }],
       // The Firebase SDKs for iOS are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...sdks.plugins,
