@@ -194,7 +194,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-apple-authentication',
       'expo-system-ui',
       'expo-dev-client',
-      ['expo-notifications', { icon: './assets/android-icon-monochrome.png', color: '#333333' }],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/android-icon-monochrome.png',
+          color: '#333333',
+          // Development clients talk to the APNs sandbox; internal and store builds to production.
+          mode: (process.env.EAS_BUILD_PROFILE ?? 'development').startsWith('development')
+            ? 'development'
+            : 'production',
+        },
+      ],
       // The Firebase SDKs for iOS are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...sdks.plugins,
