@@ -47,8 +47,99 @@ export function readBuildKeys(env: Readonly<Record<string, string | undefined>> 
   return keys;
 }
 
+type WebSite = { host: string; pathPrefix: string; https: boolean };
+
+/** The web site of the build's environment, whose links the phone builds open. */
+export function webSiteOf(buildKeys: Readonly<Record<string, string>>): WebSite | null {
+  const environment = (buildKeys.ENVIRONMENT || 'development').toUpperCase();
+  const base = buildKeys[`WEB_BASE_URL_${environment}`];
+  if (!base) return null;
+  try {
+    const url = new URL(base);
+    return { host: url.host, pathPrefix: url.pathname.replace(/\/?$/, '/'), https: url.protocol === 'https:' };
+  } catch {
+    return null;
+  }
+}
+
+/** The link kinds the app opens; the app's link handler checks the rest of each path. */
+const WEB_LINK_KINDS = ['artists', 'comments', 'posts', 'items'];
+
+/**
+ * Universal links (iOS) and App Links (Android) of the environment's web site. Only an https site
+ * is verified for the app; the local editions' http site gets none.
+ */
+function webLinkConfig(site: WebSite | null): {
+  ios: Partial<NonNullable<ExpoConfig['ios']>>;
+  android: Partial<NonNullable<ExpoConfig['android']>>;
+} {
+  if (!site?.https) return { ios: {}, android: {} };
+  return {
+    ios: { associatedDomains: [`applinks:${site.host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: WEB_LINK_KINDS.map((kind) => ({
+            scheme: 'https',
+            host: site.host,
+            pathPrefix: `${site.pathPrefix}${kind}/`,
+          })),
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * The native SDKs of the hosted services. Their config plugins need the Firebase project files
+ * (paths in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST, as EAS file variables hand them
+ * over) and the Intercom workspace keys. Production and staging phone builds must have them; the
+ * local editions use stand-ins and build without them.
+ */
+function serviceSdks(buildKeys: Readonly<Record<string, string>>, env: Readonly<Record<string, string | undefined>>) {
+  const local = Boolean(buildKeys.LOCAL_BACKEND_URL);
+  const firebaseFiles = { android: env.GOOGLE_SERVICES_JSON, ios: env.GOOGLE_SERVICE_INFO_PLIST };
+  const intercom = {
+    appId: buildKeys.INTERCOM_APP_ID,
+    iosApiKey: buildKeys.INTERCOM_IOS_API_KEY,
+    androidApiKey: buildKeys.INTERCOM_ANDROID_API_KEY,
+  };
+  const missing = [
+    ...(firebaseFiles.android ? [] : ['GOOGLE_SERVICES_JSON']),
+    ...(firebaseFiles.ios ? [] : ['GOOGLE_SERVICE_INFO_PLIST']),
+    ...(intercom.appId ? [] : ['INTERCOM_APP_ID']),
+    ...(intercom.iosApiKey ? [] : ['INTERCOM_IOS_API_KEY']),
+    ...(intercom.androidApiKey ? [] : ['INTERCOM_ANDROID_API_KEY']),
+  ];
+  // Only the native projects need them: a production web build goes on without.
+  const nativeBuild =
+    env.EAS_BUILD === 'true' || process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg));
+  if (!local && nativeBuild && missing.length > 0) {
+    throw new Error(`A build for the hosted services needs ${missing.join(', ')} (see "Building for phones").`);
+  }
+  const withFirebase = Boolean(firebaseFiles.android && firebaseFiles.ios);
+  const withIntercom = Boolean(intercom.appId && intercom.iosApiKey && intercom.androidApiKey);
+  return {
+    ios: withFirebase ? { googleServicesFile: firebaseFiles.ios } : {},
+    android: withFirebase ? { googleServicesFile: firebaseFiles.android } : {},
+    plugins: [
+      ...(withFirebase
+        ? ['@react-native-firebase/app', ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }]]
+        : []),
+      ...(withIntercom
+        ? [['@intercom/intercom-react-native', { ...intercom, intercomRegion: buildKeys.INTERCOM_REGION || 'US' }]]
+        : []),
+    ] as NonNullable<ExpoConfig['plugins']>,
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildKeys = readBuildKeys();
+  const links = webLinkConfig(webSiteOf(buildKeys));
+  const sdks = serviceSdks(buildKeys, process.env);
   return {
     ...config,
     name: 'lumora',
@@ -58,9 +149,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    ios: { supportsTablet: false, bundleIdentifier: 'app.lumora.client', usesAppleSignIn: true },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'app.lumora.client',
+      usesAppleSignIn: true,
+      ...links.ios,
+      ...sdks.ios,
+    },
     android: {
       package: 'app.lumora.client',
+      ...links.android,
+      ...sdks.android,
+      // Asked for by libraries or the template, used by nothing here: the app shows no advertising
+      // and reads no advertising id (analytics works without it), never records sound, draws
+      // nothing over other apps and writes nothing to shared storage.
+      blockedPermissions: [
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -71,8 +179,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { favicon: './assets/favicon.png', name: 'lumora' },
     plugins: [
-      'expo-audio',
+      // The app plays sound only while its screen shows, and never records.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
       'expo-video',
+      // Pictures come from the photo library only.
+      ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
       'expo-image',
       'expo-localization',
       'expo-tracking-transparency',
@@ -81,6 +192,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-asset',
       'expo-apple-authentication',
+      'expo-system-ui',
+      'expo-dev-client',
+      [
+        'expo-notifications',
+        {
+          icon: './assets/android-icon-monochrome.png',
+          color: '#333333',
+          // Development clients talk to the APNs sandbox; internal and store builds to production.
+          mode: (process.env.EAS_BUILD_PROFILE ?? 'development').startsWith('development')
+            ? 'development'
+            : 'production',
+        },
+      ],
+      // The Firebase SDKs for iOS are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...sdks.plugins,
       ['@sentry/react-native', { organization: buildKeys.SENTRY_ORG ?? '', project: buildKeys.SENTRY_PROJECT ?? '' }],
     ],
     extra: { buildKeys },

@@ -77,3 +77,39 @@ jest.mock('expo-video', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// expo-crypto's native module: the same primitives from Node's crypto.
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA1: 'SHA-1', SHA256: 'SHA-256', SHA384: 'SHA-384', SHA512: 'SHA-512' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
+    getRandomBytesAsync: async (count: number) => new Uint8Array(crypto.randomBytes(count)),
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      crypto
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data)
+        .digest(options?.encoding ?? 'hex'),
+  };
+});
+
+// expo-notifications' native module: no permission answer, no token, no notifications. Tests of
+// the push adapter drive the mock's functions themselves.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { MIN: 2, LOW: 3, DEFAULT: 4, HIGH: 6, MAX: 7 },
+    setNotificationHandler: jest.fn(),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
+    addPushTokenListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});

@@ -2,3 +2,4 @@ export { LoginContext, useLogin, type LoginContextValue, type LoginState } from 
 export { createLoginActions, type LoginDeps, type UserDetail } from './session/loginActions';
 export { useAppSession } from './session/useAppSession';
 export { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from './screens/auth';
+export { pushTokenServer } from './session/pushTokenServer';

@@ -1,23 +1,23 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypto';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { hex, randomBytes, sha256, utf8 } from '@/accounts/oauth/hash';
 
 import type { AppleButtonProps } from './AppleButton';
 
 /**
  * Apple puts the SHA-256 of the nonce into the identity token; the identity service checks the
- * raw nonce against it, so a token cannot be replayed into another sign-in.
+ * raw nonce against it, so a token cannot be replayed into another sign-in. The nonce is a random
+ * UUID from the system's secure source (122 random bits).
  */
 async function signIn() {
-  const nonce = hex(randomBytes(16));
+  const nonce = randomUUID();
   const credential = await AppleAuthentication.signInAsync({
     requestedScopes: [
       AppleAuthentication.AppleAuthenticationScope.EMAIL,
       AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
     ],
-    nonce: hex(sha256(utf8(nonce))),
+    nonce: await digestStringAsync(CryptoDigestAlgorithm.SHA256, nonce),
   });
   return { credential, nonce };
 }

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppleButton } from './AppleButton';
@@ -51,10 +53,9 @@ describe('AppleButton', () => {
     await act(async () => fireEvent.press(screen.getByTestId('apple-system-button')));
     const [{ identityToken, nonce }] = onSuccess.mock.calls[0];
     expect(identityToken).toBe('id-token');
-    const { hex, sha256, utf8 } = jest.requireActual('@/accounts/oauth/hash');
-    expect(mockSignIn).toHaveBeenCalledWith(
-      expect.objectContaining({ nonce: hex(sha256(utf8(nonce))), requestedScopes: [1, 0] }),
-    );
+    expect(nonce).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const hashed = createHash('sha256').update(nonce).digest('hex');
+    expect(mockSignIn).toHaveBeenCalledWith(expect.objectContaining({ nonce: hashed, requestedScopes: [1, 0] }));
   });
 
   test.each([

@@ -1,18 +1,4 @@
-import { hex, sha1, sha256, utf8 } from './hash';
 import { authorizationHeader, parseCallback, percentEncode } from './oauth1';
-
-describe('hashes', () => {
-  test.each([
-    ['', 'da39a3ee5e6b4b0d3255bfef95601890afd80709'],
-    ['abc', 'a9993e364706816aba3e25717850c26c9cd0d89d'],
-    ['a'.repeat(1000), '291e9a6c66994949b57ba5e650361e98fc36b1ba'],
-  ])('sha1 of %j', (text, digest) => expect(hex(sha1(utf8(text)))).toBe(digest));
-
-  test.each([
-    ['', 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855'],
-    ['abc', 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'],
-  ])('sha256 of %j', (text, digest) => expect(hex(sha256(utf8(text)))).toBe(digest));
-});
 
 describe('OAuth 1.0a signing', () => {
   test("matches Twitter's documented example signature", () => {
@@ -30,6 +16,17 @@ describe('OAuth 1.0a signing', () => {
       timestamp: '1318622958',
     });
     expect(header).toContain('oauth_signature="hCtSmYh%2BiHYCEqBWrE7C7hYmtUk%3D"');
+  });
+
+  test('draws each nonce from the secure random source, never from Math.random', () => {
+    const random = jest.spyOn(Math, 'random');
+    const sign = () =>
+      authorizationHeader({ method: 'GET', url: 'https://api.example/x', consumer: { apiKey: 'k', apiSecret: 's' } });
+    const nonces = [sign(), sign()].map((header) => /oauth_nonce="([^"]*)"/.exec(header)?.[1]);
+    expect(nonces[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(nonces[1]).not.toBe(nonces[0]);
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
   });
 
   test('percent-encodes the reserved signs that encodeURIComponent keeps', () => {

@@ -1,4 +1,13 @@
-import { base64, hex, hmacSha1, randomBytes, utf8 } from './hash';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { getRandomBytes } from 'expo-crypto';
+
+/** HMAC-SHA1 over the UTF-8 texts, base64-encoded, as OAuth 1.0a signatures are sent. */
+function hmacSha1Base64(key: string, text: string): string {
+  const signature = hmac(sha1, utf8ToBytes(key), utf8ToBytes(text));
+  return btoa(String.fromCharCode(...signature));
+}
 
 /** RFC 3986 percent-encoding, as OAuth 1.0a signs it (stricter than encodeURIComponent). */
 export function percentEncode(text: string): string {
@@ -26,7 +35,7 @@ export type SignOptions = {
 export function authorizationHeader(options: SignOptions): string {
   const oauth: Params = {
     oauth_consumer_key: options.consumer.apiKey,
-    oauth_nonce: options.nonce ?? hex(randomBytes(16)),
+    oauth_nonce: options.nonce ?? bytesToHex(getRandomBytes(16)),
     oauth_signature_method: 'HMAC-SHA1',
     oauth_timestamp: options.timestamp ?? String(Math.floor(Date.now() / 1000)),
     oauth_version: '1.0',
@@ -44,7 +53,7 @@ export function authorizationHeader(options: SignOptions): string {
   const baseUrl = `${url.protocol}//${url.host}${url.pathname}`;
   const base = [options.method, percentEncode(baseUrl), percentEncode(normalized)].join('&');
   const key = `${percentEncode(options.consumer.apiSecret)}&${percentEncode(options.token?.secret ?? '')}`;
-  const signature = base64(hmacSha1(utf8(key), utf8(base)));
+  const signature = hmacSha1Base64(key, base);
   const header = Object.entries({ ...oauth, oauth_signature: signature })
     .map(([k, v]) => `${percentEncode(k)}="${percentEncode(v)}"`)
     .join(', ');

@@ -1,7 +1,19 @@
-import { createRecordingAnalytics, type Analytics } from './analytics';
+import { getAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserId } from '@react-native-firebase/analytics';
 
-// The Firebase JS SDK's analytics needs a browser; phone builds that ship analytics link the
-// native Firebase SDK here. Until then calls are kept in memory only.
+import { sentryException } from '@/services/reporting';
+
+import type { Analytics } from './analytics';
+
+/** Analytics on the native Firebase SDK (needs a development or store build, not Expo Go). */
 export function createFirebaseAnalytics(): Analytics {
-  return createRecordingAnalytics();
+  const analytics = getAnalytics();
+  // Nobody waits for analytics: a failed call is only reported.
+  const send = (call: () => unknown) => {
+    Promise.resolve().then(call).catch(sentryException);
+  };
+  return {
+    setUserId: (uid) => send(() => setUserId(analytics, uid)),
+    setCollectionEnabled: (enabled) => send(() => setAnalyticsCollectionEnabled(analytics, enabled)),
+    logEvent: (name, params) => send(() => logEvent(analytics, name, params)),
+  };
 }

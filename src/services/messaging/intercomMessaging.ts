@@ -1,9 +1,9 @@
 import type { Messaging } from './messaging';
 
 /**
- * Production customer messaging. The Intercom SDK is a native module that is linked into the
- * store builds; this JavaScript side stays inert until that module is present, so a build
- * without it (the web, a development client) runs without customer messaging rather than failing.
+ * Production customer messaging outside the phones (the web build): phones use the Intercom SDK
+ * (intercomMessaging.native.ts). This side stays inert unless a native Intercom module is present,
+ * so a build without it runs without customer messaging rather than failing.
  */
 type IntercomModule = {
   loginUserWithUserAttributes(attributes: { userId: string }): Promise<unknown>;

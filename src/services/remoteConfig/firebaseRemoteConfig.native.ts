@@ -1,15 +1,16 @@
+import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
+
 import type { RemoteConfig } from './remoteConfig';
 
-/**
- * The Firebase JS SDK's remote config needs browser storage that a phone's JS engine lacks, so a
- * phone build has no production source here: the check fails, and a failed check shows no prompt.
- * A native remote-config module plugs in at this file.
- */
-export function createFirebaseRemoteConfig(_defaults: Readonly<Record<string, string | number>>): RemoteConfig {
+/** Remote values on the native Firebase SDK, with the service's default caching of fetched values. */
+export function createFirebaseRemoteConfig(defaults: Readonly<Record<string, string | number>>): RemoteConfig {
+  const config = getRemoteConfig();
+  // Registers the defaults with the native SDK; they answer only where the service has no value.
+  config.defaultConfig = { ...defaults };
   return {
-    fetchAndActivate: () => Promise.reject(new Error('Remote config is not available in this build')),
-    getString: () => {
-      throw new Error('Remote config is not available in this build');
+    async fetchAndActivate() {
+      await fetchAndActivate(config);
     },
+    getString: (key) => getString(config, key),
   };
 }

@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
-import { deepLinkHandler, pushListener } from '@/services/links/linkSeams';
-import { useAppSession } from '@/accounts';
+import { startWebLinkHandler } from '@/services/links/webLinkHandler';
+import { startPushListener } from '@/services/push/pushListener';
+import { pushTokenServer, useAppSession } from '@/accounts';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screens } from './screens';
@@ -27,15 +29,10 @@ export function AuthStack() {
 }
 
 export function AppStack() {
+  const navigation = useNavigation();
+  useEffect(() => startWebLinkHandler(navigation, 'App'), [navigation]);
   useAppSession();
-  useEffect(() => {
-    deepLinkHandler.start();
-    pushListener.start();
-    return () => {
-      pushListener.stop();
-      deepLinkHandler.stop();
-    };
-  }, []);
+  useEffect(() => startPushListener(pushTokenServer), []);
 
   return (
     <App.Navigator screenOptions={headerless}>
@@ -56,10 +53,8 @@ export function AppStack() {
 }
 
 export function GuestStack() {
-  useEffect(() => {
-    deepLinkHandler.start();
-    return () => deepLinkHandler.stop();
-  }, []);
+  const navigation = useNavigation();
+  useEffect(() => startWebLinkHandler(navigation, 'Guest'), [navigation]);
 
   return (
     <Guest.Navigator screenOptions={headerless}>
