@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { randomFractionText, uploadTmpFile } from './storage';
+import { randomFractionText, secureRandomFraction, uploadTmpFile } from './storage';
 
 describe('uploadTmpFile', () => {
   test('stores under "tmp/" and a random fraction without extension, returning the path without "/"', async () => {
@@ -21,5 +21,16 @@ describe('uploadTmpFile', () => {
     [1.5e-7, '0.00000015'],
   ])('the fraction %p is named %p', (value, text) => {
     expect(randomFractionText(() => value)).toBe(text);
+  });
+});
+
+describe('secureRandomFraction', () => {
+  it('stays in [0, 1) and does not repeat', () => {
+    const values = Array.from({ length: 200 }, () => secureRandomFraction());
+    for (const value of values) {
+      expect(value).toBeGreaterThanOrEqual(0);
+      expect(value).toBeLessThan(1);
+    }
+    expect(new Set(values).size).toBe(values.length);
   });
 });

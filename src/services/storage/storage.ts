@@ -6,6 +6,7 @@ import {
   uploadBytes,
   type FirebaseStorage,
 } from 'firebase/storage';
+import { getRandomBytes } from 'expo-crypto';
 
 import { getFirebaseApp } from '@/services/identity/firebaseApp';
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
@@ -56,8 +57,20 @@ export async function uploadFromLocal(localUri: string, path: string): Promise<U
   }
 }
 
-/** The decimal text of a uniform random fraction in [0, 1), never in exponent form. */
-export function randomFractionText(random: () => number = Math.random): string {
+/** A uniform fraction in [0, 1) from 53 bits of the platform's secure random source. */
+export function secureRandomFraction(): number {
+  const bytes = getRandomBytes(7);
+  let value = 0;
+  for (const byte of bytes) value = value * 256 + byte;
+  // 56 bits read, 53 kept: the precision of a double.
+  return Math.floor(value / 8) / 2 ** 53;
+}
+
+/**
+ * The decimal text of a uniform random fraction in [0, 1), never in exponent form. Temporary
+ * upload names are made from it, so the source is not guessable.
+ */
+export function randomFractionText(random: () => number = secureRandomFraction): string {
   const value = random();
   const text = String(value);
   return text.includes('e') ? value.toFixed(20).replace(/0+$/, '') : text;
