@@ -18,6 +18,7 @@ export function fakeIdentity(uid: string | null, token = 'test-token'): Identity
     signInWithApple: unsupported,
     reauthenticateWithPassword: unsupported,
     updateEmail: unsupported,
+    verifyBeforeUpdateEmail: unsupported,
     sendEmailVerification: unsupported,
     updatePassword: unsupported,
     sendPasswordResetEmail: unsupported,

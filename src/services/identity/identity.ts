@@ -12,6 +12,7 @@ import {
   TwitterAuthProvider,
   updateEmail,
   updatePassword,
+  verifyBeforeUpdateEmail,
   type Auth,
   type User,
 } from 'firebase/auth';
@@ -59,6 +60,11 @@ export type Identity = {
   signInWithApple(identityToken: string, rawNonce: string): Promise<IdentityUser>;
   reauthenticateWithPassword(email: string, password: string): Promise<void>;
   updateEmail(email: string): Promise<void>;
+  /**
+   * Mails a confirmation link to the new address; the address changes only when the link is
+   * followed. Projects with e-mail-enumeration protection accept only this way of changing it.
+   */
+  verifyBeforeUpdateEmail(email: string): Promise<void>;
   sendEmailVerification(): Promise<void>;
   updatePassword(password: string): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
@@ -113,6 +119,7 @@ export function createIdentity(auth: Auth): Identity {
         await reauthenticateWithCredential(requireUser(auth), EmailAuthProvider.credential(email, password));
       }),
     updateEmail: (email) => wrap(() => updateEmail(requireUser(auth), email)),
+    verifyBeforeUpdateEmail: (email) => wrap(() => verifyBeforeUpdateEmail(requireUser(auth), email)),
     sendEmailVerification: () => wrap(() => sendEmailVerification(requireUser(auth))),
     updatePassword: (password) => wrap(() => updatePassword(requireUser(auth), password)),
     sendPasswordResetEmail: (email) => wrap(() => sendPasswordResetEmail(auth, email)),
