@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Route names and their parameters. Parameters that arrive from links are always text. */
 export type AuthStackParamList = {
   AuthTop: undefined;
@@ -30,4 +32,23 @@ export type RootStackParamList = {
   Auth: undefined;
   App: undefined;
   Guest: undefined;
+};
+
+/** The Menu tab's stack of the signed-in layouts. */
+export type MenuStackParamList = {
+  MenuTop: undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  Profile: undefined;
+  Notice: undefined;
+  Guide: undefined;
+};
+
+/** The account-settings stack inside the Menu stack. */
+export type AccountStackParamList = {
+  AccountTop: undefined;
+  ModifyEmail: undefined;
+  ModifyPassword: undefined;
+  Delivery: undefined;
+  Integration: undefined;
+  EmailNotification: undefined;
 };

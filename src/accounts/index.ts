@@ -1,1 +1,2 @@
 export { LoginContext, useLogin, type LoginContextValue, type LoginState } from './session/LoginContext';
+export { MenuStack, GuestMenuScreen } from './screens/menu';

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Routes of the Menu tab's own stack; its first screen is `MenuTop`. */
-export type MenuStackParamList = Record<string, object | undefined> & { MenuTop: undefined };
+import type { MenuStackParamList } from '@/routes';
+
+export type { MenuStackParamList };
 
 export type PlatformTabParamList = {
   Home: undefined;

@@ -1,0 +1,50 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Layout, List, TitleWithMargin } from '@/lumora-base';
+import type { AccountStackParamList } from '@/routes';
+import { getIdentity, type IdentityUser } from '@/services/identity/identity';
+
+type Row = { readonly key: string; readonly route: keyof AccountStackParamList };
+
+/** The settings rows for this identity: e-mail and password only for a password sign-in, the link only once verified. */
+export function accountRows(user: IdentityUser | null): Row[] {
+  const password = !!user?.providerData.some((provider) => provider.providerId === 'password');
+  return [
+    ...(password
+      ? [
+          { key: 'MailAddress', route: 'ModifyEmail' as const },
+          { key: 'Password', route: 'ModifyPassword' as const },
+        ]
+      : []),
+    { key: 'DeliverySetting', route: 'Delivery' },
+    ...(user?.emailVerified ? [{ key: 'Integration', route: 'Integration' as const }] : []),
+    { key: 'EmailNotification', route: 'EmailNotification' },
+  ];
+}
+
+/** The list of account settings. */
+export function AccountTopScreen() {
+  const { t } = useTranslation('AccountScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList, 'AccountTop'>>();
+  // Drawn again on coming back, so the rows follow what the identity service says now.
+  useIsFocused();
+  const rows = accountRows(getIdentity().currentUser());
+  return (
+    <Layout.Default renderLeft={() => <Button.BackButton />} testID="account-top">
+      <TitleWithMargin>{t('AccountSetting')}</TitleWithMargin>
+      <View style={styles.divider} />
+      {rows.map((row) => (
+        <List.Item key={row.key} onPress={() => navigation.navigate(row.route)} testID={`account-${row.route}`}>
+          {t(row.key)}
+        </List.Item>
+      ))}
+    </Layout.Default>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#B0BEC5' },
+});
