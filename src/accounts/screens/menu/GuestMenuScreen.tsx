@@ -13,7 +13,7 @@ export function contactPageUrl(infoSiteUrl: string): string {
 
 /** The Menu tab of a guest: the way to sign up and to the contact page. */
 export function GuestMenuScreen() {
-  const { t } = useTranslation(['SideMenu.GuestMenu', 'common']);
+  const { t } = useTranslation('SideMenu.GuestMenu');
   const { guestLogout } = useLogin();
   return (
     <Layout.Default header={false} testID="guest-menu">

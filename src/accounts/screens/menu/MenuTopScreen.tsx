@@ -22,7 +22,7 @@ type MenuEntry = { readonly key: string; readonly onPress: () => void };
 
 /** The side menu: the user's avatar, notices, settings, the service guide, inquiry and logout. */
 export function MenuTopScreen() {
-  const { t } = useTranslation(['SideMenu.SideMenuScreen', 'common']);
+  const { t } = useTranslation('SideMenu.SideMenuScreen');
   const { t: label } = useTranslation('Native.Accessibility');
   const navigation = useNavigation<Navigation>();
   const { logout } = useLogin();

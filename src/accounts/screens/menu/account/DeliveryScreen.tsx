@@ -18,7 +18,7 @@ const POSTAL_CODE_LENGTH = 7;
 
 /** The one address to which physical goods are sent. */
 export function DeliveryScreen() {
-  const { t } = useTranslation(['DeliveryScreen', 'SideMenu.Common']);
+  const { t } = useTranslation('DeliveryScreen');
   const navigation = useNavigation();
   const delivery = useQuery(LumoraApi.GET_DELIVERY);
   const [update, updating] = useMutation(LumoraApi.UPDATE_DELIVERY);
@@ -47,7 +47,7 @@ export function DeliveryScreen() {
         () =>
           showAlert({
             title: t('RegistDeliveryAdress'),
-            buttons: [{ text: t('OK'), onPress: () => navigation.goBack() }],
+            buttons: [{ text: t('SideMenu.Common:OK'), onPress: () => navigation.goBack() }],
           }),
         50,
       );

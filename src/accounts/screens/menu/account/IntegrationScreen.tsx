@@ -14,7 +14,7 @@ import { sentryException } from '@/services/reporting';
 
 /** Links a Twitter account to the user at the server, or removes the link. */
 export function IntegrationScreen() {
-  const { t } = useTranslation(['SideMenu.Account.IntegrationScreen', 'SideMenu.Common', 'common']);
+  const { t } = useTranslation('SideMenu.Account.IntegrationScreen');
   const providers = useQuery(LumoraApi.GET_MY_PROVIDERS);
   const [saveToken] = useMutation(LumoraApi.SAVE_OAUTH_TOKEN);
   const [removeToken] = useMutation(LumoraApi.REMOVE_OAUTH_TOKEN);
@@ -68,7 +68,7 @@ export function IntegrationScreen() {
       title: t('LinkCancel'),
       buttons: [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('OK'), onPress: () => void unlink() },
+        { text: t('SideMenu.Common:OK'), onPress: () => void unlink() },
       ],
     });
 

@@ -18,7 +18,7 @@ type Form = Record<(typeof FIELDS)[number]['key'], string>;
 
 /** Change of password: the present one, the new one twice. */
 export function ModifyPasswordScreen() {
-  const { t } = useTranslation(['SideMenu.Account.ModifyPasswordScreen', 'SideMenu.Common']);
+  const { t } = useTranslation('SideMenu.Account.ModifyPasswordScreen');
   const navigation = useNavigation();
   const [form, setForm] = useState<Form>({ presentPassword: '', newPassword: '', confirmedNewPassword: '' });
   const [loading, setLoading] = useState(false);
@@ -37,7 +37,7 @@ export function ModifyPasswordScreen() {
         () =>
           showAlert({
             title: t('ChangedPassword'),
-            buttons: [{ text: t('OK'), onPress: () => navigation.goBack() }],
+            buttons: [{ text: t('SideMenu.Common:OK'), onPress: () => navigation.goBack() }],
           }),
         50,
       );
