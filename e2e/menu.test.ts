@@ -3,7 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
-import { graphql, recordOperations } from './postsSupport';
+import { graphql } from './postsSupport';
 import { byTestId, isOnTop, openApp, type OpenedApp } from './support/app';
 import {
   createUser,
@@ -20,6 +20,7 @@ import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 const PASSWORD = 'menu-pass1';
 const PICTURE = path.resolve(__dirname, '../devserver/media/comments/picture-2.png');
 const T = byTestId;
+const SWITCH = `${byTestId('email-notification-new-post')} input`;
 
 type Account = { email: string; password: string };
 
@@ -173,13 +174,15 @@ describe('side menu', () => {
 
   test("single-artist notices are the artist's", async () => {
     const { page } = await openMenu(SEED_ACCOUNTS.thirdFan, { edition: 'solo', locale: 'ja' });
-    const operations = recordOperations(page);
+    const request = page.waitForRequest((r) => (r.postData() ?? '').includes('GetNotifications'));
     await page.locator(T('menu-Notification')).click();
     await onTop(page, 'notice-screen');
     await page.getByRole('heading', { name: 'お知らせ' }).waitFor();
-    const request = await page.waitForRequest((r) => (r.postData() ?? '').includes('GetNotifications'));
-    expect(request.postData()).toContain(SOLO_ARTIST_ID);
-    expect(operations.names).toContain('GetNotifications');
+    expect((await request).postData()).toContain(`"artistId":"${SOLO_ARTIST_ID}"`);
+    await page
+      .locator(`${T('notice-screen')} [data-testid^="notice-"]`)
+      .nth(1)
+      .waitFor();
     await app!.screenshot('menu-notices-solo-ja');
   });
 
@@ -285,14 +288,15 @@ describe.each([
     expect(await page.locator(T('modify-email-current')).innerText()).toBe(fan.email);
 
     const next = uniqueEmail('moved');
-    await page.getByLabel('New email address').fill(next);
-    await page.getByLabel('Password', { exact: true }).fill('wrong-one');
+    const screen = page.locator(T('modify-email'));
+    await screen.getByLabel('New email address').fill(next);
+    await screen.getByLabel('Password', { exact: true }).fill('wrong-one');
     await page.locator(T('modify-email-submit')).click();
     expect(await alertText(page)).toBe('Password is different or invalid.');
     await answerAlert(page);
-    expect(await page.getByLabel('New email address').inputValue()).toBe(next);
+    expect(await screen.getByLabel('New email address').inputValue()).toBe(next);
 
-    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await screen.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.locator(T('modify-email-submit')).click();
     expect(await alertText(page)).toBe('A confirmation email has been sent to your new email address');
     await answerAlert(page);
@@ -328,7 +332,11 @@ describe('Twitter link', () => {
       .getByRole('button', { name: /authori[sz]e/i })
       .first()
       .click();
-    if (!popup.isClosed()) await popup.waitForEvent('close');
+    if (!popup.isClosed())
+      await popup.waitForEvent('close', { timeout: 10000 }).catch(async (error) => {
+        await popup.screenshot({ path: path.resolve(__dirname, 'artifacts/screenshots/menu-twitter-popup-stuck.png') });
+        throw new Error(`The Twitter window stayed open at ${popup.url()}: ${String(error)}`);
+      });
     await page.bringToFront();
     expect(await alertText(page)).toBe('Connected successfully');
     await answerAlert(page);
@@ -354,7 +362,7 @@ describe('Twitter link', () => {
     const { page } = await openMenu(fan);
     await page.locator(T('menu-AccountSetting')).click();
     await onTop(page, 'account-top');
-    expect(await page.locator(`${T('account-top')} [role="button"]`).allInnerTexts()).toEqual([
+    expect(await page.locator(`${T('account-top')} [data-testid^="account-"][role="button"]`).allInnerTexts()).toEqual([
       'Email address',
       'Password',
       'Shipping information',
@@ -371,30 +379,41 @@ describe('e-mail notification', () => {
     await openAccountRow(page, 'EmailNotification');
     await onTop(page, 'email-notification');
     const toggle = page.getByRole('switch', { name: '新着投稿' });
-    await toggle.waitFor();
-    expect(await toggle.isChecked()).toBe(false);
-    await toggle.click();
-    await page.waitForResponse((r) => (r.request().postData() ?? '').includes('UpdateUserNotificationSettings'));
-    expect(await toggle.isChecked()).toBe(true);
-    await screenshot('menu-notification-ja');
-
-    await page.reload();
-    await onTop(page, 'email-notification', 60000);
+    // New accounts are asked by e-mail about new posts until they say otherwise.
     await page.waitForFunction(
       (selector) => document.querySelector<HTMLInputElement>(selector)?.checked === true,
-      `${T('email-notification-new-post')} input, input${T('email-notification-new-post')}`,
+      SWITCH,
     );
+    await screenshot('menu-notification-ja');
+    const saved = page.waitForResponse((r) =>
+      (r.request().postData() ?? '').includes('UpdateUserNotificationSettings'),
+    );
+    await toggle.click();
+    expect((await saved).ok()).toBe(true);
+    expect(await toggle.isChecked()).toBe(false);
 
-    // The server refuses the next change: the switch shows what is stored again.
+    const read = page.waitForResponse((r) => (r.request().postData() ?? '').includes('GetMyUserSettings'), {
+      timeout: 60000,
+    });
+    await page.reload();
+    await onTop(page, 'tab-Menu', 60000);
+    await page.locator(T('tab-Menu')).click();
+    await openAccountRow(page, 'EmailNotification');
+    await read;
+    await onTop(page, 'email-notification');
+    await page.locator(T('loading-overlay')).waitFor({ state: 'detached' });
+    expect(await toggle.isChecked()).toBe(false);
+
+    // The server fails the next change: the switch shows what is stored again.
     await page.route(`${BACKEND_URL}/graphql`, (route) =>
       (route.request().postData() ?? '').includes('UpdateUserNotificationSettings')
         ? route.fulfill({ status: 500, body: 'down' })
         : route.continue(),
     );
-    await page.getByRole('switch', { name: '新着投稿' }).click();
-    await alertText(page);
+    await toggle.click();
+    expect(await alertText(page)).toBeTruthy();
     await answerAlert(page);
-    expect(await page.getByRole('switch', { name: '新着投稿' }).isChecked()).toBe(true);
+    expect(await toggle.isChecked()).toBe(false);
   });
 });
 

@@ -58,9 +58,7 @@ export function EmailNotificationScreen() {
               value={position}
               onValueChange={(flag) => void change(flag)}
               disabled={settings.loading || updating.loading}
-              accessibilityRole="switch"
               accessibilityLabel={t('NewPost')}
-              accessibilityState={{ checked: position }}
               testID="email-notification-new-post"
             />
           </View>
