@@ -75,6 +75,7 @@ export function IntegrationScreen() {
   return (
     <Layout.Default
       renderLeft={() => <Button.BackButton />}
+      title={t('AccountScreen:Integration')}
       loading={providers.loading || running}
       testID="integration"
     >

@@ -34,5 +34,14 @@ export function PrefecturePicker({ value, onChange, testID = 'prefecture-picker'
 }
 
 const styles = StyleSheet.create({
-  picker: { fontSize: 16, paddingVertical: 8, marginVertical: 8, color: '#263238' },
+  picker: {
+    fontSize: 16,
+    height: 44,
+    marginBottom: 8,
+    color: '#263238',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderColor: '#CFD8DC',
+  },
 });
