@@ -19,6 +19,7 @@ import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 
 const PASSWORD = 'menu-pass1';
 const PICTURE = path.resolve(__dirname, '../devserver/media/comments/picture-2.png');
+const AXE = path.resolve(__dirname, '../node_modules/axe-core/axe.min.js');
 const T = byTestId;
 const SWITCH = `${byTestId('email-notification-new-post')} input`;
 
@@ -94,6 +95,26 @@ async function openMenu(account: Account, options: { edition?: 'platform' | 'sol
   await app.page.locator(T('tab-Menu')).click();
   await onTop(app.page, 'menu-top');
   return app;
+}
+
+type Violation = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+/** Serious and critical findings of axe-core on the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  });
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Moves the keyboard focus onto the element and presses a key, as a keyboard user would. */
+async function press(page: Page, selector: string, key = 'Enter') {
+  await page.locator(selector).focus();
+  await page.keyboard.press(key);
 }
 
 async function openAccountRow(page: Page, route: string) {
@@ -502,4 +523,56 @@ describe('profile', () => {
     );
     await screenshot('menu-top-after-profile-en');
   });
+});
+
+describe('keyboard and accessibility', () => {
+  test.each(['en', 'ja'] as const)(
+    '%s: the settings are reached and changed with the keyboard, with no serious axe finding',
+    async (locale) => {
+      const fan = await newFan(`kb${locale}`);
+      const { page, screenshot } = await openMenu(fan, { locale });
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await press(page, T('menu-AccountSetting'));
+      await onTop(page, 'account-top');
+      expect(await seriousViolations(page)).toEqual([]);
+      await screenshot(`menu-account-${locale}`);
+
+      await press(page, T('account-Delivery'));
+      await onTop(page, 'delivery');
+      await page.locator(T('loading-overlay')).waitFor({ state: 'detached' });
+      await page.locator(`select${T('delivery-prefecture')}`).focus();
+      await page.keyboard.press('ArrowDown');
+      expect(await page.locator(`select${T('delivery-prefecture')}`).inputValue()).toBe('aomori');
+      expect(await seriousViolations(page)).toEqual([]);
+      await press(page, 'button-back');
+      await onTop(page, 'account-top');
+
+      await press(page, T('account-EmailNotification'));
+      await onTop(page, 'email-notification');
+      await page.locator(T('loading-overlay')).waitFor({ state: 'detached' });
+      expect(await page.locator(SWITCH).isChecked()).toBe(true);
+      const saved = page.waitForResponse((r) =>
+        (r.request().postData() ?? '').includes('UpdateUserNotificationSettings'),
+      );
+      await page.locator(SWITCH).focus();
+      await page.keyboard.press('Space');
+      await saved;
+      expect(await page.locator(SWITCH).isChecked()).toBe(false);
+      expect(await seriousViolations(page)).toEqual([]);
+      await screenshot(`menu-notification-${locale}`);
+      await press(page, 'button-back');
+      await onTop(page, 'account-top');
+
+      for (const route of ['ModifyPassword', 'ModifyEmail', 'Integration']) {
+        await press(page, `account-${route}`);
+        await page.waitForFunction((selector) => !!document.querySelector(selector), T('button-back'));
+        await page.waitForTimeout(300);
+        expect(await seriousViolations(page)).toEqual([]);
+        await screenshot(`menu-${route}-${locale}`);
+        await page.goBack();
+        await onTop(page, 'account-top');
+      }
+    },
+  );
 });
