@@ -530,6 +530,7 @@ describe('keyboard and accessibility', () => {
     '%s: the settings are reached and changed with the keyboard, with no serious axe finding',
     async (locale) => {
       const fan = await newFan(`kb${locale}`);
+      await verifyAddress(fan.session);
       const { page, screenshot } = await openMenu(fan, { locale });
       expect(await seriousViolations(page)).toEqual([]);
 
@@ -545,7 +546,7 @@ describe('keyboard and accessibility', () => {
       await page.keyboard.press('ArrowDown');
       expect(await page.locator(`select${T('delivery-prefecture')}`).inputValue()).toBe('aomori');
       expect(await seriousViolations(page)).toEqual([]);
-      await press(page, 'button-back');
+      await press(page, `${T('delivery')} ${T('button-back')}`);
       await onTop(page, 'account-top');
 
       await press(page, T('account-EmailNotification'));
@@ -561,16 +562,20 @@ describe('keyboard and accessibility', () => {
       expect(await page.locator(SWITCH).isChecked()).toBe(false);
       expect(await seriousViolations(page)).toEqual([]);
       await screenshot(`menu-notification-${locale}`);
-      await press(page, 'button-back');
+      await press(page, `${T('email-notification')} ${T('button-back')}`);
       await onTop(page, 'account-top');
 
-      for (const route of ['ModifyPassword', 'ModifyEmail', 'Integration']) {
-        await press(page, `account-${route}`);
-        await page.waitForFunction((selector) => !!document.querySelector(selector), T('button-back'));
-        await page.waitForTimeout(300);
+      for (const [route, screenId] of [
+        ['ModifyPassword', 'modify-password'],
+        ['ModifyEmail', 'modify-email'],
+        ['Integration', 'integration'],
+      ]) {
+        await press(page, T(`account-${route}`));
+        await onTop(page, screenId);
+        await page.locator(T('loading-overlay')).waitFor({ state: 'detached' });
         expect(await seriousViolations(page)).toEqual([]);
         await screenshot(`menu-${route}-${locale}`);
-        await page.goBack();
+        await press(page, `${T(screenId)} ${T('button-back')}`);
         await onTop(page, 'account-top');
       }
     },
