@@ -15,13 +15,25 @@ import { DeliveryScreen } from './account/DeliveryScreen';
 import { EmailNotificationScreen } from './account/EmailNotificationScreen';
 import { IntegrationScreen } from './account/IntegrationScreen';
 import { ModifyPasswordScreen } from './account/ModifyPasswordScreen';
-import { contactPageUrl } from './GuestMenuScreen';
+import { PrefecturePicker } from './account/PrefecturePicker';
+import { ModifyEmailScreen } from './account/ModifyEmailScreen';
+import { contactPageUrl, GuestMenuScreen } from './GuestMenuScreen';
+import { NoticeScreen } from './NoticeScreen';
 import { MenuTopScreen } from './MenuTopScreen';
 import { ProfileScreen } from './ProfileScreen';
 
 const mockShowAlert = jest.fn();
 jest.mock('@/services/alerts', () => ({ showAlert: (request: unknown) => mockShowAlert(request) }));
-jest.mock('@/services/reporting', () => ({ sentryException: jest.fn(), sentryMessage: jest.fn(), Severity: {} }));
+const mockSentryException = jest.fn();
+jest.mock('@/services/reporting', () => ({
+  sentryException: (error: unknown) => mockSentryException(error),
+  sentryMessage: jest.fn(),
+  Severity: {},
+}));
+const mockMessaging = { showComposer: jest.fn(async () => undefined) };
+jest.mock('@/services/messaging/messaging', () => ({ getMessaging: () => mockMessaging }));
+const mockOpenUrl = jest.fn((_url: string) => true);
+jest.mock('@/lumora-base/utils/openUrl', () => ({ openUrl: (url: string) => mockOpenUrl(url) }));
 
 type Answer = Parameters<typeof createTestClient>[0][string];
 const Stack = createNativeStackNavigator();
@@ -111,6 +123,32 @@ describe('side menu', () => {
     expect(api.sent.map((op) => op.operationName)).toEqual(['GetUserDetail']);
     expect(screen.getByTestId('menu-avatar').props.accessibilityLabel).toBe('Profile picture');
     expect(screen.getByTestId('menu-Logout')).toBeTruthy();
+  });
+
+  test('inquiry opens the composer; a composer that fails reports and says so', async () => {
+    show(MenuTopScreen, { GetUserDetail: () => ({ data: { user: user() } }) });
+    await screen.findByText('Aki');
+    fireEvent.press(screen.getByTestId('menu-Inquiry'));
+    await flush();
+    expect(mockMessaging.showComposer).toHaveBeenCalledTimes(1);
+    expect(mockShowAlert).not.toHaveBeenCalled();
+
+    mockMessaging.showComposer.mockRejectedValueOnce(new Error('no composer'));
+    fireEvent.press(screen.getByTestId('menu-Inquiry'));
+    await flush();
+    expect(mockSentryException).toHaveBeenCalledWith(new Error('no composer'));
+    expect(alerts().map((a) => a.title)).toEqual(['An error has occurred.']);
+  });
+
+  test('the guest menu: "Guest" is no control, sign-up runs guestLogout, inquiry opens the contact page', async () => {
+    const guestLogout = jest.fn();
+    show(GuestMenuScreen, {}, { guestLogout, isGuest: true });
+    await screen.findByText('Guest');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Sign up', 'Inquiry']);
+    fireEvent.press(screen.getByTestId('guest-menu-signUp'));
+    expect(guestLogout).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('guest-menu-inquiry'));
+    expect(mockOpenUrl).toHaveBeenCalledWith(expect.stringMatching(/^http.*[^/]\/contact\/$/));
   });
 
   test('the contact page is the information site\'s "/contact/" with or without its slash', () => {
@@ -265,7 +303,7 @@ describe('delivery', () => {
     const api = show(DeliveryScreen, { GetDelivery: () => delivery(null) });
     await flush();
     expect(screen.getByTestId('delivery-name').props.value).toBe('');
-    expect(screen.getByTestId('delivery-prefecture').props.selectedValue ?? null).not.toBe('tokyo');
+    expect(screen.getByTestId('delivery-prefecture').props.accessibilityLabel).toBe('Prefecture Hokkaido');
     fireEvent.press(screen.getByTestId('delivery-submit'));
     expect(alerts().map((a) => a.title)).toEqual(['Please enter a postal code with 7 digit.']);
     expect(api.sent.map((op) => op.operationName)).toEqual(['GetDelivery']);
@@ -383,5 +421,94 @@ describe('profile', () => {
       inputs: { displayName: 'Aki', accountId: 'aki', introduction: 'Front row' },
     });
     expect(screen.queryByTestId('profile')).toBeNull();
+  });
+});
+
+describe('notices', () => {
+  const notices = (nodes: { id: string; body: string; date: string }[]) => ({
+    data: {
+      notifications: {
+        __typename: 'NotificationConnection',
+        edges: nodes.map((node) => ({ __typename: 'NotificationEdge', node: { __typename: 'Notification', ...node } })),
+        pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+      },
+    },
+  });
+
+  test('an empty answer shows only the title; the platform edition sends no artist', async () => {
+    const api = show(NoticeScreen, { GetNotifications: () => notices([]) });
+    await flush();
+    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(screen.queryByTestId(/^notice-n/)).toBeNull();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(api.sent[0].variables.artistId).toBeUndefined();
+  });
+
+  test('each notice shows its text and its date in the app format', async () => {
+    show(NoticeScreen, {
+      GetNotifications: () => notices([{ id: 'n1', body: 'Maintenance done', date: '2026-12-15T06:12:00+09:00' }]),
+    });
+    await flush();
+    expect(screen.getByText('Maintenance done')).toBeTruthy();
+    expect(screen.getByText(/^2026\/12\/1[45] \d{1,2}:\d{2}$/)).toBeTruthy();
+  });
+
+  test('a failed first page offers "Try again", never an empty list', async () => {
+    show(NoticeScreen, { GetNotifications: failure });
+    await flush();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+});
+
+describe('e-mail change', () => {
+  test('shows the current address; a bad form alerts at once; a good one says the mail went 50 ms later', async () => {
+    const verify = jest.fn(async () => undefined);
+    setIdentityForTesting({
+      ...fakeIdentity('u1'),
+      reauthenticateWithPassword: async () => undefined,
+      verifyBeforeUpdateEmail: verify,
+    });
+    show(ModifyEmailScreen, {});
+    expect((await screen.findByTestId('modify-email-current')).props.children).toBe('u1@example.com');
+    fireEvent.changeText(screen.getByTestId('modify-email-address'), 'new@example');
+    fireEvent.press(screen.getByTestId('modify-email-submit'));
+    expect(alerts().map((a) => a.title)).toEqual(['The format of the email address is different.']);
+
+    fireEvent.changeText(screen.getByTestId('modify-email-address'), 'ｎew@example.com');
+    expect(screen.getByTestId('modify-email-address').props.value).toBe('ew@example.com');
+    fireEvent.changeText(screen.getByTestId('modify-email-password'), 'secret');
+    fireEvent.press(screen.getByTestId('modify-email-submit'));
+    await flush();
+    expect(verify).toHaveBeenCalledWith('ew@example.com');
+    expect(
+      alerts()
+        .map((a) => a.title)
+        .pop(),
+    ).toBe('A confirmation email has been sent to your new email address');
+    // The address changes only once the link is followed.
+    expect(screen.getByTestId('modify-email-current').props.children).toBe('u1@example.com');
+  });
+});
+
+describe('prefecture selector on iOS', () => {
+  test('a field with the chosen name opens a full-screen list with Cancel and the title', async () => {
+    const onChange = jest.fn();
+    render(<PrefecturePicker value="gumma" onChange={onChange} />);
+    const field = screen.getByTestId('prefecture-picker');
+    expect(field.props.accessibilityLabel).toBe('Prefecture Gumma');
+    fireEvent.press(field);
+    expect(screen.getByRole('header').props.children).toBe('Prefecture');
+    const list = screen.getByTestId('prefecture-picker-list');
+    fireEvent(list, 'valueChange', 'okinawa');
+    expect(onChange).toHaveBeenCalledWith('okinawa');
+    fireEvent(list, 'valueChange', '');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('prefecture-picker-cancel'));
+    expect(screen.queryByTestId('prefecture-picker-list')).toBeNull();
+  });
+
+  test('an unknown key shows the placeholder', () => {
+    render(<PrefecturePicker value="atlantis" onChange={jest.fn()} />);
+    expect(screen.getByText('Not selected')).toBeTruthy();
   });
 });
