@@ -219,12 +219,13 @@ describe('side menu', () => {
 
 describe('guest menu', () => {
   test.each([
-    ['en', 'Skip', 'Guest', 'Sign up', 'Inquiry'],
-    ['ja', 'スキップ', 'ゲスト', 'アカウント登録', 'お問い合わせ'],
+    ['en', 'platform', 'Skip', 'Guest', 'Sign up', 'Inquiry'],
+    ['ja', 'platform', 'スキップ', 'ゲスト', 'アカウント登録', 'お問い合わせ'],
+    ['en', 'solo', 'Skip', 'Guest', 'Sign up', 'Inquiry'],
   ] as const)(
-    '%s: the guest menu leads to sign-up and the contact page',
-    async (locale, skip, guest, signUp, inquiry) => {
-      app = await openApp({ locale });
+    '%s, %s edition: the guest menu leads to sign-up and the contact page',
+    async (locale, edition, skip, guest, signUp, inquiry) => {
+      app = await openApp({ locale, edition });
       const { page, context } = app;
       await onTop(page, 'AuthTop', 60000);
       await page
@@ -237,7 +238,7 @@ describe('guest menu', () => {
       expect(await page.locator(T('guest-menu-avatar')).innerText()).toBe(guest);
       // The guest's avatar is not a control.
       expect(await page.locator(`${T('guest-menu')} [role="button"]`).allInnerTexts()).toEqual([signUp, inquiry]);
-      await app.screenshot(`menu-guest-${locale}`);
+      await app.screenshot(`menu-guest-${edition}-${locale}`);
 
       const opened = context.waitForEvent('page');
       await page.getByRole('button', { name: inquiry, exact: true }).click();
@@ -578,6 +579,9 @@ describe('keyboard and accessibility', () => {
         await press(page, `${T(screenId)} ${T('button-back')}`);
         await onTop(page, 'account-top');
       }
+      // The first screen of the settings goes back to the side menu.
+      await press(page, `${T('account-top')} ${T('button-back')}`);
+      await onTop(page, 'menu-top');
     },
   );
 });
