@@ -23,5 +23,6 @@ export function fakeIdentity(uid: string | null, token = 'test-token'): Identity
     updatePassword: unsupported,
     sendPasswordResetEmail: unsupported,
     signOut: unsupported,
+    reload: unsupported,
   };
 }

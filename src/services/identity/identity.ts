@@ -4,6 +4,7 @@ import {
   EmailAuthProvider,
   OAuthProvider,
   reauthenticateWithCredential,
+  reload,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
@@ -69,6 +70,8 @@ export type Identity = {
   updatePassword(password: string): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Reads the signed-in identity again from the service (an address confirmed elsewhere, a verification). */
+  reload(): Promise<void>;
 };
 
 function toIdentityError(error: unknown): IdentityError {
@@ -124,6 +127,7 @@ export function createIdentity(auth: Auth): Identity {
     updatePassword: (password) => wrap(() => updatePassword(requireUser(auth), password)),
     sendPasswordResetEmail: (email) => wrap(() => sendPasswordResetEmail(auth, email)),
     signOut: () => wrap(() => signOut(auth)),
+    reload: () => wrap(() => reload(requireUser(auth))),
   };
 }
 
