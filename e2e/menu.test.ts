@@ -329,9 +329,17 @@ describe.each([
     expect(await page.locator(T('modify-email-current')).innerText()).toBe(fan.email);
     await screenshot(`menu-email-${protection ? 'protected' : 'open'}-en`);
 
-    // Following the link moves the address.
+    // Following the link moves the address; the screen shows it when it is opened again.
     await fetch(mail!.oobLink);
     await expect(signInWithPassword(next, PASSWORD)).resolves.toMatchObject({ email: next });
+    await page.locator(`${T('modify-email')} ${T('button-back')}`).click();
+    await onTop(page, 'account-top');
+    await page.locator(T('account-ModifyEmail')).click();
+    await onTop(page, 'modify-email');
+    await page.waitForFunction(({ selector, address }) => document.querySelector(selector)?.textContent === address, {
+      selector: T('modify-email-current'),
+      address: next,
+    });
   });
 });
 

@@ -1,11 +1,13 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Layout, List, TitleWithMargin } from '@/lumora-base';
 import type { AccountStackParamList } from '@/routes';
-import { getIdentity, type IdentityUser } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/identity';
+
+import { useFreshIdentity } from './useFreshIdentity';
 
 type Row = { readonly key: string; readonly route: keyof AccountStackParamList };
 
@@ -29,9 +31,8 @@ export function accountRows(user: IdentityUser | null): Row[] {
 export function AccountTopScreen() {
   const { t } = useTranslation('AccountScreen');
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList, 'AccountTop'>>();
-  // Drawn again on coming back, so the rows follow what the identity service says now.
-  useIsFocused();
-  const rows = accountRows(getIdentity().currentUser());
+  // Read again on coming back, so the rows follow what the identity service says now.
+  const rows = accountRows(useFreshIdentity());
   return (
     <Layout.Default renderLeft={() => <Button.BackButton />} testID="account-top">
       <TitleWithMargin>{t('AccountSetting')}</TitleWithMargin>

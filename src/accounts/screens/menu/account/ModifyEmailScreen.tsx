@@ -8,7 +8,8 @@ import { EmailValidator } from '@/accounts/model/validators';
 import { Button, Input, Layout, excludeNonAsciiChar } from '@/lumora-base';
 import { showAlert } from '@/services/alerts';
 import { delayAlert } from '@/services/alerts/delayAlert';
-import { getIdentity } from '@/services/identity/identity';
+
+import { useFreshIdentity } from './useFreshIdentity';
 
 /**
  * Change of e-mail address. The identity service mails a confirmation link to the new address;
@@ -19,6 +20,8 @@ export function ModifyEmailScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
+  // The current address until the user has followed the link mailed to the new one.
+  const current = useFreshIdentity();
 
   const save = async () => {
     const messages = EmailValidator({ email, password });
@@ -46,7 +49,7 @@ export function ModifyEmailScreen() {
     >
       <Input.Label>{t('PresentMailAdress')}</Input.Label>
       <Text style={styles.current} testID="modify-email-current">
-        {getIdentity().currentUser()?.email ?? ''}
+        {current?.email ?? ''}
       </Text>
       <Input.Default
         title={t('MailAdress')}
