@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/accounts/session/LoginContext';
-import { LargeAvatar, List, Layout, Theme } from '@/lumora-base';
+import { LargeAvatar, List, Theme } from '@/lumora-base';
 import { openUrl } from '@/lumora-base/utils/openUrl';
 import { AppConfig } from '@/services/config/AppConfig';
+import { MenuFrame } from './MenuFrame';
 
 /** The operator's contact page on the information site. */
 export function contactPageUrl(infoSiteUrl: string): string {
@@ -16,7 +17,7 @@ export function GuestMenuScreen() {
   const { t } = useTranslation('SideMenu.GuestMenu');
   const { guestLogout } = useLogin();
   return (
-    <Layout.Default header={false} testID="guest-menu">
+    <MenuFrame header={false} testID="guest-menu">
       <View style={styles.avatarRow}>
         <LargeAvatar account={{ displayName: t('Guest') }} testID="guest-menu-avatar" />
       </View>
@@ -27,7 +28,7 @@ export function GuestMenuScreen() {
       <List.MenuItem onPress={() => openUrl(contactPageUrl(AppConfig.infoSiteUrl))} testID="guest-menu-inquiry">
         {t('inquiry')}
       </List.MenuItem>
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

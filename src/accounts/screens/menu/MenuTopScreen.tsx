@@ -6,12 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
 import { useLogin } from '@/accounts/session/LoginContext';
-import { LargeAvatar, List, Layout, Theme } from '@/lumora-base';
+import { LargeAvatar, List, Theme } from '@/lumora-base';
 import type { AppStackParamList, MenuStackParamList } from '@/routes';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { delayAlert } from '@/services/alerts/delayAlert';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
+import { MenuFrame } from './MenuFrame';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<MenuStackParamList, 'MenuTop'>,
@@ -50,7 +51,7 @@ export function MenuTopScreen() {
 
   const names = [user?.displayName, user?.accountId ? `@${user.accountId}` : null].filter(Boolean).join(' ');
   return (
-    <Layout.Default header={false} testID="menu-top">
+    <MenuFrame header={false} testID="menu-top">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={names || label('Avatar')}
@@ -66,7 +67,7 @@ export function MenuTopScreen() {
           {t(entry.key)}
         </List.MenuItem>
       ))}
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

@@ -9,17 +9,9 @@ import { useErrorText } from '@/api/useErrorText';
 import { profileFormFrom, profileToSave, type ProfileForm } from '@/accounts/model/profileForm';
 import { useUpdateProfile } from '@/accounts/model/updateProfile';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import {
-  AvatarImagePicker,
-  Button,
-  Input,
-  Layout,
-  Textarea,
-  TitleWithMargin,
-  View,
-  excludeNonAsciiChar,
-} from '@/lumora-base';
+import { AvatarImagePicker, Button, Input, Textarea, TitleWithMargin, View, excludeNonAsciiChar } from '@/lumora-base';
 import { showAlert } from '@/services/alerts';
+import { MenuFrame } from './MenuFrame';
 
 type LoadedUser = GetUserDetailQuery['user'];
 
@@ -42,7 +34,7 @@ function ProfileEditor({ user }: { readonly user: LoadedUser }) {
   };
 
   return (
-    <Layout.Default renderLeft={() => <Button.BackButton />} loading={loading} testID="profile">
+    <MenuFrame renderLeft={() => <Button.BackButton />} loading={loading} testID="profile">
       <TitleWithMargin>{t('ProfileSetting')}</TitleWithMargin>
       <Input.Default
         title={t('UserName')}
@@ -70,7 +62,7 @@ function ProfileEditor({ user }: { readonly user: LoadedUser }) {
         testID="profile-introduction"
       />
       <Button.Default title={t('Register')} onPress={() => void save()} testID="profile-submit" />
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 
@@ -79,13 +71,13 @@ export function ProfileScreen() {
   const profile = useQuery(LumoraApi.GET_USER_DETAIL);
   const errorText = useErrorText(profile.error);
   if (profile.loading && !profile.data) {
-    return <Layout.Default renderLeft={() => <Button.BackButton />} loading testID="profile-loading" />;
+    return <MenuFrame renderLeft={() => <Button.BackButton />} loading testID="profile-loading" />;
   }
   if (profile.error && !profile.data) {
     return (
-      <Layout.Default renderLeft={() => <Button.BackButton />} testID="profile-error">
+      <MenuFrame renderLeft={() => <Button.BackButton />} testID="profile-error">
         <View.ErrorView message={errorText ?? ''} onRetry={() => void profile.refetch()} />
-      </Layout.Default>
+      </MenuFrame>
     );
   }
   // A user missing from the answer counts as an empty record.

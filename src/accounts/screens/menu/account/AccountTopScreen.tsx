@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Layout, List, TitleWithMargin } from '@/lumora-base';
+import { Button, List, TitleWithMargin } from '@/lumora-base';
 import type { AccountStackParamList } from '@/routes';
 import type { IdentityUser } from '@/services/identity/identity';
 
 import { useFreshIdentity } from './useFreshIdentity';
+import { MenuFrame } from '../MenuFrame';
 
 type Row = { readonly key: string; readonly route: keyof AccountStackParamList };
 
@@ -34,7 +35,7 @@ export function AccountTopScreen() {
   // Read again on coming back, so the rows follow what the identity service says now.
   const rows = accountRows(useFreshIdentity());
   return (
-    <Layout.Default renderLeft={() => <Button.BackButton />} testID="account-top">
+    <MenuFrame renderLeft={() => <Button.BackButton />} testID="account-top">
       <TitleWithMargin>{t('AccountSetting')}</TitleWithMargin>
       <View style={styles.divider} />
       {rows.map((row) => (
@@ -42,7 +43,7 @@ export function AccountTopScreen() {
           {t(row.key)}
         </List.Item>
       ))}
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

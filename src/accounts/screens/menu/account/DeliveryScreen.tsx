@@ -8,11 +8,12 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
 import { deliveryFormFrom, INITIAL_DELIVERY } from '@/accounts/model/delivery';
 import { DeliveryValidator, type DeliveryForm } from '@/accounts/model/validators';
-import { Button, Input, Layout, View as KitView } from '@/lumora-base';
+import { Button, Input, View as KitView } from '@/lumora-base';
 import { showAlert } from '@/services/alerts';
 import { sentryException } from '@/services/reporting';
 
 import { PrefecturePicker } from './PrefecturePicker';
+import { MenuFrame } from '../MenuFrame';
 
 const POSTAL_CODE_LENGTH = 7;
 
@@ -60,7 +61,7 @@ export function DeliveryScreen() {
 
   const failed = !!delivery.error && !delivery.data;
   return (
-    <Layout.Default
+    <MenuFrame
       renderLeft={() => <Button.BackButton />}
       title={t('DeliverySetting')}
       loading={delivery.loading || updating.loading}
@@ -102,7 +103,7 @@ export function DeliveryScreen() {
           <Button.Default title={t('Regist')} onPress={() => void save()} testID="delivery-submit" />
         </>
       )}
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

@@ -6,8 +6,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import { Button, Layout, TitleWithMargin, View as KitView } from '@/lumora-base';
+import { Button, TitleWithMargin, View as KitView } from '@/lumora-base';
 import { delayAlert } from '@/services/alerts/delayAlert';
+import { MenuFrame } from '../MenuFrame';
 
 /** Whether the user wants an e-mail about each new post. */
 export function EmailNotificationScreen() {
@@ -39,7 +40,7 @@ export function EmailNotificationScreen() {
 
   const failed = !!settings.error && !settings.data;
   return (
-    <Layout.Default
+    <MenuFrame
       renderLeft={() => <Button.BackButton />}
       loading={settings.loading || updating.loading}
       testID="email-notification"
@@ -64,7 +65,7 @@ export function EmailNotificationScreen() {
           </View>
         </>
       )}
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

@@ -7,10 +7,11 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
 import { userMessageOf } from '@/accounts/model/userMessage';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
-import { Button, Layout, View as KitView } from '@/lumora-base';
+import { Button, View as KitView } from '@/lumora-base';
 import { showAlert } from '@/services/alerts';
 import { delayAlert } from '@/services/alerts/delayAlert';
 import { sentryException } from '@/services/reporting';
+import { MenuFrame } from '../MenuFrame';
 
 /** Links a Twitter account to the user at the server, or removes the link. */
 export function IntegrationScreen() {
@@ -73,7 +74,7 @@ export function IntegrationScreen() {
     });
 
   return (
-    <Layout.Default
+    <MenuFrame
       renderLeft={() => <Button.BackButton />}
       title={t('AccountScreen:Integration')}
       loading={providers.loading || running}
@@ -104,7 +105,7 @@ export function IntegrationScreen() {
           </TwitterButton>
         )}
       </View>
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

@@ -5,11 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { authModel } from '@/accounts/model/AuthModel';
 import { userMessageOf } from '@/accounts/model/userMessage';
 import { EmailValidator } from '@/accounts/model/validators';
-import { Button, Input, Layout, excludeNonAsciiChar } from '@/lumora-base';
+import { Button, Input, excludeNonAsciiChar } from '@/lumora-base';
 import { showAlert } from '@/services/alerts';
 import { delayAlert } from '@/services/alerts/delayAlert';
 
 import { useFreshIdentity } from './useFreshIdentity';
+import { MenuFrame } from '../MenuFrame';
 
 /**
  * Change of e-mail address. The identity service mails a confirmation link to the new address;
@@ -41,7 +42,7 @@ export function ModifyEmailScreen() {
   };
 
   return (
-    <Layout.Default
+    <MenuFrame
       renderLeft={() => <Button.BackButton />}
       title={t('ChangeMailAdress')}
       loading={loading}
@@ -72,7 +73,7 @@ export function ModifyEmailScreen() {
         <Text style={styles.noteText}>{t('ClickVerifyURLComplete')}</Text>
       </View>
       <Button.Default title={t('Regist')} onPress={() => void save()} testID="modify-email-submit" />
-    </Layout.Default>
+    </MenuFrame>
   );
 }
 

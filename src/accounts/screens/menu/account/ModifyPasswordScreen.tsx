@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { authModel } from '@/accounts/model/AuthModel';
 import { passwordChangeMessages } from '@/accounts/model/passwordChange';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import { Button, Input, Layout, excludeNonAsciiChar } from '@/lumora-base';
+import { Button, Input, excludeNonAsciiChar } from '@/lumora-base';
 import { showAlert } from '@/services/alerts';
+import { MenuFrame } from '../MenuFrame';
 
 const FIELDS = [
   { key: 'presentPassword', title: 'PresentPassword', autoComplete: 'current-password' },
@@ -48,7 +49,7 @@ export function ModifyPasswordScreen() {
   };
 
   return (
-    <Layout.Default
+    <MenuFrame
       renderLeft={() => <Button.BackButton />}
       title={t('ChangePassword')}
       loading={loading}
@@ -68,6 +69,6 @@ export function ModifyPasswordScreen() {
         />
       ))}
       <Button.Default title={t('Regist')} onPress={() => void save()} testID="modify-password-submit" />
-    </Layout.Default>
+    </MenuFrame>
   );
 }
