@@ -36,9 +36,24 @@ export type RootStackParamList = {
   Guest: undefined;
 };
 
-/** Routes of the Menu tab's own stack; its first screen is `MenuTop`. */
-export type MenuStackParamList = Record<string, object | undefined> & { MenuTop: undefined };
+/** The Menu tab's stack of the signed-in layouts. */
+export type MenuStackParamList = {
+  MenuTop: undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+  Profile: undefined;
+  Notice: undefined;
+  Guide: undefined;
+};
 
+/** The account-settings stack inside the Menu stack. */
+export type AccountStackParamList = {
+  AccountTop: undefined;
+  ModifyEmail: undefined;
+  ModifyPassword: undefined;
+  Delivery: undefined;
+  Integration: undefined;
+  EmailNotification: undefined;
+};
 export type PlatformTabParamList = {
   Home: undefined;
   MyArtist: undefined;

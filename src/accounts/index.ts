@@ -3,3 +3,4 @@ export { createLoginActions, type LoginDeps, type UserDetail } from './session/l
 export { useAppSession } from './session/useAppSession';
 export { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from './screens/auth';
 export { pushTokenServer } from './session/pushTokenServer';
+export { MenuStack, GuestMenuScreen } from './screens/menu';

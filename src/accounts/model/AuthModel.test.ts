@@ -65,12 +65,14 @@ describe.each([
     await close();
   });
 
-  test('a change of e-mail with the right password moves the address and mails the new one', async () => {
-    const { model, identity, close } = await signedIn();
+  test('a change of e-mail with the right password mails the new address and keeps the old one until confirmed', async () => {
+    const { model, identity, email, close } = await signedIn();
     const next = uniqueEmail('moved');
     await model.updateEmail(next, 'secret1');
-    expect(identity.currentUser()?.email).toBe(next);
-    expect((await oobCodesFor(next)).map((code) => code.requestType)).toContain('VERIFY_EMAIL');
+    expect(identity.currentUser()?.email).toBe(email);
+    expect(await oobCodesFor(email)).toEqual([
+      expect.objectContaining({ requestType: 'VERIFY_AND_CHANGE_EMAIL', newEmail: next }),
+    ]);
     await close();
   });
 

@@ -107,8 +107,8 @@ export function createAuthModel(identity: () => Identity = getIdentity): AuthMod
     updateEmail: async (newEmail, password) => {
       const user = requireCurrentUser(identity());
       await mapping('updateEmailReauth', () => identity().reauthenticateWithPassword(user.email ?? '', password));
-      await mapping('updateEmail', () => identity().updateEmail(newEmail));
-      await identity().sendEmailVerification();
+      // The address stays as it is until the user follows the link mailed to the new one.
+      await mapping('updateEmail', () => identity().verifyBeforeUpdateEmail(newEmail));
     },
 
     updatePassword: async (presentPassword, newPassword) => {

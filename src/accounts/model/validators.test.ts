@@ -1,7 +1,15 @@
 import { createInstance } from 'i18next';
 import { getI18n, initReactI18next, setI18n } from 'react-i18next';
 
-import { EmailValidator, ProfileValidator, type Profile } from './validators';
+import {
+  DeliveryValidator,
+  EmailValidator,
+  PasswordValidator,
+  ProfileValidator,
+  type DeliveryForm,
+  type PasswordForm,
+  type Profile,
+} from './validators';
 
 const ok: Profile = { displayName: 'Aki', accountId: 'aki_01', introduction: 'hello' };
 const letters = (n: number) => 'a'.repeat(n);
@@ -100,6 +108,52 @@ describe('EmailValidator', () => {
     ['an empty form', {}, ['Please enter your e-mail address.', 'Please enter your password.']],
   ])('%s', (_name, form, expected) => {
     expect(EmailValidator(form)).toEqual(expected);
+  });
+});
+
+describe('PasswordValidator', () => {
+  const present = 'Please enter your current password.';
+  const next = 'Please enter new password.';
+  const confirm = 'Please enter new password (confirmation).';
+  test.each<[string, PasswordForm, string[] | undefined]>([
+    ['all three filled', { presentPassword: 'a', newPassword: 'b', confirmedNewPassword: 'b' }, undefined],
+    ['an empty form, in field order', {}, [present, next, confirm]],
+    [
+      'blanks count as missing',
+      { presentPassword: ' ', newPassword: '\t', confirmedNewPassword: 'x' },
+      [present, next],
+    ],
+    ['only the confirmation missing', { presentPassword: 'a', newPassword: 'b', confirmedNewPassword: '' }, [confirm]],
+  ])('%s', (_name, form, expected) => {
+    expect(PasswordValidator(form)).toEqual(expected);
+  });
+});
+
+describe('DeliveryValidator', () => {
+  const good: DeliveryForm = { name: 'Sae', postalCode: '1000001', prefecture: 'tokyo', address: '1-1 Chiyoda' };
+  const postal = 'Please enter a postal code with 7 digit.';
+  test.each<[string, Partial<DeliveryForm>, string[] | undefined]>([
+    ['a good address', {}, undefined],
+    ['six digits', { postalCode: '123456' }, [postal]],
+    ['eight digits', { postalCode: '12345678' }, [postal]],
+    ['a hyphen', { postalCode: '100-0001' }, [postal]],
+    ['full-width digits', { postalCode: '１０００００１' }, [postal]],
+    ['a trailing newline', { postalCode: '1000001\n' }, [postal]],
+    ['an address of one blank passes', { address: ' ' }, undefined],
+    ['no address', { address: '' }, ['Please enter an address.']],
+    ['200 characters of address', { address: 'a'.repeat(200) }, undefined],
+    [
+      '201 characters of address',
+      { address: 'a'.repeat(201) },
+      ['Please enter an address using 200 characters or less.'],
+    ],
+    ['no name', { name: '' }, ['Please enter a name.']],
+    ['50 emoji halves of name', { name: emoji(25) }, undefined],
+    ['51 units of name', { name: `${emoji(25)}a` }, ['Please enter a name with 50 characters or less.']],
+    ['postal code and name wrong: postal code first', { postalCode: '', name: '' }, [postal, 'Please enter a name.']],
+    ['no rule on the prefecture', { prefecture: '' }, undefined],
+  ])('%s', (_name, change, expected) => {
+    expect(DeliveryValidator({ ...good, ...change })).toEqual(expected);
   });
 });
 

@@ -77,3 +77,58 @@ export function ProfileValidator(profile: Profile): CheckResult {
 export function EmailValidator(form: EmailForm): CheckResult {
   return check('validators.EmailValidator', emailRules, form);
 }
+
+export type PasswordForm = {
+  presentPassword?: string | null;
+  newPassword?: string | null;
+  confirmedNewPassword?: string | null;
+};
+
+const passwordRules: readonly Rule<PasswordForm>[] = [
+  {
+    fails: (f) => blank(f.presentPassword),
+    key: 'PlzEnterCurrentContent',
+    english: 'Please enter your current password.',
+  },
+  { fails: (f) => blank(f.newPassword), key: 'PlzEnterNewContent', english: 'Please enter new password.' },
+  {
+    fails: (f) => blank(f.confirmedNewPassword),
+    key: 'PlzEnterNewConfirmContent',
+    english: 'Please enter new password (confirmation).',
+  },
+];
+
+export function PasswordValidator(form: PasswordForm): CheckResult {
+  return check('validators.PasswordValidator', passwordRules, form);
+}
+
+/** The recipient, postal code, prefecture key and the rest of the address, as the server stores them. */
+export type DeliveryForm = { name: string; postalCode: string; prefecture: string; address: string };
+
+const SEVEN_DIGITS = /^[0-9]{7}$/;
+const empty = (text: string | null | undefined): boolean => text == null || text.length === 0;
+
+const deliveryRules: readonly Rule<DeliveryForm>[] = [
+  {
+    fails: (f) => !SEVEN_DIGITS.test(f.postalCode ?? ''),
+    key: 'PostalCodeMustBe7Digits',
+    english: 'Please enter a postal code with 7 digit.',
+  },
+  // Blanks count like any character: an address of one blank passes.
+  { fails: (f) => empty(f.address), key: 'NoAddress', english: 'Please enter an address.' },
+  {
+    fails: (f) => longerThan(200)(f.address),
+    key: 'NoMoreThan200Characters',
+    english: 'Please enter an address using 200 characters or less.',
+  },
+  { fails: (f) => empty(f.name), key: 'NoName', english: 'Please enter a name.' },
+  {
+    fails: (f) => longerThan(50)(f.name),
+    key: 'NoMoreThan50Characters',
+    english: 'Please enter a name with 50 characters or less.',
+  },
+];
+
+export function DeliveryValidator(form: DeliveryForm): CheckResult {
+  return check('validators.DeliveryValidator', deliveryRules, form);
+}

@@ -18,9 +18,11 @@ export function fakeIdentity(uid: string | null, token = 'test-token'): Identity
     signInWithApple: unsupported,
     reauthenticateWithPassword: unsupported,
     updateEmail: unsupported,
+    verifyBeforeUpdateEmail: unsupported,
     sendEmailVerification: unsupported,
     updatePassword: unsupported,
     sendPasswordResetEmail: unsupported,
     signOut: unsupported,
+    reload: unsupported,
   };
 }

@@ -4,6 +4,7 @@ import {
   EmailAuthProvider,
   OAuthProvider,
   reauthenticateWithCredential,
+  reload,
   sendEmailVerification,
   sendPasswordResetEmail,
   signInWithCredential,
@@ -12,6 +13,7 @@ import {
   TwitterAuthProvider,
   updateEmail,
   updatePassword,
+  verifyBeforeUpdateEmail,
   type Auth,
   type User,
 } from 'firebase/auth';
@@ -59,10 +61,17 @@ export type Identity = {
   signInWithApple(identityToken: string, rawNonce: string): Promise<IdentityUser>;
   reauthenticateWithPassword(email: string, password: string): Promise<void>;
   updateEmail(email: string): Promise<void>;
+  /**
+   * Mails a confirmation link to the new address; the address changes only when the link is
+   * followed. Projects with e-mail-enumeration protection accept only this way of changing it.
+   */
+  verifyBeforeUpdateEmail(email: string): Promise<void>;
   sendEmailVerification(): Promise<void>;
   updatePassword(password: string): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Reads the signed-in identity again from the service (an address confirmed elsewhere, a verification). */
+  reload(): Promise<void>;
 };
 
 function toIdentityError(error: unknown): IdentityError {
@@ -113,10 +122,12 @@ export function createIdentity(auth: Auth): Identity {
         await reauthenticateWithCredential(requireUser(auth), EmailAuthProvider.credential(email, password));
       }),
     updateEmail: (email) => wrap(() => updateEmail(requireUser(auth), email)),
+    verifyBeforeUpdateEmail: (email) => wrap(() => verifyBeforeUpdateEmail(requireUser(auth), email)),
     sendEmailVerification: () => wrap(() => sendEmailVerification(requireUser(auth))),
     updatePassword: (password) => wrap(() => updatePassword(requireUser(auth), password)),
     sendPasswordResetEmail: (email) => wrap(() => sendPasswordResetEmail(auth, email)),
     signOut: () => wrap(() => signOut(auth)),
+    reload: () => wrap(() => reload(requireUser(auth))),
   };
 }
 

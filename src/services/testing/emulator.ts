@@ -67,8 +67,9 @@ function getJson<T>(url: string): Promise<T> {
   });
 }
 
-export async function oobCodesFor(email: string): Promise<{ requestType: string; email: string }[]> {
-  const body = await getJson<{ oobCodes: { requestType: string; email: string }[] }>(
+/** Mails sent to or about `email`; an address change is listed under the old address with `newEmail`. */
+export async function oobCodesFor(email: string): Promise<{ requestType: string; email: string; newEmail?: string }[]> {
+  const body = await getJson<{ oobCodes: { requestType: string; email: string; newEmail?: string }[] }>(
     `${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`,
   );
   return body.oobCodes.filter((code) => code.email === email);

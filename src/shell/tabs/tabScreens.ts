@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GuestMenuScreen, MenuStack } from '@/accounts';
 import { HomeScreen } from '@/posts/home/HomeScreen';
 import { CommunityScreen, PostScreen } from '@/posts/solo';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
@@ -16,8 +17,8 @@ export const tabScreens: Record<
   MyArtist: PlaceholderScreen,
   Search: PlaceholderScreen,
   Portfolio: PlaceholderScreen,
-  Menu: PlaceholderScreen,
-  GuestMenu: PlaceholderScreen,
+  Menu: MenuStack,
+  GuestMenu: GuestMenuScreen,
   Post: PostScreen,
   Community: CommunityScreen,
 };

@@ -1,0 +1,58 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LumoraApi } from '@/api/LumoraApi';
+import type { NotificationFragment } from '@/api/gql/graphql';
+import { PagedList } from '@/posts';
+import { Button, Card, Date as DateFormat, Skeleton, Text, TitleWithMargin } from '@/lumora-base';
+import { AppConfig } from '@/services/config/AppConfig';
+
+const NOTICES_PATH = ['notifications'] as const;
+
+/** One notice: its text and, under it, its date. */
+export function NoticeCard({ notice }: { readonly notice: NotificationFragment }) {
+  return (
+    <Card.ShadowCard testID={`notice-${notice.id}`}>
+      <Text style={styles.body}>{notice.body ?? ''}</Text>
+      <Text style={styles.date}>{notice.date ? DateFormat.format(notice.date) : ''}</Text>
+    </Card.ShadowCard>
+  );
+}
+
+/** The service's notices, newest first; the single-artist edition reads its artist's. */
+export function NoticeScreen() {
+  const { t } = useTranslation('SideMenu.NoticeScreen.index');
+  const insets = useSafeAreaInsets();
+  // The platform edition sends no artist and gets the service's own notices.
+  const options = useMemo(() => ({ variables: { artistId: AppConfig.artistId || undefined } }), []);
+  const renderItem = useCallback(({ item }: { item: NotificationFragment }) => <NoticeCard notice={item} />, []);
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="notice-screen">
+      <View style={styles.header}>
+        <Button.BackButton />
+      </View>
+      <PagedList<NotificationFragment>
+        query={LumoraApi.GetNotifications}
+        options={options}
+        path={NOTICES_PATH}
+        renderItem={renderItem}
+        keyExtractor={(notice) => notice.id}
+        ListHeaderComponent={<TitleWithMargin>{t('Notification')}</TitleWithMargin>}
+        ListEmptyComponent={null}
+        CustomLoader={<Skeleton.Feed displayNumber={3} />}
+        contentContainerStyle={styles.list}
+        testID="notice-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 48, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: 'transparent' },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  body: { fontSize: 15, lineHeight: 22 },
+  date: { fontSize: 12, color: '#78909C', marginTop: 10 },
+});

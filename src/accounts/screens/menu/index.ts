@@ -1,0 +1,2 @@
+export { MenuStack, AccountStack } from './MenuStack';
+export { GuestMenuScreen } from './GuestMenuScreen';
