@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArtistDetailScreen, UserDetailScreen } from '@/artists';
 import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
 import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
@@ -40,8 +41,8 @@ export const screens: Screens = {
   GuestPlatformTabs,
   SoloTabs,
   GuestSoloTabs,
-  ArtistDetail: PlaceholderScreen,
-  UserDetail: PlaceholderScreen,
+  ArtistDetail: ArtistDetailScreen as ComponentType,
+  UserDetail: UserDetailScreen as ComponentType,
   CommentDetail: CommentDetailScreen as ComponentType,
   PostDetail: PostDetailScreen as ComponentType,
   NewComment: NewCommentScreen as ComponentType,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MyArtistScreen, SearchScreen } from '@/artists';
 import { HomeScreen } from '@/posts/home/HomeScreen';
 import { CommunityScreen, PostScreen } from '@/posts/solo';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
@@ -13,8 +14,8 @@ export const tabScreens: Record<
   ComponentType
 > = {
   Home: HomeScreen,
-  MyArtist: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  MyArtist: MyArtistScreen,
+  Search: SearchScreen,
   Portfolio: PlaceholderScreen,
   Menu: PlaceholderScreen,
   GuestMenu: PlaceholderScreen,
