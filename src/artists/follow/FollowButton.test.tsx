@@ -15,7 +15,7 @@ const mockAlert = jest.fn();
 jest.mock('@/services/alerts/delayAlert', () => ({ delayAlert: (message: string) => mockAlert(message) }));
 
 const UID = 'fan01';
-const artistRecord = (following: boolean, followerCount: number | null) => ({
+const artistRecord = (following: boolean, followerCount: number) => ({
   __typename: 'Artist' as const,
   id: 'a1',
   accountId: 'a1',

@@ -33,6 +33,9 @@ function SearchBody() {
   const { query, refine } = useSearchBox();
   // Listening for failures here keeps one that arrives after the box was cleared from being thrown.
   const { status, refresh } = useInstantSearch({ catchError: true });
+  // Bound from the start, so that the hits widget joining later does not change the request
+  // and cost a second search for the first letter.
+  const { items } = useHits<ArtistHit>();
   // The box keeps its own text so that typing never waits for the search state.
   const [text, setText] = useState(query);
   const hasText = text.length > 0;
@@ -54,7 +57,7 @@ function SearchBody() {
           }}
           onSubmitEditing={() => Keyboard.dismiss()}
         />
-        {hasText ? <SearchResults failed={status === 'error'} onRetry={refresh} /> : <PickupArtists />}
+        {hasText ? <SearchResults hits={items} failed={status === 'error'} onRetry={refresh} /> : <PickupArtists />}
       </ScrollView>
     </View>
   );
@@ -64,15 +67,22 @@ function SearchBody() {
  * The hits of the latest answer. The search state drops an answer that arrives after the answer
  * to a newer query, so a slow early query never replaces what a later one found.
  */
-function SearchResults({ failed, onRetry }: { readonly failed: boolean; readonly onRetry: () => void }) {
+function SearchResults({
+  hits,
+  failed,
+  onRetry,
+}: {
+  readonly hits: readonly ArtistHit[];
+  readonly failed: boolean;
+  readonly onRetry: () => void;
+}) {
   const { t } = useTranslation('Artists');
-  const { items } = useHits<ArtistHit>();
   if (failed) {
     return <ErrorView compact message={t('SearchFailed')} onRetry={onRetry} testID="search-error" />;
   }
   return (
     <View style={styles.grid} testID="search-results" accessibilityLabel={t('SearchResults')}>
-      {hitsToArtists(items).map((artist) => (
+      {hitsToArtists(hits).map((artist) => (
         <ArtistCard key={artist.id} artist={artist} testID={`search-hit-${artist.id}`} />
       ))}
     </View>
