@@ -33,6 +33,9 @@ export const EXTRA_ARTISTS: readonly ExtraArtist[] = [
   { id: 'artistkoharu12', accountId: 'dj_koharu', displayName: 'DJ KoHaRu', introduction: 'Club nights every Friday.' },
   { id: 'artistlarue013', accountId: 'mckenzie_larue', displayName: 'McKenzie LaRue', introduction: null },
   { id: 'artistblue0014', accountId: 'the_bluehour', displayName: 'the BlueHour', introduction: 'Dream pop.' },
+  // Two names that part only at the sixth letter: typing "lumina" narrows the hits at the last key.
+  { id: 'artistlumina25', accountId: 'lumina_rose', displayName: 'Lumina Rose', introduction: 'Harpist.' },
+  { id: 'artistlumine26', accountId: 'lumine_sky', displayName: 'Lumine Sky', introduction: 'Electronic duo.' },
   ...[
     'Aster Lane',
     'Brass Atlas',
