@@ -66,7 +66,9 @@ export function ArtistDetailScreen({ route, navigation }: Props) {
       <ArtistHeader artist={artist} />
       <PageSwitch page={page} onChange={setPage} />
       {page === 0 ? (
-        <ResourceFilterSubheader label={kind ? labelOf(kind).trim() : null} onClear={() => setKind(null)} />
+        <View style={styles.filterLine}>
+          <ResourceFilterSubheader label={kind ? labelOf(kind).trim() : null} onClear={() => setKind(null)} />
+        </View>
       ) : null}
     </View>
   );
@@ -116,4 +118,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7F8' },
   // The lists pad their rows; the header runs from edge to edge.
   header: { marginHorizontal: -16 },
+  filterLine: { paddingHorizontal: 16 },
 });

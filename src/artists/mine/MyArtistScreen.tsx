@@ -13,7 +13,7 @@ export function MyArtistScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="my-artist-screen">
       <View style={styles.topBar} />
-      <TitleWithMargin>{t('MyArtistScreen.index.MyArtist')}</TitleWithMargin>
+      <TitleWithMargin style={styles.title}>{t('MyArtistScreen.index.MyArtist')}</TitleWithMargin>
       <Tab.Frame testID="my-artist-tabs">
         <Tab.Item heading={t('MyArtistScreen.index.Follow')} {...Tab.tabStyles} testID="my-artist-tab-following">
           <FollowArtistView />
@@ -26,4 +26,5 @@ export function MyArtistScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   topBar: { height: 8 },
+  title: { marginHorizontal: 16 },
 });
