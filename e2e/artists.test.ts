@@ -72,6 +72,7 @@ const artistScreen = (page: Page) => page.locator(T('artist-detail-screen'));
 const searchScreen = (page: Page) => page.locator(T('search-screen'));
 
 async function searchFor(page: Page, text: string): Promise<void> {
+  await waitOnTop(page, T('tab-Search'));
   await page.locator(T('tab-Search')).click();
   const input = searchScreen(page).locator(T('artist-search-input'));
   await input.fill('');
@@ -166,9 +167,14 @@ describe('following', () => {
       await app.screenshot('artists-following-en');
 
       await artistScreen(page).locator(T('artist-back')).click();
+      // The page slides away first; a tap on the tab bar before that lands on the page.
+      await waitOnTop(page, T('tab-MyArtist'));
       await page.locator(T('tab-MyArtist')).click();
       const card = mine.locator(T(`my-artist-${NEON}`));
-      await card.waitFor();
+      await card.waitFor().catch(async (error: unknown) => {
+        await app.screenshot('artists-my-artists-failed-en');
+        throw error;
+      });
       await app.screenshot('artists-my-artists-en');
       expect(ops.names).toEqual(['Follow']);
 

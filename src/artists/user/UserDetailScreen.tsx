@@ -73,15 +73,18 @@ export function UserDetailScreen({ route, navigation }: Props) {
         {user ? (
           <View>
             <View style={styles.centre}>
-              <Image
-                accessibilityIgnoresInvertColors
-                accessible={false}
-                source={user.avatar?.uri ? { uri: user.avatar.uri } : Images.NoAvatar}
-                style={styles.avatar}
-                cachePolicy="memory-disk"
-                contentFit="cover"
-                testID="user-avatar"
-              />
+              {/* The picture is decoration beside the name it belongs to. */}
+              <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <Image
+                  accessibilityIgnoresInvertColors
+                  accessible={false}
+                  source={user.avatar?.uri ? { uri: user.avatar.uri } : Images.NoAvatar}
+                  style={styles.avatar}
+                  cachePolicy="memory-disk"
+                  contentFit="cover"
+                  testID="user-avatar"
+                />
+              </View>
               <Text style={styles.name} accessibilityRole="header">
                 {user.displayName}
               </Text>
