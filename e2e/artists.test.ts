@@ -355,6 +355,31 @@ describe('search', () => {
     },
   );
 
+  it('works with the keyboard: the box has the focus on show, Tab reaches a hit and Enter opens it', async () => {
+    const app = await openTabs(feedFan);
+    const { page } = app;
+    try {
+      await page.locator(T('tab-Search')).click();
+      const input = searchScreen(page).locator(T('artist-search-input'));
+      await page.waitForFunction(
+        (sel) => document.activeElement === document.querySelector(sel),
+        `${T('search-screen')} ${T('artist-search-input')}`,
+      );
+      await page.keyboard.type('sora', { delay: 40 });
+      expect(await input.inputValue()).toBe('sora');
+      await searchScreen(page)
+        .locator(T(`search-hit-${SORA}`))
+        .waitFor();
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(`search-hit-${SORA}`);
+      await page.keyboard.press('Enter');
+      await artistScreen(page).locator(T('artist-header')).waitFor();
+      await waitOnTop(page, T('artist-detail-screen'));
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows only the first page of a broad query', async () => {
     const app = await openTabs(feedFan);
     try {
