@@ -393,6 +393,41 @@ describe('search', () => {
   });
 });
 
+describe('the pages in Japanese', () => {
+  it('shows My Artists, an artist page and the not-found page with Japanese texts', async () => {
+    const app = await openTabs(feedFan, 'ja');
+    const { page } = app;
+    try {
+      await page.locator(T('tab-MyArtist')).click();
+      const mine = page.locator(T('my-artist-screen'));
+      await mine.locator('[data-testid^="my-artist-artist"]').first().waitFor();
+      expect(await mine.getByRole('heading', { name: 'マイアーティスト' }).count()).toBe(1);
+      await page.waitForTimeout(400);
+      await app.screenshot('artists-my-artists-ja');
+      expect(await seriousViolations(page, T('my-artist-screen'))).toEqual([]);
+      await mine.locator(T('my-artist-artistsora0002')).click();
+      await artistScreen(page).locator(T('artist-header')).waitFor();
+      await waitOnTop(page, T('artist-detail-screen'));
+      expect(await artistScreen(page).locator(T('follow-button')).getAttribute('aria-label')).toBe('フォロー中');
+      await page.waitForTimeout(400);
+      await app.screenshot('artists-detail-ja');
+      expect(await seriousViolations(page, T('artist-detail-screen'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+    const missing = await openApp({ signIn: feedFan, locale: 'ja', path: '/app/artists/nosuchartist' });
+    try {
+      await missing.page
+        .locator(T('artist-not-found'))
+        .getByText('アーティストが見つかりません')
+        .waitFor({ timeout: 60000 });
+      await missing.screenshot('artists-not-found-ja');
+    } finally {
+      await missing.close();
+    }
+  });
+});
+
 describe('the single-artist edition', () => {
   it('has no Search tab and opens no artist page', async () => {
     const app = await openApp({ edition: 'solo', signIn: feedFan });
