@@ -12,6 +12,6 @@ module.exports = {
     '^\\./postinstall\\.mjs$': '<rootDir>/jest/firebasePostinstall.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|linkify-it|uc.micro|mdurl|firebase|@firebase/.*|@noble/hashes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|linkify-it|uc.micro|mdurl|firebase|@firebase/.*|@noble/hashes|algoliasearch|@algolia/.*))',
   ],
 };

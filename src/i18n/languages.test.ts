@@ -129,6 +129,9 @@ const INVENTORY: Record<string, Record<string, string[]>> = {
   lumoraSolo: { 'PostScreen.index': ['Title'], 'CommunityScreen.index': ['Title'] },
   ArtistDetailScreen: { '': ['ArtistNotFound', 'ArtistNotAvailableOrDeleted', 'Post', 'Community'] },
   ArtistContentView: { '': ['Follower'] },
+  Artists: {
+    '': ['Pickup', 'SearchFailed', 'SearchResults', 'UserNotFound', 'UserNotAvailableOrDeleted', 'FollowedArtists'],
+  },
   lumoraBase: {
     '': ['errorOccured', 'cancel', 'canceled', 'signUp', 'inquiry'],
     'Native.UpdateAlert': ['UpdateInfo', 'LatestReleasePlzUpdate', 'Update'],

@@ -7,6 +7,7 @@ import { MEDIA_DIR } from '../standins/media';
 import { putObject } from '../standins/storage';
 
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS, type SeedAccount } from './accounts';
+import { seedExtraArtists } from './artistsSeed';
 import { COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SOLO_ARTIST_ID, VIDEO_IDS } from './catalog';
 
 const BUCKET = process.env.FIREBASE_STORAGE_BUCKET || 'demo-lumora.appspot.com';
@@ -523,5 +524,6 @@ export async function seedDatabase(
       'Kita 1-jo Nishi 2-chome, Chuo-ku, Sapporo',
     );
   })();
+  seedExtraArtists(db);
   log(`Seed data written: ${SEED_ARTISTS.length} artists, ${n} posts, ${c} comments.`);
 }

@@ -4,6 +4,8 @@ import { liteClient } from 'algoliasearch/lite';
 
 import { authorizationHeader } from '@/accounts/oauth/oauth1';
 
+import { EXTRA_ARTISTS } from '../seed/artistsSeed';
+import { SEED_ARTISTS } from '../seed/catalog';
 import { STORED } from '../seed/seed';
 import type { DevServer } from '../server';
 import { loadStandinKeys } from '../settings';
@@ -43,7 +45,7 @@ describe('artists index, through the real algoliasearch lite client', () => {
 
   test('an empty query lists every artist; the single-index route answers too', async () => {
     const { results } = await client().search({ requests: [{ indexName: 'artists', query: '' }] });
-    expect((results[0] as { nbHits: number }).nbHits).toBe(8);
+    expect((results[0] as { nbHits: number }).nbHits).toBe(SEED_ARTISTS.length + EXTRA_ARTISTS.length);
     const one = await postJson(
       `${server.url}/1/indexes/artists/query`,
       { params: 'query=mika' },

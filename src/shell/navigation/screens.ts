@@ -1,5 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AppStackParamList } from '@/routes';
+
+import { ArtistDetailScreen, UserDetailScreen } from '@/artists';
 import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
 import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
@@ -9,6 +13,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /**
  * The screen of every route. Routes whose screens are not built yet show their name.
  */
+/** A route's screen: it may take the route and navigation of its own entry in the route table. */
+type ScreenOf<Name extends keyof AppStackParamList> = ComponentType<NativeStackScreenProps<AppStackParamList, Name>>;
+
 type Screens = {
   AuthTop: ComponentType;
   Login: ComponentType;
@@ -18,18 +25,7 @@ type Screens = {
   GuestPlatformTabs: ComponentType;
   SoloTabs: ComponentType;
   GuestSoloTabs: ComponentType;
-  ArtistDetail: ComponentType;
-  UserDetail: ComponentType;
-  CommentDetail: ComponentType;
-  PostDetail: ComponentType;
-  NewComment: ComponentType;
-  EditComment: ComponentType;
-  Report: ComponentType;
-  CollectionDetail: ComponentType;
-  PortfolioDetail: ComponentType;
-  SerialItem: ComponentType;
-  Item: ComponentType;
-};
+} & { [Name in Exclude<keyof AppStackParamList, 'Tab'>]: ScreenOf<Name> };
 
 export const screens: Screens = {
   AuthTop: AuthTopScreen,
@@ -40,8 +36,8 @@ export const screens: Screens = {
   GuestPlatformTabs,
   SoloTabs,
   GuestSoloTabs,
-  ArtistDetail: PlaceholderScreen,
-  UserDetail: PlaceholderScreen,
+  ArtistDetail: ArtistDetailScreen,
+  UserDetail: UserDetailScreen,
   CommentDetail: CommentDetailScreen,
   PostDetail: PostDetailScreen,
   NewComment: NewCommentScreen,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GuestMenuScreen, MenuStack } from '@/accounts';
+import { MyArtistScreen, SearchScreen } from '@/artists';
 import { HomeScreen } from '@/posts/home/HomeScreen';
 import { CommunityScreen, PostScreen } from '@/posts/solo';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
@@ -14,8 +15,8 @@ export const tabScreens: Record<
   ComponentType
 > = {
   Home: HomeScreen,
-  MyArtist: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  MyArtist: MyArtistScreen,
+  Search: SearchScreen,
   Portfolio: PlaceholderScreen,
   Menu: MenuStack,
   GuestMenu: GuestMenuScreen,

@@ -1,0 +1,35 @@
+import { useQuery } from '@apollo/client/react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LumoraApi } from '@/api/LumoraApi';
+import { color } from '@/lumora-base/theme/Theme';
+
+import { ArtistCard } from '../cards/ArtistCard';
+
+/** Featured artists chosen by the server; nothing while loading, after a failure or when there are none. */
+export function PickupArtists() {
+  const { t } = useTranslation('Artists');
+  const { data, error } = useQuery(LumoraApi.GET_PICKUP_ARTISTS);
+  const artists = (data?.pickupArtists ?? []).filter((artist) => artist != null);
+  if (error || artists.length === 0) return null;
+  return (
+    <View style={styles.section} testID="pickup-artists">
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('Pickup')}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {artists.map((artist) => (
+          <ArtistCard key={artist.id} artist={artist} style={styles.card} testID={`pickup-artist-${artist.id}`} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: color.main, marginBottom: 12 },
+  row: { paddingRight: 10 },
+  card: { width: 150, marginRight: 12 },
+});

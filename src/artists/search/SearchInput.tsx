@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+import type { TextInputProps } from 'react-native';
+
+import { Input } from '@/lumora-base';
+
+/** The search box: it takes the focus when shown; submitting closes the keyboard and keeps the text. */
+export function SearchInput({
+  value,
+  onChangeText,
+  ...options
+}: TextInputProps & { readonly value: string; readonly onChangeText: (text: string) => void }) {
+  const { t } = useTranslation('common');
+  return (
+    <Input.Search
+      placeholder={t('SearchScreen.SearchInput.SearchArtistName')}
+      value={value}
+      onChangeText={onChangeText}
+      testID="artist-search-input"
+      {...options}
+    />
+  );
+}
