@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import type { Caller } from '../auth';
 import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
-import { downloadUri } from '../standins/storage';
+import { downloadUri, isInline } from '../standins/storage';
 
 import { invalid, notFound, notYours, ownerOnly, signInRequired, userError } from './errors';
 import { pageByDate, pageBySeq, type PageInput } from './paging';
@@ -191,7 +191,11 @@ function uploadedPicture(ctx: Context, tmpPath: string): string {
     .get(ctx.bucket, tmpPath) as
     { path: string; token: string; owner_uid: string | null; content_type: string } | undefined;
   if (!object || object.owner_uid !== caller.uid) throw invalid('The uploaded picture was not found.');
-  if (!object.content_type.startsWith('image/')) throw invalid('The uploaded file is not a picture.');
+  // SVG is an image/* type that can carry scripts: pictures are raster images only.
+  if (object.content_type === 'image/svg+xml')
+    throw invalid('SVG pictures are not accepted. Please choose a PNG, JPEG, GIF or WebP picture.');
+  if (!isInline(object.content_type) || !object.content_type.startsWith('image/'))
+    throw invalid('The uploaded file is not a picture.');
   return downloadUri(ctx.bucket, object.path, object.token);
 }
 
