@@ -5,6 +5,7 @@ import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
 import { downloadUri, isInline } from '../standins/storage';
 
+import type { Loaders } from './loaders';
 import { invalid, notFound, notYours, ownerOnly, signInRequired, userError } from './errors';
 import { pageByDate, pageBySeq, type PageInput } from './paging';
 import {
@@ -25,6 +26,7 @@ export type Context = {
   baseUrl: string;
   bucket: string;
   secrets: Secrets;
+  loaders: Loaders;
 };
 
 type ArtistRow = {
@@ -90,6 +92,15 @@ const asArtist = (row: ArtistRow): Tagged<ArtistRow, 'Artist'> => ({ ...row, __t
 const asPost = (row: PostRow): Tagged<PostRow, 'Post'> => ({ ...row, __typename: 'Post' });
 const asComment = (row: CommentRow): Tagged<CommentRow, 'Comment'> => ({ ...row, __typename: 'Comment' });
 
+// Rows read through the request's loaders (one query per list); see loaders.ts.
+const loadArtist = (ctx: Context, id: string) => ctx.loaders.artist.load(id) as Promise<ArtistRow | undefined>;
+const loadUser = (ctx: Context, id: string) => ctx.loaders.user.load(id) as Promise<UserRow | undefined>;
+const loadPost = (ctx: Context, id: string) => ctx.loaders.post.load(id) as Promise<PostRow | undefined>;
+const loadComment = (ctx: Context, id: string) => ctx.loaders.comment.load(id) as Promise<CommentRow | undefined>;
+const loadItem = (ctx: Context, id: string) => ctx.loaders.item.load(id) as Promise<ItemRow | undefined>;
+const loadHolding = (ctx: Context, itemId: string) =>
+  ctx.loaders.holding.load(itemId) as Promise<UserItemRow | undefined>;
+
 const now = () => new Date().toISOString();
 const newId = (prefix: string) => `${prefix}${crypto.randomBytes(9).toString('hex')}`;
 
@@ -132,16 +143,16 @@ function author(ctx: Context): { id: string; kind: 'user' | 'artist' } {
   return { id: caller.uid, kind: 'user' };
 }
 
-function accountRecord(
+async function accountRecord(
   ctx: Context,
   id: string,
   kind: 'user' | 'artist',
-): Tagged<UserRow, 'User'> | Tagged<ArtistRow, 'Artist'> {
+): Promise<Tagged<UserRow, 'User'> | Tagged<ArtistRow, 'Artist'>> {
   if (kind === 'artist') {
-    const artist = getArtist(ctx.db, id);
+    const artist = await loadArtist(ctx, id);
     if (artist) return asArtist(artist);
   } else {
-    const user = getUser(ctx.db, id);
+    const user = await loadUser(ctx, id);
     if (user) return asUser(user);
   }
   // An author whose record is gone still shows, without a name.
@@ -413,7 +424,9 @@ export const resolvers = {
           id: row.id,
           type: row.type,
           data:
-            row.type === 'post' ? asPost(getPost(ctx.db, row.data_id)!) : asComment(getComment(ctx.db, row.data_id)!),
+            row.type === 'post'
+              ? loadPost(ctx, row.data_id).then((post) => asPost(post!))
+              : loadComment(ctx, row.data_id).then((comment) => asComment(comment!)),
         }),
       );
     },
@@ -424,14 +437,10 @@ export const resolvers = {
     displayName: (a: ArtistRow) => a.display_name,
     avatar: (a: ArtistRow, _: unknown, ctx: Context) => (a.avatar_uri ? { uri: publicUri(ctx, a.avatar_uri) } : null),
     introduction: (a: ArtistRow, _: unknown, ctx: Context) => publicText(ctx, a.introduction),
-    followerCount: (a: ArtistRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE artist_id = ?').get(a.id) as { n: number }).n,
+    followerCount: (a: ArtistRow, _: unknown, ctx: Context) => ctx.loaders.followers.load(a.id),
     isHiddenCounter: (a: ArtistRow) => a.is_hidden_counter === 1,
-    follower(a: ArtistRow, _: unknown, ctx: Context) {
-      if (!ctx.caller) return null;
-      const row = ctx.db
-        .prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?')
-        .get(ctx.caller.uid, a.id) as FollowRow | undefined;
+    async follower(a: ArtistRow, _: unknown, ctx: Context) {
+      const row = (await ctx.loaders.follow.load(a.id)) as FollowRow | undefined;
       return row ? follower(row) : null;
     },
     moduleActivations: (a: ArtistRow) => ({ community: a.community === 1, store: a.store === 1 }),
@@ -455,24 +464,20 @@ export const resolvers = {
   },
 
   Follower: {
-    artist: (f: { artistId: string }, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, f.artistId)!),
+    artist: async (f: { artistId: string }, _: unknown, ctx: Context) => asArtist((await loadArtist(ctx, f.artistId))!),
   },
 
   Post: {
     artistId: (p: PostRow) => p.artist_id,
     content: (p: PostRow, _: unknown, ctx: Context) => publicText(ctx, p.content),
-    likeCount: (p: PostRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(p.id) as { n: number }).n,
-    replyCount: (p: PostRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_replies WHERE post_id = ?').get(p.id) as { n: number }).n,
+    likeCount: (p: PostRow, _: unknown, ctx: Context) => ctx.loaders.postLikes.load(p.id),
+    replyCount: (p: PostRow, _: unknown, ctx: Context) => ctx.loaders.postReplies.load(p.id),
     resource: (p: PostRow, _: unknown, ctx: Context) =>
       p.resource_type === 'text' ? null : { uri: publicUri(ctx, p.resource_uri), videoId: p.video_id },
     resourceType: (p: PostRow) => p.resource_type,
     createdAt: (p: PostRow) => p.created_at,
-    artist: (p: PostRow, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, p.artist_id)!),
-    isLike: (p: PostRow, _: unknown, ctx: Context) =>
-      !!ctx.caller &&
-      !!ctx.db.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(p.id, ctx.caller.uid),
+    artist: async (p: PostRow, _: unknown, ctx: Context) => asArtist((await loadArtist(ctx, p.artist_id))!),
+    isLike: (p: PostRow, _: unknown, ctx: Context) => ctx.loaders.likedPost.load(p.id),
     replies(p: PostRow, args: { pageInput?: PageInput }, ctx: Context) {
       return pageByDate<ReplyRow, ReplyRow>(ctx.db, `replies:${p.id}`, REPLIES_SQL, [p.id], args.pageInput, (r) => r);
     },
@@ -485,19 +490,15 @@ export const resolvers = {
   },
 
   Comment: {
-    likeCount: (c: CommentRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM comment_likes WHERE comment_id = ?').get(c.id) as { n: number }).n,
-    replyCount: (c: CommentRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM comments WHERE reply_to_id = ?').get(c.id) as { n: number }).n,
+    likeCount: (c: CommentRow, _: unknown, ctx: Context) => ctx.loaders.commentLikes.load(c.id),
+    replyCount: (c: CommentRow, _: unknown, ctx: Context) => ctx.loaders.commentReplies.load(c.id),
     createdAt: (c: CommentRow) => c.created_at,
     artistId: (c: CommentRow) => c.artist_id,
     replyToId: (c: CommentRow) => c.reply_to_id,
     resource: (c: CommentRow, _: unknown, ctx: Context) =>
       c.resource_uri ? { uri: publicUri(ctx, c.resource_uri) } : null,
     commenter: (c: CommentRow, _: unknown, ctx: Context) => accountRecord(ctx, c.author_id, c.author_kind),
-    isLike: (c: CommentRow, _: unknown, ctx: Context) =>
-      !!ctx.caller &&
-      !!ctx.db.prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?').get(c.id, ctx.caller.uid),
+    isLike: (c: CommentRow, _: unknown, ctx: Context) => ctx.loaders.likedComment.load(c.id),
     replies(c: CommentRow, args: { pageInput?: PageInput }, ctx: Context) {
       return pageByDate<CommentRow, unknown>(
         ctx.db,
@@ -519,7 +520,7 @@ export const resolvers = {
     }),
     salesStatus: (i: ItemRow) => i.sales_status,
     salesType: (i: ItemRow) => i.sales_type,
-    isPurchased: (i: ItemRow, _: unknown, ctx: Context) => !!ctx.caller && !!holdingOf(ctx.db, ctx.caller.uid, i.id),
+    isPurchased: async (i: ItemRow, _: unknown, ctx: Context) => !!(await loadHolding(ctx, i.id)),
     serial(i: ItemRow, args: { id: string }, ctx: Context) {
       const row = ctx.db
         .prepare('SELECT id, authenticated_at FROM serials WHERE item_id = ? AND id = ?')
@@ -531,7 +532,7 @@ export const resolvers = {
 
   UserItem: {
     isUsed: (u: UserItemRow) => u.is_used === 1,
-    item: (u: UserItemRow, _: unknown, ctx: Context) => getItem(ctx.db, u.item_id),
+    item: (u: UserItemRow, _: unknown, ctx: Context) => loadItem(ctx, u.item_id),
     serials: (u: UserItemRow, _: unknown, ctx: Context) =>
       (
         ctx.db
@@ -543,9 +544,10 @@ export const resolvers = {
   Collection: {
     thumbnail: (c: { thumbnail_uri: string | null }, _: unknown, ctx: Context) =>
       c.thumbnail_uri ? { uri: publicUri(ctx, c.thumbnail_uri) } : null,
-    artist: (c: { artist_id: string }, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, c.artist_id)!),
+    artist: async (c: { artist_id: string }, _: unknown, ctx: Context) =>
+      asArtist((await loadArtist(ctx, c.artist_id))!),
     collectionItems(c: { id: string }, args: { pageInput?: PageInput }, ctx: Context) {
-      const caller = requireCaller(ctx);
+      requireCaller(ctx);
       type Row = { seq: number; collection_id: string; item_id: string };
       return pageBySeq<Row, unknown>(
         ctx.db,
@@ -556,8 +558,8 @@ export const resolvers = {
         'asc',
         (row) => ({
           id: `${row.collection_id}-${row.item_id}`,
-          item: getItem(ctx.db, row.item_id),
-          userItem: holdingOf(ctx.db, caller.uid, row.item_id) ?? null,
+          item: loadItem(ctx, row.item_id),
+          userItem: loadHolding(ctx, row.item_id).then((holding) => holding ?? null),
         }),
       );
     },
@@ -843,3 +845,16 @@ export const resolvers = {
     },
   },
 };
+
+// A mutation changes rows the request's loaders may hold already (a second mutation in the same
+// document, a count read before): they start afresh once each mutation has run.
+const mutations = resolvers.Mutation as Record<string, (parent: unknown, args: never, ctx: Context) => unknown>;
+for (const [name, resolve] of Object.entries(mutations)) {
+  mutations[name] = async (parent, args, ctx) => {
+    try {
+      return await resolve(parent, args, ctx);
+    } finally {
+      for (const loader of Object.values(ctx.loaders)) loader.clearAll();
+    }
+  };
+}
