@@ -5,9 +5,10 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { AuthError, callerFromHeader, requireEmulatorHost } from './auth';
+import { AuthError, callerFromHeader, requireEmulatorHost, type Caller } from './auth';
 import { isEmpty, openDatabase, type Db } from './db/database';
 import { userError } from './graphql/errors';
+import { createLoaders } from './graphql/loaders';
 import { resolvers, type Context } from './graphql/resolvers';
 import { wellFormedTextPlugin } from './graphql/wellFormedText';
 import { applyCors, readBody, sendJson, sendText, setFramePolicy, TooLarge } from './http';
@@ -43,6 +44,35 @@ export type DevServerOptions = {
 };
 
 export type DevServer = { url: string; port: number; db: Db; sentryLog: string; close(): Promise<void> };
+
+type Identity = { caller: Caller | null } | { refused: string };
+
+/**
+ * GraphQL requests run one at a time, in the order they arrive, with a pass through the event
+ * loop between them. The work is synchronous SQLite, so running several at once gains nothing;
+ * without the turns, a crowd of readers whose answers feed their next requests kept the loop so
+ * busy that new connections and other users' requests waited until the crowd stopped.
+ */
+function createTurns() {
+  const waiting: (() => void)[] = [];
+  let busy = false;
+  const next = () => {
+    const start = waiting.shift();
+    if (start) start();
+    else busy = false;
+  };
+  return {
+    async run<T>(task: () => Promise<T>): Promise<T> {
+      if (busy) await new Promise<void>((resolve) => waiting.push(resolve));
+      busy = true;
+      try {
+        return await task();
+      } finally {
+        setImmediate(next);
+      }
+    },
+  };
+}
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -81,17 +111,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     cors: false,
     logging: options.quiet ? false : 'warn',
     plugins: [wellFormedTextPlugin()],
-    context: async ({ request }): Promise<Context> => {
-      try {
-        const caller = await callerFromHeader(request.headers.get('authorization'));
-        return { db, caller, baseUrl, bucket: BUCKET, secrets };
-      } catch (error) {
-        if (error instanceof AuthError) throw userError('UNAUTHENTICATED', error.message);
-        throw error;
-      }
+    // The caller was identified before the request took its turn (see graphql below).
+    context: ({ identity }: { identity?: Identity }): Context => {
+      if (!identity || 'refused' in identity)
+        throw userError('UNAUTHENTICATED', identity?.refused ?? 'Please sign in again.');
+      const { caller } = identity;
+      return { db, caller, baseUrl, bucket: BUCKET, secrets, loaders: createLoaders(db, caller?.uid ?? null) };
     },
   });
 
+  const turns = createTurns();
   const oauth = createOAuthStandin(keys, () => baseUrl);
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -116,12 +145,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (typeof value === 'string') headers[name] = value;
     }
     // yoga builds the request with its own fetch implementation, whatever the host provides.
-    const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: text }, {});
+    // Checking the token may wait on the emulator: done before the turn, so nobody waits behind it.
+    let identity: Identity;
+    try {
+      identity = { caller: await callerFromHeader(headers.authorization) };
+    } catch (error) {
+      if (!(error instanceof AuthError)) throw error;
+      identity = { refused: error.message };
+    }
+    const { response, answer } = await turns.run(async () => {
+      const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: text }, { identity });
+      return { response, answer: Buffer.from(await response.arrayBuffer()) };
+    });
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       if (name !== 'content-length') out[name] = value;
     });
-    const answer = Buffer.from(await response.arrayBuffer());
     res.writeHead(response.status, { ...out, 'content-length': answer.length });
     res.end(answer);
   }
