@@ -9,6 +9,7 @@ import { AuthError, callerFromHeader, requireEmulatorHost, type Caller } from '.
 import { isEmpty, openDatabase, type Db } from './db/database';
 import { userError } from './graphql/errors';
 import { createLoaders } from './graphql/loaders';
+import { queryLimitsPlugin } from './graphql/queryLimits';
 import { resolvers, type Context } from './graphql/resolvers';
 import { wellFormedTextPlugin } from './graphql/wellFormedText';
 import { applyCors, readBody, sendJson, sendText, setFramePolicy, TooLarge } from './http';
@@ -39,6 +40,8 @@ export type DevServerOptions = {
   /** Where error reports are appended; defaults to sentry.log beside the database. */
   sentryLog?: string;
   quiet?: boolean;
+  /** Sees every SQL statement run (tests count the queries of a request with it). */
+  traceSql?: (sql: string) => void;
   /** Origins that may frame this server's pages; defaults to webOrigins() of settings.ts. */
   webOrigins?: string[];
 };
@@ -83,7 +86,7 @@ function loadTypeDefs(): string {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   requireEmulatorHost();
   const dbPath = options.dbPath ?? DEFAULT_DB;
-  const db = openDatabase(dbPath);
+  const db = openDatabase(dbPath, options.traceSql);
   const secrets = createSecrets(dbPath);
   const keys = loadStandinKeys();
   const sentryLog =
@@ -110,7 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     landingPage: false,
     cors: false,
     logging: options.quiet ? false : 'warn',
-    plugins: [wellFormedTextPlugin()],
+    plugins: [wellFormedTextPlugin(), queryLimitsPlugin()],
     // The caller was identified before the request took its turn (see graphql below).
     context: ({ identity }: { identity?: Identity }): Context => {
       if (!identity || 'refused' in identity)

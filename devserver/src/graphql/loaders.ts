@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import DataLoader from 'dataloader';
 
 import type { Db } from '../db/database';
@@ -7,8 +8,19 @@ import type { Db } from '../db/database';
  * artists) are gathered and read with one query per list instead of one per row. The keys go to
  * SQLite as one JSON array (json_each), never spliced into the text.
  */
+const statements = new WeakMap<Db, Map<string, Statement>>();
+
+/** Prepared once per database, not once per request. */
+function prepared(db: Db, sql: string): Statement {
+  let byText = statements.get(db);
+  if (!byText) statements.set(db, (byText = new Map()));
+  let statement = byText.get(sql);
+  if (!statement) byText.set(sql, (statement = db.prepare(sql)));
+  return statement;
+}
+
 function rowsById<R extends Record<string, unknown>>(db: Db, sql: string, key: keyof R & string) {
-  const statement = db.prepare(sql);
+  const statement = prepared(db, sql);
   return new DataLoader<string, R | undefined>(
     async (ids) => {
       const found = new Map<unknown, R>();
@@ -20,7 +32,7 @@ function rowsById<R extends Record<string, unknown>>(db: Db, sql: string, key: k
 }
 
 function countsBy(db: Db, sql: string) {
-  const statement = db.prepare(sql);
+  const statement = prepared(db, sql);
   return new DataLoader<string, number>(
     async (ids) => {
       const counts = new Map<string, number>();
@@ -33,7 +45,7 @@ function countsBy(db: Db, sql: string) {
 
 /** Which of the keys the caller has (liked, follows, holds): one query per list. */
 function callerHas(db: Db, uid: string | null, sql: string) {
-  const statement = db.prepare(sql);
+  const statement = prepared(db, sql);
   return new DataLoader<string, boolean>(
     async (ids) => {
       if (!uid) return ids.map(() => false);
@@ -46,7 +58,7 @@ function callerHas(db: Db, uid: string | null, sql: string) {
 
 /** The caller's own row for each key (their card of an item, their follow of an artist); none when signed out. */
 function callerRows<R extends Record<string, unknown>>(db: Db, uid: string | null, sql: string, key: keyof R & string) {
-  const statement = db.prepare(sql);
+  const statement = prepared(db, sql);
   return new DataLoader<string, R | undefined>(
     async (ids) => {
       if (!uid) return ids.map(() => undefined);
