@@ -5,6 +5,7 @@ import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
 import { downloadUri, isInline } from '../standins/storage';
 
+import { feedPage, type FeedType } from './feedPage';
 import type { Loaders } from './loaders';
 import { invalid, notFound, notYours, ownerOnly, signInRequired, userError } from './errors';
 import { pageByDate, pageBySeq, type PageInput } from './paging';
@@ -220,10 +221,6 @@ const POSTS_OF_TYPE_SQL = 'SELECT * FROM posts WHERE artist_id = ? AND resource_
 const REPLIES_SQL = 'SELECT * FROM post_replies WHERE post_id = ?';
 const COMMENTS_SQL = 'SELECT * FROM comments WHERE artist_id = ? AND reply_to_id IS NULL';
 const COMMENT_REPLIES_SQL = 'SELECT * FROM comments WHERE reply_to_id = ?';
-const FEED_POSTS_SQL =
-  "SELECT 'post' AS type, id AS data_id, 'post-' || id AS id, created_at FROM posts WHERE artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
-const FEED_COMMENTS_SQL =
-  "SELECT 'comment' AS type, id AS data_id, 'comment-' || id AS id, created_at FROM comments WHERE reply_to_id IS NULL AND artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
 const PLATFORM_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notifications WHERE artist_id IS NULL';
 const ARTIST_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notifications WHERE artist_id = ?';
 const COLLECTION_ITEMS_SQL = 'SELECT * FROM collection_items WHERE collection_id = ?';
@@ -404,31 +401,16 @@ export const resolvers = {
         }[]
       ).map((r) => r.blocked_id);
     },
-    feeds(u: UserRow, args: { type?: 'post' | 'comment' | null; pageInput?: PageInput }, ctx: Context) {
+    feeds(u: UserRow, args: { type?: FeedType; pageInput?: PageInput }, ctx: Context) {
       requireOwner(ctx, u.id);
-      type Row = { type: 'post' | 'comment'; data_id: string; id: string; created_at: string };
-      const sql =
-        args.type === 'post'
-          ? FEED_POSTS_SQL
-          : args.type === 'comment'
-            ? FEED_COMMENTS_SQL
-            : `${FEED_POSTS_SQL} UNION ALL ${FEED_COMMENTS_SQL}`;
-      const params = args.type ? [u.id] : [u.id, u.id];
-      return pageByDate<Row, unknown>(
-        ctx.db,
-        `feeds:${u.id}:${args.type ?? ''}`,
-        sql,
-        params,
-        args.pageInput,
-        (row) => ({
-          id: row.id,
-          type: row.type,
-          data:
-            row.type === 'post'
-              ? loadPost(ctx, row.data_id).then((post) => asPost(post!))
-              : loadComment(ctx, row.data_id).then((comment) => asComment(comment!)),
-        }),
-      );
+      return feedPage(ctx.db, u.id, args.type, args.pageInput, (row) => ({
+        id: row.id,
+        type: row.type,
+        data:
+          row.type === 'post'
+            ? loadPost(ctx, row.data_id).then((post) => asPost(post!))
+            : loadComment(ctx, row.data_id).then((comment) => asComment(comment!)),
+      }));
     },
   },
 
