@@ -5,25 +5,36 @@
  *   reads          - p50 and p99 of the readers' artist-page queries (ten posts with their counts);
  *   health         - p50 and p99 of /health, idle and under the load;
  *   first write    - each writer's wait for its first answer (writers start 1 s into the load).
- * Ports: emulator 9399 (hub 4430, logging 4530) and backend 4300, moved by BENCH_PORT_OFFSET.
+ * Its ports (emulator, hub, logging, backend) are free ports the system hands out.
  * Figures are printed, never asserted.
  */
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../scripts/lib/processes';
+import { startProcess, stopProcessGroup, waitForPort } from '../scripts/lib/processes';
 
 const root = path.resolve(__dirname, '..');
-const offset = Number(process.env.BENCH_PORT_OFFSET ?? 0) || 0;
-const PORTS = { auth: 9399 + offset, hub: 4430 + offset, logging: 4530 + offset, backend: 4300 + offset };
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 10) || 10;
 const READERS = Number(process.env.LOAD_READERS ?? 200) || 200;
 const WRITERS = Number(process.env.LOAD_WRITERS ?? 20) || 20;
 const PROJECT = 'demo-lumora';
-const BACKEND = `http://127.0.0.1:${PORTS.backend}`;
-const EMULATOR = `http://127.0.0.1:${PORTS.auth}`;
+let PORTS = { auth: 0, hub: 0, logging: 0, backend: 0 };
+let BACKEND = '';
+let EMULATOR = '';
+
+/** A port nobody listens on now, as the system hands them out. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: READERS + WRITERS + 10 });
 
@@ -90,8 +101,10 @@ const ARTISTS = ['soloartist0001', 'artistsora0002'];
 const POSTS = ['p0001', 'p0002', 'p0003', 'p0004'];
 
 async function main(): Promise<void> {
-  for (const port of Object.values(PORTS))
-    if (await isPortOpen(port)) throw new Error(`Port ${port} is taken; set BENCH_PORT_OFFSET to move the bench.`);
+  const [auth, hub, logging, backend] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  PORTS = { auth, hub, logging, backend };
+  BACKEND = `http://127.0.0.1:${backend}`;
+  EMULATOR = `http://127.0.0.1:${auth}`;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-load-'));
   const config = path.join(dir, 'firebase.json');
   fs.writeFileSync(
