@@ -43,21 +43,26 @@ readline.createInterface({ input: process.stdin }).on('line', (line) => {
   if (script) {
     current = script[1];
     building = false;
-    return say(`  Running the install script of ${current} (${seconds()} s)...`);
+    return;
   }
   if (/^> /.test(line) || /^gyp info/.test(line) || /^make: (Entering|Leaving) directory/.test(line)) return;
-  if (/^prebuild-install warn/.test(line)) return; // no prebuilt binary offline: it builds instead
+  if (line.trim() === '') return;
+  // No prebuilt binary offline: the package builds from source instead.
+  if (/^prebuild-install warn|^Trying https:\/\/|^Building locally/.test(line)) return;
   // The compilers' warnings about the packages' own C++ (with their context lines); errors pass.
   if (
     building &&
     !/error/i.test(line) &&
-    /warning:|note:|^In file included|^\s+from |In (member )?function|^\s*\d*\s*\||^(rm -f|ar crs) /.test(line)
+    /warning:|note:|^In file included|^\s+from |In (constructor|destructor|instantiation|(member )?function)|^\s*\d*\s*\||^(rm -f|ar crs) /.test(
+      line,
+    )
   ) {
     if (/warning:/.test(line)) diagnostics++;
     return;
   }
   const compiled = /^\s+(CC|CXX|SOLINK_MODULE|LINK|AR)\(target\) (\S+)/.exec(line);
   if (compiled) {
+    if (!building) say(`  Building ${current} from source (${seconds()} s)...`);
     building = true;
     return say(
       `  [${seconds()} s] ${current}: ${compiled[1].toLowerCase()} ${compiled[2].replace(/^Release\/obj\.target\//, '')}`,
