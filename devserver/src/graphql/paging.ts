@@ -62,13 +62,11 @@ export function pageByDate<R extends { created_at: string; id: string }, T>(
 ): Connection<T> {
   const size = pageSize(pageInput);
   const after = dateCursorOf(list, pageInput);
+  // A row-value bound, so that SQLite starts at the cursor in the list's index; a first page is
+  // bounded above everything (times and ids are ASCII).
   const rows = db
-    .prepare(
-      `SELECT * FROM (${sql}) AS page
-       WHERE (? IS NULL OR created_at < ? OR (created_at = ? AND id < ?))
-       ORDER BY created_at DESC, id DESC LIMIT ?`,
-    )
-    .all(...params, after?.t ?? null, after?.t ?? null, after?.t ?? null, after?.i ?? null, size + 1) as R[];
+    .prepare(`SELECT * FROM (${sql}) AS page WHERE (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?`)
+    .all(...params, after?.t ?? '\uffff', after?.i ?? '\uffff', size + 1) as R[];
   return dateConnection(list, rows, size, map);
 }
 
