@@ -4,6 +4,8 @@
  *   feed    - the 500-entry feed list in Chromium at 390x844 (bench/feedList.ts)
  *   road    - requests, first post card and script size on a signed-in fan's road (bench/road.ts)
  *   search  - requests while typing an artist's name, and last key to hits drawn (bench/search.ts)
+ *   load    - the local backend under 200 readers and 20 writers, beside an idle baseline (bench/load.ts)
+ *   paging  - a feed page's cost with the seed data and with 100 times as much (bench/feedPaging.ts)
  * Pass names to run only some: `npm run bench -- append`.
  */
 import { spawnSync } from 'node:child_process';
@@ -16,6 +18,8 @@ const benches: Record<string, string> = {
   feed: 'bench/feedList.ts',
   road: 'bench/road.ts',
   search: 'bench/search.ts',
+  load: 'bench/load.ts',
+  paging: 'bench/feedPaging.ts',
 };
 
 let failed = false;

@@ -3,9 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+node_major=$(node -p 'process.versions.node.split(".")[0]')
+if [ "$node_major" != "20" ]; then
+  echo "This project is made for Node 20 (see .nvmrc; with nvm: nvm use); this is Node $(node -v)." >&2
+fi
+
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "Installing npm packages (npm ci)..."
-  npm ci --no-audit --no-fund
+  echo "Installing npm packages (npm ci): about 40 s, plus a few minutes the first time for the native builds (better-sqlite3, re2)..."
+  # Install scripts in the foreground, so that the native build shows its progress (filtered).
+  npm ci --no-audit --no-fund --foreground-scripts 2>&1 | node scripts/lib/installOutput.mjs
 fi
 
 if [ "${1:-}" = "--with-browser" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then

@@ -40,6 +40,131 @@ export function adminAuth(): Auth {
   return getAuth(app);
 }
 
+type DecodedToken = Awaited<ReturnType<Auth['verifyIdToken']>>;
+type JwtVerifier = { verifyJWT(token: string, isEmulator: boolean): Promise<DecodedToken> };
+
+/**
+ * Checks a token's form, audience, issuer, subject and times, as verifyIdToken does. Against the
+ * emulator, verifyIdToken also looks the account up on every call, one round trip per request;
+ * the same library check without the lookup is its token verifier, and the account is looked up
+ * by the verifier below, once per interval instead. Should a firebase-admin update move that
+ * verifier, verifyIdToken is used as it stands.
+ */
+function checkToken(token: string): Promise<DecodedToken> {
+  const auth = adminAuth();
+  const verifier = (auth as unknown as { idTokenVerifier?: JwtVerifier }).idTokenVerifier;
+  return typeof verifier?.verifyJWT === 'function' ? verifier.verifyJWT(token, true) : auth.verifyIdToken(token);
+}
+
+/** How often an account is looked up again for revoked sign-ins or a disabled account. */
+export const REVOCATION_CHECK_MS = 30 * 1000;
+const MAX_CACHED_TOKENS = 20000;
+const MAX_PARALLEL_VERIFICATIONS = 4;
+
+type Verified = { caller: Caller; expiresAt: number; authTime: number };
+type AccountState = { checkedAt: number; revokedBefore: number; disabled: boolean; running?: Promise<void> };
+
+/**
+ * Verified ID tokens, kept until they expire, so that a burst of requests neither queues on the
+ * emulator nor checks the same token again. Keyed by the token itself: a different token
+ * (another user, a refreshed one, a forgery) is checked afresh. Revocation (revoked refresh
+ * tokens, a disabled or deleted account) is looked up per account in the background, when the
+ * account is first seen and then at most every `revocationCheckMs`; the account's tokens are
+ * refused from the answer on.
+ */
+export function createTokenVerifier(options: { revocationCheckMs?: number; now?: () => number } = {}) {
+  const interval = options.revocationCheckMs ?? REVOCATION_CHECK_MS;
+  const now = options.now ?? Date.now;
+  const tokens = new Map<string, Promise<Verified>>();
+  const accounts = new Map<string, AccountState>();
+
+  function checkAccount(uid: string): void {
+    const state = accounts.get(uid);
+    if (state && (state.running || now() - state.checkedAt < interval)) return;
+    const next: AccountState = state ?? { checkedAt: 0, revokedBefore: 0, disabled: false };
+    accounts.set(uid, next);
+    next.running = limited(() => adminAuth().getUser(uid))
+      .then(
+        (user) => {
+          next.disabled = user.disabled;
+          next.revokedBefore = user.tokensValidAfterTime ? Date.parse(user.tokensValidAfterTime) : 0;
+        },
+        (error: { code?: string }) => {
+          // A deleted account signs nobody in; an emulator that does not answer changes nothing.
+          if (error.code === 'auth/user-not-found') next.disabled = true;
+        },
+      )
+      .finally(() => {
+        next.checkedAt = now();
+        next.running = undefined;
+      });
+  }
+
+  // The emulator is asked about a few accounts at a time: a crowd of new sign-ins waits its turn
+  // instead of holding hundreds of connections open while the server is busy.
+  let active = 0;
+  const waiting: (() => void)[] = [];
+  async function limited<T>(run: () => Promise<T>): Promise<T> {
+    if (active >= MAX_PARALLEL_VERIFICATIONS) await new Promise<void>((resolve) => waiting.push(resolve));
+    active++;
+    try {
+      return await run();
+    } finally {
+      active--;
+      waiting.shift()?.();
+    }
+  }
+
+  function remember(token: string, verified: Promise<Verified>): void {
+    // Oldest first: a local run never comes near this, but a flood of forged tokens must not grow it.
+    if (tokens.size >= MAX_CACHED_TOKENS) {
+      for (const key of [...tokens.keys()].slice(0, MAX_CACHED_TOKENS / 10)) tokens.delete(key);
+    }
+    tokens.set(token, verified);
+  }
+
+  async function verify(token: string): Promise<Caller> {
+    let entry = tokens.get(token);
+    const fresh = !entry;
+    if (!entry) {
+      entry = checkToken(token).then((decoded) => ({
+        caller: { uid: decoded.uid, isArtist: decoded.artist === true },
+        expiresAt: decoded.exp * 1000,
+        authTime: decoded.auth_time * 1000,
+      }));
+      remember(token, entry);
+      entry.catch(() => tokens.delete(token));
+    }
+    const verified = await entry;
+    if (verified.expiresAt <= now()) {
+      tokens.delete(token);
+      if (fresh) throw new Error('expired');
+      return verify(token);
+    }
+    const state = accounts.get(verified.caller.uid);
+    if (state && (state.disabled || state.revokedBefore > verified.authTime)) {
+      tokens.delete(token);
+      throw new Error('revoked');
+    }
+    checkAccount(verified.caller.uid);
+    return verified.caller;
+  }
+
+  /** Resolves when no account lookup is running (for tests). */
+  async function settled(): Promise<void> {
+    await Promise.all([...accounts.values()].map((state) => state.running));
+  }
+
+  return { verify, settled };
+}
+
+let verifier = createTokenVerifier();
+
+/** For tests: a verifier with another revocation interval. */
+export function setTokenVerifierForTesting(next: ReturnType<typeof createTokenVerifier>): void {
+  verifier = next;
+}
+
 /**
  * Reads the app's header form "Bearer: <token>" (the common "Bearer <token>" is accepted too).
  * An empty header means an anonymous caller; a token that does not verify is an error rather
@@ -51,8 +176,7 @@ export async function callerFromHeader(header: string | null | undefined): Promi
   const match = /^Bearer:?\s+(\S+)$/i.exec(value);
   if (!match) throw new AuthError('The authorization header is not understood. Please sign in again.');
   try {
-    const decoded = await adminAuth().verifyIdToken(match[1]);
-    return { uid: decoded.uid, isArtist: decoded.artist === true };
+    return await verifier.verify(match[1]);
   } catch {
     throw new AuthError('Your sign-in has expired or is not valid. Please sign in again.');
   }
@@ -65,8 +189,7 @@ export async function callerFromFirebaseHeader(header: string | null | undefined
   const match = /^Firebase\s+(\S+)$/.exec(value);
   if (!match) throw new AuthError('Unknown authorization scheme.');
   try {
-    const decoded = await adminAuth().verifyIdToken(match[1]);
-    return { uid: decoded.uid, isArtist: decoded.artist === true };
+    return await verifier.verify(match[1]);
   } catch {
     throw new AuthError('Invalid or expired token.');
   }

@@ -45,14 +45,34 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:";
+
+/**
+ * Who may show this server's responses in a frame: set on every response by the router
+ * (`frame-ancestors` with the app's web origins), and joined to the page policy of HTML pages.
+ */
+export function setFramePolicy(res: ServerResponse, origins: readonly string[]): void {
+  res.setHeader('content-security-policy', `frame-ancestors 'self' ${origins.join(' ')}`.trim());
+}
+
 export function sendHtml(res: ServerResponse, status: number, html: string): void {
+  const frame = res.getHeader('content-security-policy');
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:",
+    'content-security-policy': frame ? `${PAGE_POLICY}; ${String(frame)}` : PAGE_POLICY,
     'x-content-type-options': 'nosniff',
   });
   res.end(html);
+}
+
+export function sendText(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(text);
 }
 
 export function escapeHtml(text: string): string {

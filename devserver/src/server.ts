@@ -5,14 +5,17 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { AuthError, callerFromHeader, requireEmulatorHost } from './auth';
+import { AuthError, callerFromHeader, requireEmulatorHost, type Caller } from './auth';
 import { isEmpty, openDatabase, type Db } from './db/database';
 import { userError } from './graphql/errors';
+import { createLoaders } from './graphql/loaders';
+import { queryLimitsPlugin } from './graphql/queryLimits';
 import { resolvers, type Context } from './graphql/resolvers';
-import { applyCors, readBody, sendJson, TooLarge } from './http';
+import { wellFormedTextPlugin } from './graphql/wellFormedText';
+import { applyCors, readBody, sendJson, sendText, setFramePolicy, TooLarge } from './http';
 import { createSecrets } from './secrets';
 import { seedAuthAccounts, seedDatabase } from './seed/seed';
-import { loadStandinKeys } from './settings';
+import { allowedHosts, loadStandinKeys, webOrigins } from './settings';
 import { handleMedia, handleYoutube } from './standins/media';
 import { handleMessaging } from './standins/messaging';
 import { createOAuthStandin } from './standins/oauth';
@@ -37,9 +40,44 @@ export type DevServerOptions = {
   /** Where error reports are appended; defaults to sentry.log beside the database. */
   sentryLog?: string;
   quiet?: boolean;
+  /** Sees every SQL statement run (tests count the queries of a request with it). */
+  traceSql?: (sql: string) => void;
+  /** Origins that may frame this server's pages; defaults to webOrigins() of settings.ts. */
+  webOrigins?: string[];
 };
 
 export type DevServer = { url: string; port: number; db: Db; sentryLog: string; close(): Promise<void> };
+
+type Identity = { caller: Caller | null } | { refused: string };
+
+/**
+ * GraphQL requests run one at a time, in the order they arrive, with a pass through the event
+ * loop between them. The work is synchronous SQLite, so running several at once gains nothing;
+ * without the turns, a crowd of readers whose answers feed their next requests kept the loop so
+ * busy that new connections and other users' requests waited until the crowd stopped.
+ */
+function createTurns() {
+  const waiting: (() => void)[] = [];
+  let busy = false;
+  const next = () => {
+    const start = waiting.shift();
+    if (start) start();
+    else busy = false;
+  };
+  return {
+    async run<T>(task: () => Promise<T>): Promise<T> {
+      if (busy) await new Promise<void>((resolve) => waiting.push(resolve));
+      busy = true;
+      try {
+        return await task();
+      } finally {
+        setImmediate(next);
+      }
+    },
+  };
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 function loadTypeDefs(): string {
   return fs.readFileSync(path.join(ROOT, 'schema.graphql'), 'utf8');
@@ -48,13 +86,15 @@ function loadTypeDefs(): string {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   requireEmulatorHost();
   const dbPath = options.dbPath ?? DEFAULT_DB;
-  const db = openDatabase(dbPath);
+  const db = openDatabase(dbPath, options.traceSql);
   const secrets = createSecrets(dbPath);
   const keys = loadStandinKeys();
   const sentryLog =
     options.sentryLog ??
     path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
   let baseUrl = options.publicBaseUrl ?? '';
+  let hosts = new Set<string>();
+  const frameOrigins = options.webOrigins ?? webOrigins();
 
   const log = options.quiet ? () => {} : console.log;
   if (options.seed === true || (options.seed === 'if-empty' && isEmpty(db))) {
@@ -73,17 +113,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     landingPage: false,
     cors: false,
     logging: options.quiet ? false : 'warn',
-    context: async ({ request }): Promise<Context> => {
-      try {
-        const caller = await callerFromHeader(request.headers.get('authorization'));
-        return { db, caller, baseUrl, bucket: BUCKET, secrets };
-      } catch (error) {
-        if (error instanceof AuthError) throw userError('UNAUTHENTICATED', error.message);
-        throw error;
-      }
+    plugins: [wellFormedTextPlugin(), queryLimitsPlugin()],
+    // The caller was identified before the request took its turn (see graphql below).
+    context: ({ identity }: { identity?: Identity }): Context => {
+      if (!identity || 'refused' in identity)
+        throw userError('UNAUTHENTICATED', identity?.refused ?? 'Please sign in again.');
+      const { caller } = identity;
+      return { db, caller, baseUrl, bucket: BUCKET, secrets, loaders: createLoaders(db, caller?.uid ?? null) };
     },
   });
 
+  const turns = createTurns();
   const oauth = createOAuthStandin(keys, () => baseUrl);
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -96,23 +136,44 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return sendJson(res, 413, { errors: [{ message: 'The request is larger than 1 MB.' }] });
       throw error;
     }
+    let text: string;
+    try {
+      text = utf8.decode(body);
+    } catch {
+      return sendJson(res, 400, { errors: [{ message: 'The request is not valid UTF-8 text.' }] });
+    }
     const headers: Record<string, string> = {};
     for (const name of ['content-type', 'authorization', 'accept']) {
       const value = req.headers[name];
       if (typeof value === 'string') headers[name] = value;
     }
     // yoga builds the request with its own fetch implementation, whatever the host provides.
-    const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: body.toString('utf8') }, {});
+    // Checking the token may wait on the emulator: done before the turn, so nobody waits behind it.
+    let identity: Identity;
+    try {
+      identity = { caller: await callerFromHeader(headers.authorization) };
+    } catch (error) {
+      if (!(error instanceof AuthError)) throw error;
+      identity = { refused: error.message };
+    }
+    const { response, answer } = await turns.run(async () => {
+      const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: text }, { identity });
+      return { response, answer: Buffer.from(await response.arrayBuffer()) };
+    });
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       if (name !== 'content-length') out[name] = value;
     });
-    const text = Buffer.from(await response.arrayBuffer());
-    res.writeHead(response.status, { ...out, 'content-length': text.length });
-    res.end(text);
+    res.writeHead(response.status, { ...out, 'content-length': answer.length });
+    res.end(answer);
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // A page on another site that rebinds its own name to 127.0.0.1 reaches this port with its
+    // name in Host: answer only to the names this server is meant to be reached by.
+    if (!hosts.has(String(req.headers.host ?? '').toLowerCase()))
+      return sendText(res, 421, 'This server answers only at 127.0.0.1 or localhost on its own port.');
+    setFramePolicy(res, frameOrigins);
     applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -139,6 +200,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const server = http.createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
+      // decodeURIComponent's answer to a malformed % escape: the request's fault, not the server's.
+      if (error instanceof URIError && !res.headersSent)
+        return sendJson(res, 400, { errors: [{ message: 'The address contains a malformed % escape.' }] });
       if (!options.quiet) console.error('Request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Server error.' }] });
       else res.end();
@@ -153,6 +217,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const port = (server.address() as AddressInfo).port;
   baseUrl = options.publicBaseUrl ?? `http://127.0.0.1:${port}`;
+  hosts = allowedHosts(port, options.publicBaseUrl);
 
   return {
     url: baseUrl,

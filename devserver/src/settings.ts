@@ -44,3 +44,36 @@ export function loadStandinKeys(env: NodeJS.ProcessEnv = process.env): StandinKe
     latestAppVersion: env.LATEST_APP_VERSION ?? '1.0.0',
   };
 }
+
+/**
+ * The app's own web origins, the only pages that may show this server's pages in a frame: the
+ * development build (8081) and the browser tests' builds (8090 and 8091, moved by
+ * E2E_PORT_OFFSET like the rest of the test stack). `DEVSERVER_WEB_ORIGINS` (comma-separated)
+ * replaces the list.
+ */
+export function webOrigins(env: NodeJS.ProcessEnv = process.env): string[] {
+  const listed = (env.DEVSERVER_WEB_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean);
+  if (listed.length > 0) return listed;
+  const offset = Number(env.E2E_PORT_OFFSET ?? 0) || 0;
+  const ports = [...new Set([8081, 8090, 8091, 8090 + offset, 8091 + offset])];
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
+
+/**
+ * Host names a request may carry: the loopback names with this server's port, and the host of
+ * PUBLIC_BASE_URL when one is set. Anything else (a rebound DNS name) is refused.
+ */
+export function allowedHosts(port: number, publicBaseUrl?: string): Set<string> {
+  const hosts = new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
+  if (publicBaseUrl) {
+    try {
+      hosts.add(new URL(publicBaseUrl).host.toLowerCase());
+    } catch {
+      // an unusable address adds nothing
+    }
+  }
+  return hosts;
+}

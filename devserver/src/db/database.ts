@@ -189,9 +189,10 @@ CREATE TABLE IF NOT EXISTS messaging_events (
 );
 `;
 
-export function openDatabase(file: string): Db {
+/** `trace` sees the text of every statement run (for tests that count queries). */
+export function openDatabase(file: string, trace?: (sql: string) => void): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
+  const db = new Database(file, trace ? { verbose: (sql) => trace(String(sql)) } : {});
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(TABLES);

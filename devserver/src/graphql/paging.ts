@@ -61,20 +61,30 @@ export function pageByDate<R extends { created_at: string; id: string }, T>(
   map: (row: R) => T,
 ): Connection<T> {
   const size = pageSize(pageInput);
-  let after: DateCursor | null = null;
-  if (pageInput?.cursor) {
-    const c = decode(list, pageInput.cursor);
-    if (typeof c.t !== 'string' || typeof c.i !== 'string')
-      throw invalid('The page cursor is not valid for this list.');
-    after = { k: list, t: c.t, i: c.i };
-  }
+  const after = dateCursorOf(list, pageInput);
+  // A row-value bound, so that SQLite starts at the cursor in the list's index; a first page is
+  // bounded above everything (times and ids are ASCII).
   const rows = db
-    .prepare(
-      `SELECT * FROM (${sql}) AS page
-       WHERE (? IS NULL OR created_at < ? OR (created_at = ? AND id < ?))
-       ORDER BY created_at DESC, id DESC LIMIT ?`,
-    )
-    .all(...params, after?.t ?? null, after?.t ?? null, after?.t ?? null, after?.i ?? null, size + 1) as R[];
+    .prepare(`SELECT * FROM (${sql}) AS page WHERE (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?`)
+    .all(...params, after?.t ?? '\uffff', after?.i ?? '\uffff', size + 1) as R[];
+  return dateConnection(list, rows, size, map);
+}
+
+/** The (created_at, id) a newest-first page continues after, or null for the first page. */
+export function dateCursorOf(list: string, pageInput: PageInput): { t: string; i: string } | null {
+  if (!pageInput?.cursor) return null;
+  const c = decode(list, pageInput.cursor);
+  if (typeof c.t !== 'string' || typeof c.i !== 'string') throw invalid('The page cursor is not valid for this list.');
+  return { t: c.t, i: c.i };
+}
+
+/** A newest-first page from `size + 1` rows read in order (the extra row says whether more follow). */
+export function dateConnection<R extends { created_at: string; id: string }, T>(
+  list: string,
+  rows: R[],
+  size: number,
+  map: (row: R) => T,
+): Connection<T> {
   return connection(rows, size, map, (row) => encode({ k: list, t: row.created_at, i: row.id }));
 }
 

@@ -3,8 +3,10 @@ import crypto from 'node:crypto';
 import type { Caller } from '../auth';
 import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
-import { downloadUri } from '../standins/storage';
+import { downloadUri, isInline } from '../standins/storage';
 
+import { feedPage, type FeedType } from './feedPage';
+import type { Loaders } from './loaders';
 import { invalid, notFound, notYours, ownerOnly, signInRequired, userError } from './errors';
 import { pageByDate, pageBySeq, type PageInput } from './paging';
 import {
@@ -25,6 +27,7 @@ export type Context = {
   baseUrl: string;
   bucket: string;
   secrets: Secrets;
+  loaders: Loaders;
 };
 
 type ArtistRow = {
@@ -90,6 +93,15 @@ const asArtist = (row: ArtistRow): Tagged<ArtistRow, 'Artist'> => ({ ...row, __t
 const asPost = (row: PostRow): Tagged<PostRow, 'Post'> => ({ ...row, __typename: 'Post' });
 const asComment = (row: CommentRow): Tagged<CommentRow, 'Comment'> => ({ ...row, __typename: 'Comment' });
 
+// Rows read through the request's loaders (one query per list); see loaders.ts.
+const loadArtist = (ctx: Context, id: string) => ctx.loaders.artist.load(id) as Promise<ArtistRow | undefined>;
+const loadUser = (ctx: Context, id: string) => ctx.loaders.user.load(id) as Promise<UserRow | undefined>;
+const loadPost = (ctx: Context, id: string) => ctx.loaders.post.load(id) as Promise<PostRow | undefined>;
+const loadComment = (ctx: Context, id: string) => ctx.loaders.comment.load(id) as Promise<CommentRow | undefined>;
+const loadItem = (ctx: Context, id: string) => ctx.loaders.item.load(id) as Promise<ItemRow | undefined>;
+const loadHolding = (ctx: Context, itemId: string) =>
+  ctx.loaders.holding.load(itemId) as Promise<UserItemRow | undefined>;
+
 const now = () => new Date().toISOString();
 const newId = (prefix: string) => `${prefix}${crypto.randomBytes(9).toString('hex')}`;
 
@@ -132,16 +144,16 @@ function author(ctx: Context): { id: string; kind: 'user' | 'artist' } {
   return { id: caller.uid, kind: 'user' };
 }
 
-function accountRecord(
+async function accountRecord(
   ctx: Context,
   id: string,
   kind: 'user' | 'artist',
-): Tagged<UserRow, 'User'> | Tagged<ArtistRow, 'Artist'> {
+): Promise<Tagged<UserRow, 'User'> | Tagged<ArtistRow, 'Artist'>> {
   if (kind === 'artist') {
-    const artist = getArtist(ctx.db, id);
+    const artist = await loadArtist(ctx, id);
     if (artist) return asArtist(artist);
   } else {
-    const user = getUser(ctx.db, id);
+    const user = await loadUser(ctx, id);
     if (user) return asUser(user);
   }
   // An author whose record is gone still shows, without a name.
@@ -191,7 +203,11 @@ function uploadedPicture(ctx: Context, tmpPath: string): string {
     .get(ctx.bucket, tmpPath) as
     { path: string; token: string; owner_uid: string | null; content_type: string } | undefined;
   if (!object || object.owner_uid !== caller.uid) throw invalid('The uploaded picture was not found.');
-  if (!object.content_type.startsWith('image/')) throw invalid('The uploaded file is not a picture.');
+  // SVG is an image/* type that can carry scripts: pictures are raster images only.
+  if (object.content_type === 'image/svg+xml')
+    throw invalid('SVG pictures are not accepted. Please choose a PNG, JPEG, GIF or WebP picture.');
+  if (!isInline(object.content_type) || !object.content_type.startsWith('image/'))
+    throw invalid('The uploaded file is not a picture.');
   return downloadUri(ctx.bucket, object.path, object.token);
 }
 
@@ -205,10 +221,6 @@ const POSTS_OF_TYPE_SQL = 'SELECT * FROM posts WHERE artist_id = ? AND resource_
 const REPLIES_SQL = 'SELECT * FROM post_replies WHERE post_id = ?';
 const COMMENTS_SQL = 'SELECT * FROM comments WHERE artist_id = ? AND reply_to_id IS NULL';
 const COMMENT_REPLIES_SQL = 'SELECT * FROM comments WHERE reply_to_id = ?';
-const FEED_POSTS_SQL =
-  "SELECT 'post' AS type, id AS data_id, 'post-' || id AS id, created_at FROM posts WHERE artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
-const FEED_COMMENTS_SQL =
-  "SELECT 'comment' AS type, id AS data_id, 'comment-' || id AS id, created_at FROM comments WHERE reply_to_id IS NULL AND artist_id IN (SELECT artist_id FROM follows WHERE user_id = ?)";
 const PLATFORM_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notifications WHERE artist_id IS NULL';
 const ARTIST_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notifications WHERE artist_id = ?';
 const COLLECTION_ITEMS_SQL = 'SELECT * FROM collection_items WHERE collection_id = ?';
@@ -389,29 +401,16 @@ export const resolvers = {
         }[]
       ).map((r) => r.blocked_id);
     },
-    feeds(u: UserRow, args: { type?: 'post' | 'comment' | null; pageInput?: PageInput }, ctx: Context) {
+    feeds(u: UserRow, args: { type?: FeedType; pageInput?: PageInput }, ctx: Context) {
       requireOwner(ctx, u.id);
-      type Row = { type: 'post' | 'comment'; data_id: string; id: string; created_at: string };
-      const sql =
-        args.type === 'post'
-          ? FEED_POSTS_SQL
-          : args.type === 'comment'
-            ? FEED_COMMENTS_SQL
-            : `${FEED_POSTS_SQL} UNION ALL ${FEED_COMMENTS_SQL}`;
-      const params = args.type ? [u.id] : [u.id, u.id];
-      return pageByDate<Row, unknown>(
-        ctx.db,
-        `feeds:${u.id}:${args.type ?? ''}`,
-        sql,
-        params,
-        args.pageInput,
-        (row) => ({
-          id: row.id,
-          type: row.type,
-          data:
-            row.type === 'post' ? asPost(getPost(ctx.db, row.data_id)!) : asComment(getComment(ctx.db, row.data_id)!),
-        }),
-      );
+      return feedPage(ctx.db, u.id, args.type, args.pageInput, (row) => ({
+        id: row.id,
+        type: row.type,
+        data:
+          row.type === 'post'
+            ? loadPost(ctx, row.data_id).then((post) => asPost(post!))
+            : loadComment(ctx, row.data_id).then((comment) => asComment(comment!)),
+      }));
     },
   },
 
@@ -420,14 +419,10 @@ export const resolvers = {
     displayName: (a: ArtistRow) => a.display_name,
     avatar: (a: ArtistRow, _: unknown, ctx: Context) => (a.avatar_uri ? { uri: publicUri(ctx, a.avatar_uri) } : null),
     introduction: (a: ArtistRow, _: unknown, ctx: Context) => publicText(ctx, a.introduction),
-    followerCount: (a: ArtistRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM follows WHERE artist_id = ?').get(a.id) as { n: number }).n,
+    followerCount: (a: ArtistRow, _: unknown, ctx: Context) => ctx.loaders.followers.load(a.id),
     isHiddenCounter: (a: ArtistRow) => a.is_hidden_counter === 1,
-    follower(a: ArtistRow, _: unknown, ctx: Context) {
-      if (!ctx.caller) return null;
-      const row = ctx.db
-        .prepare('SELECT * FROM follows WHERE user_id = ? AND artist_id = ?')
-        .get(ctx.caller.uid, a.id) as FollowRow | undefined;
+    async follower(a: ArtistRow, _: unknown, ctx: Context) {
+      const row = (await ctx.loaders.follow.load(a.id)) as FollowRow | undefined;
       return row ? follower(row) : null;
     },
     moduleActivations: (a: ArtistRow) => ({ community: a.community === 1, store: a.store === 1 }),
@@ -451,24 +446,20 @@ export const resolvers = {
   },
 
   Follower: {
-    artist: (f: { artistId: string }, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, f.artistId)!),
+    artist: async (f: { artistId: string }, _: unknown, ctx: Context) => asArtist((await loadArtist(ctx, f.artistId))!),
   },
 
   Post: {
     artistId: (p: PostRow) => p.artist_id,
     content: (p: PostRow, _: unknown, ctx: Context) => publicText(ctx, p.content),
-    likeCount: (p: PostRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_id = ?').get(p.id) as { n: number }).n,
-    replyCount: (p: PostRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM post_replies WHERE post_id = ?').get(p.id) as { n: number }).n,
+    likeCount: (p: PostRow, _: unknown, ctx: Context) => ctx.loaders.postLikes.load(p.id),
+    replyCount: (p: PostRow, _: unknown, ctx: Context) => ctx.loaders.postReplies.load(p.id),
     resource: (p: PostRow, _: unknown, ctx: Context) =>
       p.resource_type === 'text' ? null : { uri: publicUri(ctx, p.resource_uri), videoId: p.video_id },
     resourceType: (p: PostRow) => p.resource_type,
     createdAt: (p: PostRow) => p.created_at,
-    artist: (p: PostRow, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, p.artist_id)!),
-    isLike: (p: PostRow, _: unknown, ctx: Context) =>
-      !!ctx.caller &&
-      !!ctx.db.prepare('SELECT 1 FROM post_likes WHERE post_id = ? AND user_id = ?').get(p.id, ctx.caller.uid),
+    artist: async (p: PostRow, _: unknown, ctx: Context) => asArtist((await loadArtist(ctx, p.artist_id))!),
+    isLike: (p: PostRow, _: unknown, ctx: Context) => ctx.loaders.likedPost.load(p.id),
     replies(p: PostRow, args: { pageInput?: PageInput }, ctx: Context) {
       return pageByDate<ReplyRow, ReplyRow>(ctx.db, `replies:${p.id}`, REPLIES_SQL, [p.id], args.pageInput, (r) => r);
     },
@@ -481,19 +472,15 @@ export const resolvers = {
   },
 
   Comment: {
-    likeCount: (c: CommentRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM comment_likes WHERE comment_id = ?').get(c.id) as { n: number }).n,
-    replyCount: (c: CommentRow, _: unknown, ctx: Context) =>
-      (ctx.db.prepare('SELECT COUNT(*) AS n FROM comments WHERE reply_to_id = ?').get(c.id) as { n: number }).n,
+    likeCount: (c: CommentRow, _: unknown, ctx: Context) => ctx.loaders.commentLikes.load(c.id),
+    replyCount: (c: CommentRow, _: unknown, ctx: Context) => ctx.loaders.commentReplies.load(c.id),
     createdAt: (c: CommentRow) => c.created_at,
     artistId: (c: CommentRow) => c.artist_id,
     replyToId: (c: CommentRow) => c.reply_to_id,
     resource: (c: CommentRow, _: unknown, ctx: Context) =>
       c.resource_uri ? { uri: publicUri(ctx, c.resource_uri) } : null,
     commenter: (c: CommentRow, _: unknown, ctx: Context) => accountRecord(ctx, c.author_id, c.author_kind),
-    isLike: (c: CommentRow, _: unknown, ctx: Context) =>
-      !!ctx.caller &&
-      !!ctx.db.prepare('SELECT 1 FROM comment_likes WHERE comment_id = ? AND user_id = ?').get(c.id, ctx.caller.uid),
+    isLike: (c: CommentRow, _: unknown, ctx: Context) => ctx.loaders.likedComment.load(c.id),
     replies(c: CommentRow, args: { pageInput?: PageInput }, ctx: Context) {
       return pageByDate<CommentRow, unknown>(
         ctx.db,
@@ -515,7 +502,7 @@ export const resolvers = {
     }),
     salesStatus: (i: ItemRow) => i.sales_status,
     salesType: (i: ItemRow) => i.sales_type,
-    isPurchased: (i: ItemRow, _: unknown, ctx: Context) => !!ctx.caller && !!holdingOf(ctx.db, ctx.caller.uid, i.id),
+    isPurchased: async (i: ItemRow, _: unknown, ctx: Context) => !!(await loadHolding(ctx, i.id)),
     serial(i: ItemRow, args: { id: string }, ctx: Context) {
       const row = ctx.db
         .prepare('SELECT id, authenticated_at FROM serials WHERE item_id = ? AND id = ?')
@@ -527,7 +514,7 @@ export const resolvers = {
 
   UserItem: {
     isUsed: (u: UserItemRow) => u.is_used === 1,
-    item: (u: UserItemRow, _: unknown, ctx: Context) => getItem(ctx.db, u.item_id),
+    item: (u: UserItemRow, _: unknown, ctx: Context) => loadItem(ctx, u.item_id),
     serials: (u: UserItemRow, _: unknown, ctx: Context) =>
       (
         ctx.db
@@ -539,9 +526,10 @@ export const resolvers = {
   Collection: {
     thumbnail: (c: { thumbnail_uri: string | null }, _: unknown, ctx: Context) =>
       c.thumbnail_uri ? { uri: publicUri(ctx, c.thumbnail_uri) } : null,
-    artist: (c: { artist_id: string }, _: unknown, ctx: Context) => asArtist(getArtist(ctx.db, c.artist_id)!),
+    artist: async (c: { artist_id: string }, _: unknown, ctx: Context) =>
+      asArtist((await loadArtist(ctx, c.artist_id))!),
     collectionItems(c: { id: string }, args: { pageInput?: PageInput }, ctx: Context) {
-      const caller = requireCaller(ctx);
+      requireCaller(ctx);
       type Row = { seq: number; collection_id: string; item_id: string };
       return pageBySeq<Row, unknown>(
         ctx.db,
@@ -552,8 +540,8 @@ export const resolvers = {
         'asc',
         (row) => ({
           id: `${row.collection_id}-${row.item_id}`,
-          item: getItem(ctx.db, row.item_id),
-          userItem: holdingOf(ctx.db, caller.uid, row.item_id) ?? null,
+          item: loadItem(ctx, row.item_id),
+          userItem: loadHolding(ctx, row.item_id).then((holding) => holding ?? null),
         }),
       );
     },
@@ -839,3 +827,16 @@ export const resolvers = {
     },
   },
 };
+
+// A mutation changes rows the request's loaders may hold already (a second mutation in the same
+// document, a count read before): they start afresh once each mutation has run.
+const mutations = resolvers.Mutation as Record<string, (parent: unknown, args: never, ctx: Context) => unknown>;
+for (const [name, resolve] of Object.entries(mutations)) {
+  mutations[name] = async (parent, args, ctx) => {
+    try {
+      return await resolve(parent, args, ctx);
+    } finally {
+      for (const loader of Object.values(ctx.loaders)) loader.clearAll();
+    }
+  };
+}

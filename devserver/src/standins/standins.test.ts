@@ -7,6 +7,7 @@ import { authorizationHeader } from '@/accounts/oauth/oauth1';
 import { EXTRA_ARTISTS } from '../seed/artistsSeed';
 import { SEED_ARTISTS } from '../seed/catalog';
 import { STORED } from '../seed/seed';
+import { MAX_SESSIONS_PER_USER, SESSION_TTL_MS } from './storage';
 import type { DevServer } from '../server';
 import { loadStandinKeys } from '../settings';
 import { EMULATOR, gql, signUpWithProfile, startTestServer, type TestUser } from '../testing/harness';
@@ -101,7 +102,8 @@ describe('storage', () => {
       downloadTokens: expect.any(String),
     });
 
-    expect((await httpRequest(objectUrl(path))).json().contentType).toBe('image/png');
+    const owner = { headers: { authorization: `Firebase ${fan.idToken}` } };
+    expect((await httpRequest(objectUrl(path), owner)).json().contentType).toBe('image/png');
     const download = await httpRequest(`${objectUrl(path)}?alt=media&token=${meta.downloadTokens}`);
     expect(download.headers['content-type']).toBe('image/png');
     expect(download.body.equals(png)).toBe(true);
@@ -200,6 +202,163 @@ describe('storage', () => {
       contentType: 'audio/aac',
       downloadTokens: STORED.aacSound.token,
     });
+  });
+});
+
+describe('storage access, as the real bucket behaves', () => {
+  const objectUrl = (path: string, query = '') => `${server.url}/v0/b/${BUCKET}/o/${encodeURIComponent(path)}${query}`;
+  let other: TestUser;
+
+  async function upload(path: string, data: Buffer, contentType: string, user: TestUser = fan) {
+    const boundary = 'b0undary';
+    const meta = JSON.stringify({ name: path, contentType });
+    const response = await httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Firebase ${user.idToken}`,
+        'x-goog-upload-protocol': 'multipart',
+        'content-type': `multipart/related; boundary=${boundary}`,
+      },
+      body: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Type: application/json\r\n\r\n${meta}\r\n--${boundary}\r\nContent-Type: ${contentType}\r\n\r\n`,
+        ),
+        data,
+        Buffer.from(`\r\n--${boundary}--`),
+      ]),
+    });
+    return { status: response.status, token: response.json().downloadTokens as string };
+  }
+
+  function startResumable(path: string, user: TestUser, size = 3) {
+    return httpRequest(`${server.url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(path)}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Firebase ${user.idToken}`,
+        'x-goog-upload-protocol': 'resumable',
+        'x-goog-upload-command': 'start',
+        'x-goog-upload-header-content-length': String(size),
+        'x-goog-upload-header-content-type': 'image/png',
+      },
+    });
+  }
+
+  const finish = (uploadUrl: string, user: TestUser) =>
+    httpRequest(uploadUrl, {
+      method: 'POST',
+      headers: {
+        authorization: `Firebase ${user.idToken}`,
+        'x-goog-upload-command': 'upload, finalize',
+        'x-goog-upload-offset': '0',
+      },
+      body: Buffer.from('new'),
+    });
+
+  const picture = `tmp/access-${Math.random()}`;
+  let token = '';
+
+  beforeAll(async () => {
+    other = await signUpWithProfile(server);
+    token = (await upload(picture, Buffer.from('89504e47', 'hex'), 'image/png')).token;
+  });
+
+  type Who = 'guest' | 'owner' | 'other';
+  const auth = (who: Who): Record<string, string> =>
+    who === 'guest' ? {} : { authorization: `Firebase ${(who === 'owner' ? fan : other).idToken}` };
+
+  test.each<[string, 'seeded' | 'upload', string, Who, number]>([
+    ['seeded media: metadata to anyone', 'seeded', '', 'guest', 200],
+    ['seeded media: download without a token', 'seeded', '?alt=media', 'guest', 200],
+    ['seeded media: download with its token', 'seeded', '?alt=media&token=SEED', 'guest', 200],
+    ['seeded media: a wrong token', 'seeded', '?alt=media&token=wrong', 'guest', 403],
+    ['upload: metadata to a guest', 'upload', '', 'guest', 403],
+    ['upload: metadata to another user', 'upload', '', 'other', 403],
+    ['upload: metadata to its owner', 'upload', '', 'owner', 200],
+    ['upload: metadata with its token', 'upload', '?token=TOKEN', 'guest', 200],
+    ['upload: download by a guest without a token', 'upload', '?alt=media', 'guest', 403],
+    ['upload: download by another user without a token', 'upload', '?alt=media', 'other', 403],
+    ['upload: download with a wrong token', 'upload', '?alt=media&token=wrong', 'owner', 403],
+    ['upload: download with its token', 'upload', '?alt=media&token=TOKEN', 'guest', 200],
+    ['upload: download by its owner', 'upload', '?alt=media', 'owner', 200],
+  ])('%s', async (_, which, query, who, status) => {
+    const path = which === 'seeded' ? STORED.aacSound.path : picture;
+    const filled = query.replace('SEED', STORED.aacSound.token).replace('TOKEN', token);
+    const response = await httpRequest(objectUrl(path, filled), { headers: auth(who) });
+    expect(response.status).toBe(status);
+    if (status === 403) expect(response.text()).not.toContain(token);
+  });
+
+  test.each([
+    ['image/png', 'image/png', 'inline'],
+    ['audio/aac', 'audio/aac', 'inline'],
+    ['video/mp4', 'video/mp4', 'inline'],
+    ['application/pdf', 'application/pdf', 'inline'],
+    ['text/html', 'text/html', 'attachment'],
+    ['image/svg+xml', 'image/svg+xml', 'attachment'],
+    ['application/javascript', 'application/javascript', 'attachment'],
+    ['a made-up type', 'x<y>/z', 'attachment'],
+  ])('an upload of %s is served as stored, nosniff, %s', async (_, type, disposition) => {
+    const path = `tmp/type-${Math.random()}`;
+    const uploaded = await upload(path, Buffer.from('<script>alert(1)</script>'), type);
+    const response = await httpRequest(objectUrl(path, `?alt=media&token=${uploaded.token}`));
+    expect(response.headers['content-type']).toBe(type.includes('<') ? 'application/octet-stream' : type);
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(String(response.headers['content-disposition']).split(';')[0]).toBe(disposition);
+    expect(response.headers['content-security-policy']).toContain("default-src 'none'");
+  });
+
+  test.each([
+    [
+      'an SVG picture',
+      'image/svg+xml',
+      'SVG pictures are not accepted. Please choose a PNG, JPEG, GIF or WebP picture.',
+    ],
+    ['an HTML page', 'text/html', 'The uploaded file is not a picture.'],
+  ])('%s is refused as a comment picture', async (_, type, message) => {
+    const path = `tmp/pic-${Math.random()}`;
+    await upload(path, Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), type);
+    const result = await gql(
+      server,
+      'mutation($p: String!) { createComment(inputs: { artistId: "soloartist0001", content: "x", resource: { tmpPath: $p } }) { id } }',
+      { p: path },
+      fan.idToken,
+    );
+    expect(result.errors?.[0].message).toBe(message);
+  });
+
+  test('a late resumable finalize cannot overwrite what another user stored meanwhile', async () => {
+    const path = `tmp/race-${Math.random()}`;
+    const start = await startResumable(path, fan);
+    const uploadUrl = String(start.headers['x-goog-upload-url']);
+    const taken = await upload(path, Buffer.from('mine'), 'image/png', other);
+    expect(taken.status).toBe(200);
+    expect((await finish(uploadUrl, fan)).status).toBe(403);
+    const kept = await httpRequest(objectUrl(path, `?alt=media&token=${taken.token}`));
+    expect(kept.text()).toBe('mine');
+  });
+
+  test("another user's upload session is not found", async () => {
+    const start = await startResumable(`tmp/s-${Math.random()}`, fan);
+    expect((await finish(String(start.headers['x-goog-upload-url']), other)).status).toBe(404);
+  });
+
+  test('open sessions are capped per user, and expire', async () => {
+    const user = await signUpWithProfile(server);
+    const starts = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_USER; i++) starts.push(await startResumable(`tmp/cap-${i}`, user, 1024));
+    expect(starts.map((r) => r.status)).toEqual(Array(MAX_SESSIONS_PER_USER).fill(200));
+    const refused = await startResumable('tmp/cap-more', user);
+    expect(refused.status).toBe(429);
+    expect(refused.json().error.message).toMatch(/Too many unfinished uploads/);
+    expect((await startResumable('tmp/cap-other', other)).status).toBe(200);
+
+    server.db
+      .prepare('UPDATE upload_sessions SET created_at = ? WHERE owner_uid = ?')
+      .run(new Date(Date.now() - SESSION_TTL_MS - 1000).toISOString(), user.uid);
+    expect((await finish(String(starts[0].headers['x-goog-upload-url']), user)).json().error.message).toBe(
+      'This upload has expired. Please start it again.',
+    );
+    expect((await startResumable('tmp/cap-again', user)).status).toBe(200);
   });
 });
 

@@ -9,10 +9,26 @@ import { readBody, sendJson, TooLarge } from '../http';
 /**
  * The part of the Cloud Storage REST protocol that the Firebase JS SDK speaks once it is pointed
  * here with connectStorageEmulator: one-shot (multipart) and resumable uploads, metadata and
- * downloads. Anyone may read; writing needs a signed-in user and is allowed under "tmp/" only,
- * never over somebody else's object.
+ * downloads. The access rules are those of the real bucket:
+ * - the seeded demo media (objects without an owner) are public, as the bucket's rules make them;
+ * - an upload is read by its owner (signed in) or by anyone holding its download token, which
+ *   is the token in the addresses the server hands out; a wrong token is always refused;
+ * - writing needs a signed-in user, under "tmp/" only, never over somebody else's object, and
+ *   the owner is checked again at every step of a resumable upload.
  */
 export const MAX_OBJECT_BYTES = 8 * 1024 * 1024;
+/** Open resumable uploads per user; the oldest is not dropped for a new one, the new one is refused. */
+export const MAX_SESSIONS_PER_USER = 8;
+/** A resumable upload not finished in this time is gone. */
+export const SESSION_TTL_MS = 15 * 60 * 1000;
+
+/** Types a browser shows in place without running anything; everything else is a download. */
+const INLINE_TYPES =
+  /^(image\/(png|jpeg|gif|webp|avif|bmp|heic|heif)|audio\/[a-z0-9.+-]+|video\/[a-z0-9.+-]+|application\/pdf)$/;
+
+export function isInline(contentType: string): boolean {
+  return INLINE_TYPES.test(contentType);
+}
 
 type ObjectRow = {
   bucket: string;
@@ -57,6 +73,26 @@ export function putObject(
   };
 }
 
+function mayWrite(db: Db, bucket: string, path: string, uid: string): boolean {
+  const existing = db
+    .prepare('SELECT owner_uid FROM storage_objects WHERE bucket = ? AND path = ?')
+    .get(bucket, path) as { owner_uid: string | null } | undefined;
+  return !existing || existing.owner_uid === uid;
+}
+
+/** Writes an upload unless somebody else owns the path, checked and written in one transaction. */
+function putOwnObject(db: Db, bucket: string, path: string, type: string, data: Buffer, uid: string): ObjectRow | null {
+  return db.transaction(() =>
+    mayWrite(db, bucket, path, uid) ? putObject(db, bucket, path, type, data, uid) : null,
+  )();
+}
+
+function dropExpiredSessions(db: Db): void {
+  db.prepare('DELETE FROM upload_sessions WHERE created_at < ?').run(
+    new Date(Date.now() - SESSION_TTL_MS).toISOString(),
+  );
+}
+
 function metadata(row: Omit<ObjectRow, 'data'>) {
   const slash = row.path.lastIndexOf('/');
   return {
@@ -71,9 +107,31 @@ function metadata(row: Omit<ObjectRow, 'data'>) {
     size: String(row.size),
     md5Hash: '',
     contentEncoding: 'identity',
-    contentDisposition: `inline; filename*=utf-8''${encodeURIComponent(row.path.slice(slash + 1))}`,
+    contentDisposition: disposition(row.content_type, row.path.slice(slash + 1)),
     downloadTokens: row.token,
   };
+}
+
+function disposition(contentType: string, name: string): string {
+  return `${isInline(contentType) ? 'inline' : 'attachment'}; filename*=utf-8''${encodeURIComponent(name)}`;
+}
+
+type Access = 'owner' | 'token' | 'public' | 'denied';
+
+/** Who may read an object: see the rules at the top of this file. */
+function access(row: Omit<ObjectRow, 'data'>, uid: string | null, token: string | null): Access {
+  if (token !== null) return tokenMatches(row.token, token) ? 'token' : 'denied';
+  if (row.owner_uid === null) return 'public';
+  return uid !== null && row.owner_uid === uid ? 'owner' : 'denied';
+}
+
+function tokenMatches(stored: string, given: string): boolean {
+  // Several tokens may be stored, comma-separated, as the real service allows.
+  return stored.split(',').some((one) => {
+    const a = Buffer.from(one);
+    const b = Buffer.from(given);
+    return a.length === b.length && crypto.timingSafeEqual(a, b);
+  });
 }
 
 function storageError(res: ServerResponse, code: number, message: string): void {
@@ -145,15 +203,37 @@ export async function handleStorage(
         'SELECT bucket, path, content_type, size, token, owner_uid, created_at FROM storage_objects WHERE bucket = ? AND path = ?',
       )
       .get(bucket, objectPath) as Omit<ObjectRow, 'data'> | undefined;
+    let caller = null;
+    if (row && row.owner_uid !== null && !url.searchParams.has('token')) {
+      try {
+        caller = await callerFromFirebaseHeader(req.headers.authorization);
+      } catch (error) {
+        return storageError(res, 401, error instanceof AuthError ? error.message : 'Invalid token.');
+      }
+    }
     if (!row) return storageError(res, 404, 'Not Found.');
+    const allowed = access(row, caller?.uid ?? null, url.searchParams.get('token'));
+    if (allowed === 'denied')
+      return storageError(res, 403, 'Permission denied. The download token is missing or wrong.');
     if (url.searchParams.get('alt') === 'media') {
       const { data } = db
         .prepare('SELECT data FROM storage_objects WHERE bucket = ? AND path = ?')
         .get(bucket, objectPath) as { data: Buffer };
+      const inline = isInline(row.content_type);
+      const frame = res.getHeader('content-security-policy');
       res.writeHead(200, {
         'content-type': row.content_type,
         'content-length': data.length,
-        'cache-control': 'private, max-age=0',
+        'content-disposition': disposition(row.content_type, row.path.slice(row.path.lastIndexOf('/') + 1)),
+        'x-content-type-options': 'nosniff',
+        // Whatever an upload holds, it runs nothing on this origin (PDF viewers refuse a sandbox).
+        'content-security-policy': [
+          inline && row.content_type === 'application/pdf' ? "default-src 'none'" : "default-src 'none'; sandbox",
+          frame,
+        ]
+          .filter(Boolean)
+          .join('; '),
+        'cache-control': allowed === 'public' ? 'public, max-age=3600' : 'private, max-age=0',
       });
       res.end(data);
       return;
@@ -184,17 +264,15 @@ export async function handleStorage(
 
   const path = writablePath(url.searchParams.get('name'));
   if (!path) return storageError(res, 403, 'Permission denied. Uploads go under tmp/.');
-  const existing = db
-    .prepare('SELECT owner_uid FROM storage_objects WHERE bucket = ? AND path = ?')
-    .get(bucket, path) as { owner_uid: string | null } | undefined;
-  if (existing && existing.owner_uid !== caller.uid) return storageError(res, 403, 'Permission denied.');
+  if (!mayWrite(db, bucket, path, caller.uid)) return storageError(res, 403, 'Permission denied.');
 
   const protocol = String(req.headers['x-goog-upload-protocol'] ?? '').toLowerCase();
   if (protocol === 'multipart') {
     const parsed = parseMultipart(body, String(req.headers['content-type'] ?? ''));
     if (!parsed) return storageError(res, 400, 'The upload body is not a valid multipart body.');
     if (parsed.data.length > MAX_OBJECT_BYTES) return storageError(res, 413, 'The file is too large.');
-    const row = putObject(db, bucket, path, parsed.type, parsed.data, caller.uid);
+    const row = putOwnObject(db, bucket, path, parsed.type, parsed.data, caller.uid);
+    if (!row) return storageError(res, 403, 'Permission denied.');
     return sendJson(res, 200, metadata(row));
   }
   if (protocol === 'resumable' && String(req.headers['x-goog-upload-command'] ?? '').toLowerCase() === 'start') {
@@ -203,9 +281,23 @@ export async function handleStorage(
     if (total > MAX_OBJECT_BYTES) return storageError(res, 413, 'The file is too large.');
     const type = cleanContentType(String(req.headers['x-goog-upload-header-content-type'] ?? ''));
     const id = crypto.randomBytes(16).toString('hex');
-    db.prepare(
-      'INSERT INTO upload_sessions (id, bucket, path, content_type, total, owner_uid, received, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-    ).run(id, bucket, path, type, total, caller.uid, Buffer.alloc(0), new Date().toISOString());
+    const opened = db.transaction(() => {
+      dropExpiredSessions(db);
+      const open = db.prepare('SELECT COUNT(*) AS n FROM upload_sessions WHERE owner_uid = ?').get(caller.uid) as {
+        n: number;
+      };
+      if (open.n >= MAX_SESSIONS_PER_USER) return false;
+      db.prepare(
+        'INSERT INTO upload_sessions (id, bucket, path, content_type, total, owner_uid, received, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      ).run(id, bucket, path, type, total, caller.uid, Buffer.alloc(0), new Date().toISOString());
+      return true;
+    })();
+    if (!opened)
+      return storageError(
+        res,
+        429,
+        `Too many unfinished uploads: at most ${MAX_SESSIONS_PER_USER} at a time. Finish or wait for one.`,
+      );
     const uploadUrl = `${baseUrl}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(path)}&upload_id=${id}&upload_protocol=resumable`;
     res.writeHead(200, {
       'x-goog-upload-status': 'active',
@@ -235,9 +327,16 @@ function continueResumable(
         total: number;
         owner_uid: string;
         received: Buffer;
+        created_at: string;
       }
     | undefined;
   if (!session || session.owner_uid !== uid) return storageError(res, 404, 'Upload not found.');
+  if (Date.now() - Date.parse(session.created_at) > SESSION_TTL_MS) {
+    db.prepare('DELETE FROM upload_sessions WHERE id = ?').run(id);
+    return storageError(res, 404, 'This upload has expired. Please start it again.');
+  }
+  // Somebody else may have taken the path since the upload started.
+  if (!mayWrite(db, session.bucket, session.path, uid)) return storageError(res, 403, 'Permission denied.');
   const commands = String(req.headers['x-goog-upload-command'] ?? '')
     .toLowerCase()
     .split(',')
@@ -260,8 +359,9 @@ function continueResumable(
   }
   if (commands.includes('finalize')) {
     if (received.length !== session.total) return storageError(res, 400, 'The upload is incomplete.');
-    const row = putObject(db, session.bucket, session.path, session.content_type, received, uid);
+    const row = putOwnObject(db, session.bucket, session.path, session.content_type, received, uid);
     db.prepare('DELETE FROM upload_sessions WHERE id = ?').run(id);
+    if (!row) return storageError(res, 403, 'Permission denied.');
     res.setHeader('x-goog-upload-status', 'final');
     return sendJson(res, 200, metadata(row));
   }
