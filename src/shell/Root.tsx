@@ -17,6 +17,7 @@ import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
 import { errorReporter, sentryException } from '@/services/reporting';
 import { getAnalytics } from '@/services/analytics/analytics';
+import { FaultBoundary } from '@/lumora-base/components/View';
 import { lockPortrait } from '@/services/device/orientation';
 import { twitterKit } from '@/services/twitter/twitterKit';
 
@@ -27,11 +28,20 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 /** The login state of the moment, read by the link map when a link arrives. One root per process. */
 const current: { state: LoginState } = { state: 'Auth' };
 
+/** The root behind the last fault boundary: a fault no screen caught still leaves a way back. */
+export function Root() {
+  return (
+    <FaultBoundary scope="root" testID="fault-root">
+      <RootContent />
+    </FaultBoundary>
+  );
+}
+
 /**
  * The root: owns the login state and its context, waits for the saved identity before it shows
  * anything (so a signed-in user never sees the welcome screen), then shows the current state's stack.
  */
-export function Root() {
+function RootContent() {
   const client = getApiClient();
   const { t } = useTranslation('SwitchNavigator');
   const [ready, setReady] = useState(false);

@@ -6,6 +6,7 @@ import { deepLinkHandler, pushListener } from '@/services/links/linkSeams';
 import { useAppSession } from '@/accounts';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
+import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 
 const headerless = { headerShown: false } as const;
@@ -17,7 +18,7 @@ const Guest = createNativeStackNavigator<GuestStackParamList>();
 
 export function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={headerless}>
+    <Auth.Navigator screenOptions={headerless} screenLayout={screenLayout}>
       <Auth.Screen name="AuthTop" component={screens.AuthTop} />
       <Auth.Screen name="Login" component={screens.Login} />
       <Auth.Screen name="Register" component={screens.Register} />
@@ -38,7 +39,7 @@ export function AppStack() {
   }, []);
 
   return (
-    <App.Navigator screenOptions={headerless}>
+    <App.Navigator screenOptions={headerless} screenLayout={screenLayout}>
       <App.Screen name="Tab" component={solo ? screens.SoloTabs : screens.PlatformTabs} />
       {solo ? null : <App.Screen name="ArtistDetail" component={screens.ArtistDetail} />}
       <App.Screen name="UserDetail" component={screens.UserDetail} />
@@ -62,7 +63,7 @@ export function GuestStack() {
   }, []);
 
   return (
-    <Guest.Navigator screenOptions={headerless}>
+    <Guest.Navigator screenOptions={headerless} screenLayout={screenLayout}>
       <Guest.Screen name="Tab" component={solo ? screens.GuestSoloTabs : screens.GuestPlatformTabs} />
       {solo ? null : <Guest.Screen name="ArtistDetail" component={screens.ArtistDetail} />}
       <Guest.Screen name="UserDetail" component={screens.UserDetail} />

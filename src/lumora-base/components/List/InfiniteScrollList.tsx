@@ -1,8 +1,9 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { ErrorView } from '../View/ErrorView';
+import { FaultBoundary } from '../View/FaultBoundary';
 import { END_REACHED_THRESHOLD } from './endReachedThreshold';
 import { VirtualList, type VirtualListProps } from './VirtualList';
 
@@ -54,10 +55,24 @@ function render(placeholder: Placeholder): ReactElement | null {
   return <Component />;
 }
 
+/** Calls the row's render inside the row's boundary, so a fault in the call itself is caught too. */
+function Row({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
+
 /** A paged list: rows in a virtualised list, more asked for as the end comes near, its placeholders. */
 export function InfiniteScrollList<TNode extends { readonly id: string }>(props: InfiniteScrollListProps<TNode>) {
-  const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, ...listProps } = props;
+  const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, renderItem, ...listProps } =
+    props;
   const { t } = useKitTranslation('Native.List');
+  // One row that cannot be drawn (an entry the server sent incomplete) takes only its own place.
+  const renderRow: typeof renderItem = renderItem
+    ? (info) => (
+        <FaultBoundary scope="row" testID="fault-row">
+          <Row render={() => renderItem(info)} />
+        </FaultBoundary>
+      )
+    : renderItem;
 
   const placeholder = (
     <View testID="infinite-list-placeholder">
@@ -103,6 +118,7 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
       keyExtractor={(node) => node.id}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       {...listProps}
+      renderItem={renderRow}
       data={state.nodes}
       ListHeaderComponent={render(ListHeaderComponent)}
       ListEmptyComponent={placeholder}
