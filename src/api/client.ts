@@ -4,6 +4,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 
 import { getIdentity, type Identity } from '@/services/identity/identity';
 
+import { createAnswerCheckLink } from './answerCheck';
 import { createApiCache } from './cache';
 
 export { createApiCache };
@@ -42,7 +43,7 @@ export function buildApiClient(endpoint: string, options: ApiClientOptions = {})
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   return new ApolloClient({
-    link: ApolloLink.from([createAuthorizationLink(options.identity), transport]),
+    link: ApolloLink.from([createAuthorizationLink(options.identity), createAnswerCheckLink(), transport]),
     cache: createApiCache(),
     // The browser extension needs a browser; elsewhere (native, Node) there is nothing to talk to.
     devtools: { enabled: __DEV__ && typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' },

@@ -27,6 +27,8 @@ function bodyCarriesGraphQLErrors(bodyText: string): boolean {
  */
 export function errorKind(error: unknown): ErrorKind | null {
   if (error == null) return null;
+  // An answer that broke the schema, or a batch of the wrong length: the server's fault.
+  if (error instanceof Error && error.name === 'BrokenAnswerError') return 'GraphQLError';
   if (CombinedGraphQLErrors.is(error)) return hasItems(error.errors) ? 'GraphQLError' : 'GeneralError';
   if (ServerError.is(error)) return bodyCarriesGraphQLErrors(error.bodyText) ? 'GraphQLError' : 'NetworkError';
   if (ServerParseError.is(error)) return 'NetworkError';
