@@ -82,7 +82,11 @@ export function GuestSoloTabs() {
   const { tabInitialized, appTabs } = useAppTabs();
   if (!tabInitialized) return <TabsSpinner />;
   return (
-    <GuestSolo.Navigator screenOptions={{ ...tabBarDefaults, tabBarStyle: guestSoloBar }} screenLayout={screenLayout} initialRouteName="Post">
+    <GuestSolo.Navigator
+      screenOptions={{ ...tabBarDefaults, tabBarStyle: guestSoloBar }}
+      screenLayout={screenLayout}
+      initialRouteName="Post"
+    >
       <GuestSolo.Screen name="Post" component={tabScreens.Post} options={iconTab(t, 'Post', 'Post')} />
       {appTabs.community ? (
         <GuestSolo.Screen

@@ -1,4 +1,13 @@
-import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
@@ -55,6 +64,39 @@ function render(placeholder: Placeholder): ReactElement | null {
   return <Component />;
 }
 
+/**
+ * Ties a list to the screen it sits on: when the screen is shown again after its list failed,
+ * the list asks again; when the user taps the tab of a tab screen that is already in front, the
+ * list refreshes (the web has no pull gesture). Outside a navigator it does nothing.
+ */
+export function useListRefreshOnFocus(state: PagedListState<unknown>): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      const now = latest.current;
+      if (now.loading) return;
+      if (now.error) void now.forceRefresh();
+      else if (now.pageFailed) now.retryPage();
+    });
+    // Emitted by a tab navigator before it switches; a screen already focused is being tapped again.
+    const offTabPress = (navigation.addListener as (event: string, listener: () => void) => () => void)(
+      'tabPress',
+      () => {
+        if (navigation.isFocused() && !latest.current.loading) void latest.current.refresh();
+      },
+    );
+    return () => {
+      offFocus();
+      offTabPress();
+    };
+  }, [navigation]);
+}
+
 /** Calls the row's render inside the row's boundary, so a fault in the call itself is caught too. */
 function Row({ render }: { render: () => ReactNode }) {
   return <>{render()}</>;
@@ -65,6 +107,7 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
   const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, renderItem, ...listProps } =
     props;
   const { t } = useKitTranslation('Native.List');
+  useListRefreshOnFocus(state);
   // One row that cannot be drawn (an entry the server sent incomplete) takes only its own place.
   const renderRow: typeof renderItem = renderItem
     ? (info) => (

@@ -3,3 +3,4 @@ export { FilterSubheader, FILTER_TYPE_KEYS, useFilterTypeList, type FilterSubhea
 export { Youtube, type YoutubeProps } from './Youtube';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { FaultBoundary, type FaultBoundaryProps, type FaultScope } from './FaultBoundary';
+export { LoadState, type LoadStateProps } from './LoadState';
