@@ -10,7 +10,16 @@ const PREFIXES = [
 describe('resolveItemLink', () => {
   it.each([
     ['https://lumora.example/items/abc', { kind: 'item', itemId: 'abc' }],
-    ['https://stg.lumora.example/items/abc/serial?x=1', { kind: 'item', itemId: 'abc/serial?x=1' }],
+    ['https://stg.lumora.example/items/abc?x=1', { kind: 'item', itemId: 'abc' }],
+    ['https://lumora.example/items/abc/#top', { kind: 'item', itemId: 'abc' }],
+    // Anything that is not one id is no item: it opens as a page.
+    ...[
+      'https://stg.lumora.example/items/abc/serial?x=1',
+      'https://lumora.example/items/../../info/privacy',
+      'https://lumora.example/items/..%2F..%2Finfo',
+      'https://lumora.example/items/a%20b',
+      `https://lumora.example/items/${'a'.repeat(129)}`,
+    ].map((url) => [url, { kind: 'external', url }] as const),
     ['https://dev.lumora.example/items/', { kind: 'external', url: 'https://dev.lumora.example/items/' }],
     ['https://lumora.example/news/1', { kind: 'external', url: 'https://lumora.example/news/1' }],
     ['http://lumora.example/items/abc', { kind: 'external', url: 'http://lumora.example/items/abc' }],
