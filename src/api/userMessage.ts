@@ -35,10 +35,12 @@ function serverMessage(error: unknown): string | null {
  * the cause): GraphQL errors show the server's own message; a request that failed on the way
  * (no answer, an HTTP error, an unreadable body) shows the catalogue's network text; a broken
  * answer shows the catalogue's server text; the app's own failures (checks, identity service)
- * keep their message. Transport wording ("Failed to fetch", "Received status code 500") never
+ * keep their message; an operation cut short by a lost session says nothing (empty text). Transport wording ("Failed to fetch", "Received status code 500") never
  * reaches the screen.
  */
 export function userMessageOf(error: unknown): string {
+  // The session ended: its one message is shown by the root, and nothing more is said.
+  if (error instanceof Error && error.name === 'SessionEndedError') return '';
   const kind = errorKind(error);
   if (kind === 'GraphQLError') return serverMessage(error) ?? catalogue('GraphQLError');
   if (kind === 'NetworkError') return catalogue('NetworkError');

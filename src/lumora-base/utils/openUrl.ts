@@ -54,7 +54,6 @@ function authorityOf(url: string): string {
  */
 export function displayUrl(url: string): string {
   const authority = authorityOf(url);
-  // eslint-disable-next-line no-control-regex
   if (!authority || /^[\x00-\x7f]*$/.test(authority)) return url;
   const at = url.indexOf(authority);
   return url.slice(0, at) + toASCII(authority) + url.slice(at + authority.length);

@@ -1,5 +1,5 @@
 import { findLinks } from './findLinks';
-import { resolveItemLink } from './itemLink';
+import { type ItemLinkTarget, resolveItemLink } from './itemLink';
 
 const PREFIXES = [
   'https://lumora.example/items/',
@@ -8,7 +8,7 @@ const PREFIXES = [
 ];
 
 describe('resolveItemLink', () => {
-  it.each([
+  it.each<[string, ItemLinkTarget]>([
     ['https://lumora.example/items/abc', { kind: 'item', itemId: 'abc' }],
     ['https://stg.lumora.example/items/abc?x=1', { kind: 'item', itemId: 'abc' }],
     ['https://lumora.example/items/abc/#top', { kind: 'item', itemId: 'abc' }],
@@ -19,7 +19,7 @@ describe('resolveItemLink', () => {
       'https://lumora.example/items/..%2F..%2Finfo',
       'https://lumora.example/items/a%20b',
       `https://lumora.example/items/${'a'.repeat(129)}`,
-    ].map((url) => [url, { kind: 'external', url }] as const),
+    ].map((url): [string, ItemLinkTarget] => [url, { kind: 'external', url }]),
     ['https://dev.lumora.example/items/', { kind: 'external', url: 'https://dev.lumora.example/items/' }],
     ['https://lumora.example/news/1', { kind: 'external', url: 'https://lumora.example/news/1' }],
     ['http://lumora.example/items/abc', { kind: 'external', url: 'http://lumora.example/items/abc' }],

@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userMessageOf } from '@/api/userMessage';
 
-import { translate } from '../i18n/translate';
 
 import { UserFacingError } from './validators';
 
 /** Turns any failure into one whose message can be shown to the user as it stands. */
 export function toUserFacingError(error: unknown): UserFacingError {
   if (error instanceof UserFacingError) return error;
-  const message = userMessageOf(error) || translate('graphql.ErrorText.GeneralError');
+  const message = userMessageOf(error);
   const wrapped = new UserFacingError(message);
   (wrapped as { cause?: unknown }).cause = error;
   return wrapped;

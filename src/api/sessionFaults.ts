@@ -1,0 +1,88 @@
+import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { Observable } from 'rxjs';
+
+import type { Identity } from '@/services/identity/identity';
+
+/**
+ * The identity service's codes that mean the signed-in user no longer exists or may not sign
+ * in: the session is over, and asking again will not help.
+ */
+export const USER_GONE_CODES: ReadonlySet<string> = new Set([
+  'auth/user-disabled',
+  'auth/user-not-found',
+  'auth/user-token-expired',
+  'auth/invalid-user-token',
+]);
+
+/** The failure of an operation cut short because the session ended; its one message is already shown. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export function isUserGone(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && USER_GONE_CODES.has(code);
+}
+
+let onSessionLost: () => void = () => undefined;
+
+/** The root says what ending a lost session means (sign out, one message, the welcome screen). */
+export function setSessionLostHandler(handler: () => void): void {
+  onSessionLost = handler;
+}
+
+/** Ends the session because the identity service no longer knows the user. */
+export function reportSessionLost(): void {
+  onSessionLost();
+}
+
+function isUnauthenticated(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((entry) => (entry.extensions as { code?: unknown } | undefined)?.code === 'UNAUTHENTICATED')
+  );
+}
+
+/**
+ * When the server refuses a signed-in caller's token, the identity service is asked once more
+ * for a fresh one: if it says the user is gone, the session ends (once, whatever number of
+ * operations failed) and the operation fails quietly; if it cannot be reached or gives a token,
+ * the server's answer stands and the user stays signed in.
+ */
+export function createSessionFaultLink(identity: () => Identity): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          complete: () => observer.complete(),
+          error(error: unknown) {
+            const current = identity();
+            if (isUserGone(error)) {
+              reportSessionLost();
+              observer.error(new SessionEndedError());
+              return;
+            }
+            if (!isUnauthenticated(error) || !current.currentUser()) {
+              observer.error(error);
+              return;
+            }
+            current.getIdToken(true).then(
+              () => observer.error(error),
+              (failure: unknown) => {
+                if (isUserGone(failure)) {
+                  reportSessionLost();
+                  observer.error(new SessionEndedError());
+                } else observer.error(error);
+              },
+            );
+          },
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
+}
