@@ -1,5 +1,4 @@
 import { ApolloLink } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Observable } from 'rxjs';
 
 import type { Identity } from '@/services/identity/identity';
@@ -40,10 +39,10 @@ export function reportSessionLost(): void {
   onSessionLost();
 }
 
-function isUnauthenticated(error: unknown): boolean {
+function isUnauthenticated(errors: unknown): boolean {
   return (
-    CombinedGraphQLErrors.is(error) &&
-    error.errors.some((entry) => (entry.extensions as { code?: unknown } | undefined)?.code === 'UNAUTHENTICATED')
+    Array.isArray(errors) &&
+    errors.some((entry) => (entry as { extensions?: { code?: unknown } })?.extensions?.code === 'UNAUTHENTICATED')
   );
 }
 
@@ -57,32 +56,48 @@ export function createSessionFaultLink(identity: () => Identity): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
+        // A result held back while the identity service is asked; completion waits for it.
+        let pending: Promise<void> | null = null;
+        let closed = false;
+        const endQuietly = () => {
+          reportSessionLost();
+          observer.error(new SessionEndedError());
+        };
         const subscription = forward(operation).subscribe({
-          next: (result) => observer.next(result),
-          complete: () => observer.complete(),
-          error(error: unknown) {
+          next(result) {
+            const refused = isUnauthenticated((result as { errors?: unknown }).errors);
             const current = identity();
-            if (isUserGone(error)) {
-              reportSessionLost();
-              observer.error(new SessionEndedError());
+            if (!refused || !current.currentUser()) {
+              observer.next(result);
               return;
             }
-            if (!isUnauthenticated(error) || !current.currentUser()) {
-              observer.error(error);
-              return;
-            }
-            current.getIdToken(true).then(
-              () => observer.error(error),
+            pending = current.getIdToken(true).then(
+              () => {
+                if (!closed) observer.next(result);
+              },
               (failure: unknown) => {
+                if (closed) return;
                 if (isUserGone(failure)) {
-                  reportSessionLost();
-                  observer.error(new SessionEndedError());
-                } else observer.error(error);
+                  closed = true;
+                  endQuietly();
+                } else observer.next(result);
               },
             );
           },
+          complete() {
+            void Promise.resolve(pending).then(() => {
+              if (!closed) observer.complete();
+            });
+          },
+          error(error: unknown) {
+            if (isUserGone(error)) endQuietly();
+            else observer.error(error);
+          },
         });
-        return () => subscription.unsubscribe();
+        return () => {
+          closed = true;
+          subscription.unsubscribe();
+        };
       }),
   );
 }
