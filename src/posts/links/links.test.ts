@@ -1,4 +1,6 @@
 import { findLinks } from './findLinks';
+import { isOpenableUrl } from '@/lumora-base/utils/openUrl';
+
 import { type ItemLinkTarget, resolveItemLink } from './itemLink';
 
 const PREFIXES = [
@@ -41,6 +43,22 @@ describe('findLinks', () => {
     findLinks(text)
       .filter((s) => s.url)
       .map((s) => s.url);
+
+  // The detector and the opener share one rule: nothing is drawn as a link that would not open.
+  it.each([
+    ['user info', 'go http://good.com@evil.com now', []],
+    ['a zero-width space inside', 'go https://exa\u200bmple.com/ now', []],
+    ['a direction mark inside', 'go https://example.com/\u202eexe now', []],
+    ['a plain address', 'go https://example.com/a now', ['https://example.com/a']],
+  ])('%s', (_name, text, expected) => {
+    expect(links(text)).toEqual(expected);
+    for (const segment of findLinks(text)) if (segment.url) expect(isOpenableUrl(segment.url)).toBe(true);
+  });
+
+  it('shows an internationalised host in its ASCII form and opens the same site', () => {
+    const [, link] = findLinks('see https://аpple.com/login');
+    expect(link).toEqual({ text: 'https://xn--pple-43d.com/login', url: 'https://аpple.com/login' });
+  });
 
   it('covers the whole text in order', () => {
     const text = 'see https://a.example/x and http://b.example. end';
