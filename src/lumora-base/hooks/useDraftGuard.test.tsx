@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { showAlert, type AlertRequest } from '@/services/alerts';
 
@@ -32,11 +32,15 @@ function fakeNavigation() {
   return { navigation, leave };
 }
 
-let released: () => void = () => undefined;
+const releases: (() => void)[] = [];
 function Draft({ hasDraft }: { hasDraft: boolean }) {
-  released = useDraftGuard(hasDraft).release;
+  const { release } = useDraftGuard(hasDraft);
+  useEffect(() => {
+    releases.push(release);
+  }, [release]);
   return null;
 }
+const released = () => releases.at(-1)?.();
 
 function mount(hasDraft: boolean) {
   const fake = fakeNavigation();

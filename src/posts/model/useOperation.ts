@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userMessageOf } from '@/api/userMessage';
 
-
 import { UserFacingError } from './validators';
 
 /** Turns any failure into one whose message can be shown to the user as it stands. */

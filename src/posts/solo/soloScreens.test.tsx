@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { artist, comment, connection, post } from '@/api/testing/fixtures';

@@ -1,0 +1,324 @@
+import type { Page, Request, Route } from 'playwright-core';
+
+import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+
+import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
+import { openApp, type OpenedApp } from './support/app';
+import { type Edition, GRAPHQL_URL } from './support/services';
+
+const { feedFan } = SEED_ACCOUNTS;
+const SOLO_ARTIST = 'soloartist0001';
+
+/*
+ * The client under faults, as a table: every screen below meets every fault below. A screen
+ * names the one operation whose answer is broken; the rest of the traffic goes through. Each case
+ * opens the screen with the fault in place, checks the screen's text, mends the server and
+ * recovers through "Try again" in the same page (no reload). New screens join by adding a row.
+ */
+
+type ScreenCase = {
+  readonly name: string;
+  readonly edition: Edition;
+  /** The operation whose answers are broken. */
+  readonly operation: string;
+  /** The address to open (app links for detail screens). */
+  path(): Promise<string>;
+  /** What to do once the app is up to reach the screen (a tab tap), if anything. */
+  reach?(page: Page): Promise<void>;
+  /** The screen's root, and what it shows once its answer is sound. */
+  readonly screen: string;
+  readonly ready: string;
+};
+
+type Fault = {
+  readonly name: string;
+  /** The screen's text while the fault lasts; null: a slow answer, shown as loading, then the content. */
+  readonly text: string | null;
+  answer(route: Route, request: Request, operation: string): Promise<void>;
+};
+
+async function graphqlData<T>(query: string): Promise<T> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
+  const json = (await response.json()) as { data?: T; errors?: unknown };
+  if (!json.data) throw new Error(`No data: ${JSON.stringify(json.errors)}`);
+  return json.data;
+}
+
+const firstPostId = async () =>
+  (
+    await graphqlData<{ artist: { posts: { edges: { node: { id: string } }[] } } }>(
+      `{ artist(id: "${SOLO_ARTIST}") { posts { edges { node { id } } } } }`,
+    )
+  ).artist.posts.edges[0].node.id;
+
+const firstCommentId = async () =>
+  (
+    await graphqlData<{ comments: { edges: { node: { id: string } }[] } }>(
+      `{ comments(artistId: "${SOLO_ARTIST}") { edges { node { id } } } }`,
+    )
+  ).comments.edges[0].node.id;
+
+const SCREENS: readonly ScreenCase[] = [
+  {
+    name: 'home feed',
+    edition: 'platform',
+    operation: 'GetMyFeeds',
+    path: async () => '/',
+    screen: T('home-screen'),
+    ready: POST_CARD,
+  },
+  {
+    name: 'post detail',
+    edition: 'platform',
+    operation: 'GetPost',
+    path: async () => `/app/posts/${await firstPostId()}`,
+    screen: T('post-detail-screen'),
+    ready: T('post-detail-header'),
+  },
+  {
+    name: 'comment detail',
+    edition: 'platform',
+    operation: 'GetComment',
+    path: async () => `/app/comments/${await firstCommentId()}`,
+    screen: T('comment-detail-screen'),
+    ready: T('comment-detail-header'),
+  },
+  {
+    name: 'single-artist Post tab',
+    edition: 'solo',
+    operation: 'GetArtistPosts',
+    path: async () => '/',
+    screen: T('post-screen'),
+    ready: POST_CARD,
+  },
+  {
+    name: 'single-artist Community tab',
+    edition: 'solo',
+    operation: 'GetComments',
+    path: async () => '/',
+    reach: async (page) => {
+      await page.locator(T('tab-Community')).click();
+    },
+    screen: T('community-screen'),
+    ready: COMMENT_CARD,
+  },
+];
+
+type Result = { data?: unknown; errors?: unknown };
+
+/** The real answer of the request, with the target operation's result changed by `edit`. */
+async function editAnswer(
+  route: Route,
+  request: Request,
+  operation: string,
+  edit: (results: Result[], index: number) => Result[],
+): Promise<void> {
+  const response = await route.fetch();
+  const sent = JSON.parse(request.postData() ?? '[]') as { operationName?: string }[] | { operationName?: string };
+  const operations = Array.isArray(sent) ? sent : [sent];
+  const body = (await response.json()) as Result[] | Result;
+  const results = Array.isArray(body) ? body : [body];
+  const index = operations.findIndex((entry) => entry.operationName === operation);
+  const edited = edit(results, index);
+  await route.fulfill({ response, json: Array.isArray(body) ? edited : edited[0] });
+}
+
+/** Sets the first `id` found below the root field to null: a never-null field that arrives null. */
+function nullFirstId(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
+    if (key === 'id' && typeof child === 'string') {
+      (value as Record<string, unknown>)[key] = null;
+      return true;
+    }
+    if (nullFirstId(child)) return true;
+  }
+  return false;
+}
+
+const FAULTS: readonly Fault[] = [
+  { name: 'no answer', text: 'Network error', answer: (route) => route.abort('connectionrefused') },
+  {
+    name: 'HTTP 500 with an HTML body',
+    text: 'Network error',
+    answer: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body><h1>Internal Server Error</h1></body></html>',
+      }),
+  },
+  {
+    name: 'an answer that is not JSON',
+    text: 'Network error',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'Service Unavailable' }),
+  },
+  {
+    name: 'errors only',
+    text: 'Server error',
+    answer: (route, request, operation) =>
+      editAnswer(route, request, operation, (results, index) =>
+        results.map((result, at) => (at === index ? { errors: [{ message: 'Something broke.' }] } : result)),
+      ),
+  },
+  {
+    name: 'a required field null',
+    text: 'Server error',
+    answer: (route, request, operation) =>
+      editAnswer(route, request, operation, (results, index) => {
+        nullFirstId(results[index]?.data);
+        return results;
+      }),
+  },
+  {
+    name: 'a batch of the wrong length',
+    text: 'Server error',
+    answer: (route, request, operation) => editAnswer(route, request, operation, (results) => [...results, ...results]),
+  },
+  {
+    name: 'a 10 s delay',
+    text: null,
+    answer: async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 10_000));
+      await route.continue().catch(() => undefined);
+    },
+  },
+];
+
+/** Breaks every request that carries `operation` while `fault.on` holds. */
+async function installFault(page: Page, operation: string, fault: Fault, state: { on: boolean }): Promise<void> {
+  await page.route(`${GRAPHQL_URL}*`, async (route, request) => {
+    const carries = (request.postData() ?? '').includes(`"operationName":"${operation}"`);
+    if (!state.on || !carries) return route.continue().catch(() => undefined);
+    return fault.answer(route, request, operation);
+  });
+}
+
+async function messageIn(page: Page, screen: string): Promise<string> {
+  const message = page.locator(`${screen} [data-testid$="-error-message"]`).first();
+  await message.waitFor({ timeout: 30000 });
+  return (await message.innerText()).trim();
+}
+
+describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under faults', (_name, target) => {
+  it.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
+    const state = { on: true };
+    const path = await target.path();
+    const app: OpenedApp = await openApp({
+      edition: target.edition,
+      signIn: feedFan,
+      path,
+      beforeOpen: (page) => installFault(page, target.operation, fault, state),
+    });
+    const { page } = app;
+    try {
+      await page.waitForSelector(T(target.edition === 'solo' ? 'tab-Post' : 'tab-Home'), {
+        state: 'attached',
+        timeout: 60000,
+      });
+      // Marks this document: a reload would lose the mark.
+      await page.evaluate(() => ((window as unknown as { faultMark: number }).faultMark = 1));
+      await target.reach?.(page);
+      const screen = page.locator(target.screen);
+      await screen.waitFor({ state: 'attached', timeout: 30000 });
+
+      if (fault.text === null) {
+        await page.waitForTimeout(3000);
+        expect(await screen.locator(target.ready).count()).toBe(0);
+        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+        await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
+      } else {
+        expect(await messageIn(page, target.screen)).toBe(fault.text);
+        expect(await screen.locator(target.ready).count()).toBe(0);
+        if (target.name === 'home feed' && fault.name === 'errors only') await app.screenshot('faults-home-error-en');
+        state.on = false;
+        await screen.getByRole('button', { name: 'Try again' }).first().click();
+        await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
+      }
+      expect(await page.evaluate(() => (window as unknown as { faultMark?: number }).faultMark)).toBe(1);
+      expect(await page.locator(T('fault-root')).count()).toBe(0);
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('typed text under faults', () => {
+  it('a reply whose answer is broken keeps its text, the app stays up, and leaving asks first', async () => {
+    const state = { on: true };
+    const breakReply: Fault = {
+      name: 'reply answer with a null id',
+      text: 'Server error',
+      answer: (route, request, operation) =>
+        editAnswer(route, request, operation, (results, index) => {
+          nullFirstId(results[index]?.data);
+          return results;
+        }),
+    };
+    const app = await openApp({
+      signIn: feedFan,
+      path: `/app/posts/${await firstPostId()}`,
+      beforeOpen: (page) => installFault(page, 'ReplyPost', breakReply, state),
+    });
+    const { page } = app;
+    try {
+      const detail = page.locator(T('post-detail-screen'));
+      await detail.locator(T('post-detail-header')).waitFor({ timeout: 60000 });
+      const text = `Kept through a broken answer ${Date.now()}`;
+      await detail.locator(T('reply-footer-input')).fill(text);
+      await detail.locator(T('reply-footer-send')).click();
+
+      const alert = page.locator(T('alert-dialog'));
+      await alert.waitFor();
+      expect((await alert.innerText()).trim()).toContain('Server error');
+      await app.screenshot('faults-reply-broken-en');
+      await alert.locator(T('alert-button-0')).click();
+      expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe(text);
+      expect(await page.locator(T('fault-root')).count()).toBe(0);
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
+
+      // The back control asks before the draft is lost; keeping it stays on the screen.
+      await detail.locator(T('button-back')).click();
+      await alert.getByText('Discard your draft?').waitFor();
+      await app.screenshot('faults-discard-draft-en');
+      await alert.getByRole('button', { name: 'Keep writing' }).click();
+      expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe(text);
+
+      // The browser's back asks too.
+      await page.goBack();
+      await alert.getByText('Discard your draft?').waitFor();
+      await alert.getByRole('button', { name: 'Discard' }).click();
+      await page.locator(T('home-screen')).waitFor({ state: 'attached' });
+      await page.waitForFunction((selector) => !document.querySelector(selector), T('post-detail-screen'));
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('Japanese: the failed feed and the draft question read in Japanese', async () => {
+    const state = { on: true };
+    const app = await openApp({
+      locale: 'ja',
+      signIn: feedFan,
+      beforeOpen: (page) => installFault(page, 'GetMyFeeds', FAULTS[3], state),
+    });
+    try {
+      expect(await messageIn(app.page, T('home-screen'))).toBe('サーバーエラー');
+      await app.page.locator(T('home-screen')).getByRole('button', { name: '再試行' }).waitFor();
+      await app.screenshot('faults-home-error-ja');
+      state.on = false;
+      await app.page.locator(T('home-screen')).getByRole('button', { name: '再試行' }).click();
+      await app.page
+        .locator(`${T('home-screen')} ${POST_CARD}`)
+        .first()
+        .waitFor({ timeout: 30000 });
+    } finally {
+      await app.close();
+    }
+  });
+});
