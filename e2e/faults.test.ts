@@ -234,7 +234,7 @@ describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under
       } else {
         expect(await messageIn(page, target.screen)).toBe(fault.text);
         expect(await screen.locator(target.ready).count()).toBe(0);
-        if (target.name === 'home feed' && fault.name === 'errors only') await app.screenshot('faults-home-error-en');
+        if (fault.name === 'no answer') await app.screenshot(`faults-${target.name.replace(/\W+/g, '-')}-en`);
         state.on = false;
         await screen.getByRole('button', { name: 'Try again' }).first().click();
         await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
@@ -262,13 +262,21 @@ describe('typed text under faults', () => {
     };
     const app = await openApp({
       signIn: feedFan,
-      path: `/app/posts/${await firstPostId()}`,
       beforeOpen: (page) => installFault(page, 'ReplyPost', breakReply, state),
     });
     const { page } = app;
     try {
+      // Opened from the feed, so the browser's history holds the way back.
+      await page
+        .locator(`${T('home-feed')} ${POST_CARD}`)
+        .first()
+        .waitFor({ timeout: 60000 });
+      await page
+        .locator(`${T('home-feed')} ${POST_CARD} ${T('open-post')}`)
+        .first()
+        .click();
       const detail = page.locator(T('post-detail-screen'));
-      await detail.locator(T('post-detail-header')).waitFor({ timeout: 60000 });
+      await detail.locator(T('post-detail-header')).waitFor({ timeout: 30000 });
       const text = `Kept through a broken answer ${Date.now()}`;
       await detail.locator(T('reply-footer-input')).fill(text);
       await detail.locator(T('reply-footer-send')).click();
@@ -300,7 +308,7 @@ describe('typed text under faults', () => {
     }
   });
 
-  it('Japanese: the failed feed and the draft question read in Japanese', async () => {
+  it('Japanese: the failed feed reads in Japanese and recovers', async () => {
     const state = { on: true };
     const app = await openApp({
       locale: 'ja',
