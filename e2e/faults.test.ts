@@ -3,8 +3,9 @@ import type { Page, Request, Route } from 'playwright-core';
 import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
+import { createUser, uniqueEmail } from './support/emulator';
 import { openApp, type OpenedApp } from './support/app';
-import { type Edition, GRAPHQL_URL } from './support/services';
+import { AUTH_EMULATOR_URL, type Edition, GRAPHQL_URL } from './support/services';
 
 const { feedFan } = SEED_ACCOUNTS;
 const SOLO_ARTIST = 'soloartist0001';
@@ -293,6 +294,7 @@ describe('typed text under faults', () => {
       // The back control asks before the draft is lost; keeping it stays on the screen.
       await detail.locator(T('button-back')).click();
       await alert.getByText('Discard your draft?').waitFor();
+      await page.waitForTimeout(600); // past the dialog's fade-in
       await app.screenshot('faults-discard-draft-en');
       await alert.getByRole('button', { name: 'Keep writing' }).click();
       expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe(text);
@@ -325,6 +327,43 @@ describe('typed text under faults', () => {
         .locator(`${T('home-screen')} ${POST_CARD}`)
         .first()
         .waitFor({ timeout: 30000 });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('identity faults', () => {
+  it('a user deleted at the identity service is signed out once, with one message, onto the welcome screen', async () => {
+    const email = uniqueEmail('gone');
+    const password = 'secret-123';
+    const session = await createUser(email, password);
+    const app = await openApp({ signIn: { email, password } });
+    const { page } = app;
+    try {
+      await page.locator(T('home-screen')).waitFor({ state: 'attached', timeout: 60000 });
+      await page.locator(`${T('home-screen')} [data-testid="infinite-list-placeholder"]`).waitFor({ timeout: 30000 });
+      const deleted = await fetch(
+        `${AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:delete?key=demo-api-key`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ idToken: session.idToken }),
+        },
+      );
+      expect(deleted.ok).toBe(true);
+      // Tapping the tab in front refreshes its list: the server refuses the token of a gone user.
+      await page.locator(T('tab-Home')).click();
+      const alert = page.locator(T('alert-dialog'));
+      await alert.waitFor({ timeout: 30000 });
+      expect((await alert.innerText()).trim()).toContain('You have been signed out');
+      await page.waitForTimeout(1000);
+      expect(await page.locator(T('alert-dialog')).count()).toBe(1);
+      await app.screenshot('faults-session-ended-en');
+      await alert.locator(T('alert-button-0')).click();
+      await page.locator(T('AuthTop')).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      expect(await page.locator(T('alert-dialog')).count()).toBe(0);
     } finally {
       await app.close();
     }

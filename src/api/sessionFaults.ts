@@ -5,13 +5,15 @@ import type { Identity } from '@/services/identity/identity';
 
 /**
  * The identity service's codes that mean the signed-in user no longer exists or may not sign
- * in: the session is over, and asking again will not help.
+ * in: the session is over, and asking again will not help. A refresh token that is refused
+ * (the local emulator's answer for a deleted user; revoked sessions alike) counts too.
  */
 export const USER_GONE_CODES: ReadonlySet<string> = new Set([
   'auth/user-disabled',
   'auth/user-not-found',
   'auth/user-token-expired',
   'auth/invalid-user-token',
+  'auth/invalid-refresh-token',
 ]);
 
 /** The failure of an operation cut short because the session ended; its one message is already shown. */
