@@ -165,7 +165,8 @@ describe('PostScreen', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('content-not-available')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByTestId('post-filter')).toBeTruthy();
+    await screen.findByTestId('post-card-p-text');
+    expect(screen.getByTestId('post-filter')).toBeTruthy();
   });
 });
 
