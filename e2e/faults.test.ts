@@ -31,11 +31,14 @@ type ScreenCase = {
   readonly ready: string;
 };
 
+/** Whether the fault is on, and for a slow answer whether one was held and has been let go. */
+type FaultState = { on: boolean; held?: boolean; released?: boolean };
+
 type Fault = {
   readonly name: string;
   /** The screen's text while the fault lasts; null: a slow answer, shown as loading, then the content. */
   readonly text: string | null;
-  answer(route: Route, request: Request, operation: string): Promise<void>;
+  answer(route: Route, request: Request, operation: string, state: FaultState): Promise<void>;
 };
 
 async function graphqlData<T>(query: string): Promise<T> {
@@ -92,6 +95,14 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'single-artist Post tab',
     edition: 'solo',
     operation: 'GetArtistPosts',
+    path: async () => '/',
+    screen: T('post-screen'),
+    ready: POST_CARD,
+  },
+  {
+    name: 'single-artist Post tab, artist lookup',
+    edition: 'solo',
+    operation: 'GetArtistDetail',
     path: async () => '/',
     screen: T('post-screen'),
     ready: POST_CARD,
@@ -183,19 +194,21 @@ const FAULTS: readonly Fault[] = [
   {
     name: 'a 10 s delay',
     text: null,
-    answer: async (route) => {
+    answer: async (route, _request, _operation, state) => {
+      state.held = true;
       await new Promise((resolve) => setTimeout(resolve, 10_000));
+      state.released = true;
       await route.continue().catch(() => undefined);
     },
   },
 ];
 
 /** Breaks every request that carries `operation` while `fault.on` holds. */
-async function installFault(page: Page, operation: string, fault: Fault, state: { on: boolean }): Promise<void> {
+async function installFault(page: Page, operation: string, fault: Fault, state: FaultState): Promise<void> {
   await page.route(`${GRAPHQL_URL}*`, async (route, request) => {
     const carries = (request.postData() ?? '').includes(`"operationName":"${operation}"`);
     if (!state.on || !carries) return route.continue().catch(() => undefined);
-    return fault.answer(route, request, operation);
+    return fault.answer(route, request, operation, state);
   });
 }
 
@@ -207,7 +220,7 @@ async function messageIn(page: Page, screen: string): Promise<string> {
 
 describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under faults', (_name, target) => {
   it.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
-    const state = { on: true };
+    const state: FaultState = { on: true };
     const path = await target.path();
     const app: OpenedApp = await openApp({
       edition: target.edition,
@@ -228,10 +241,14 @@ describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under
       await screen.waitFor({ state: 'attached', timeout: 30000 });
 
       if (fault.text === null) {
+        // While the answer is held the screen shows its loading state (a screen whose tabs wait
+        // for the answer is only reached after it), never an error; then the content, unasked.
         await page.waitForTimeout(3000);
-        expect(await screen.locator(target.ready).count()).toBe(0);
+        if (!state.released) expect(await screen.locator(target.ready).count()).toBe(0);
         expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
         await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
+        expect(state.held && state.released).toBe(true);
+        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
       } else {
         expect(await messageIn(page, target.screen)).toBe(fault.text);
         expect(await screen.locator(target.ready).count()).toBe(0);
