@@ -84,6 +84,14 @@ const SCREENS: readonly ScreenCase[] = [
     ready: T('post-detail-header'),
   },
   {
+    name: 'post replies',
+    edition: 'platform',
+    operation: 'GetPostReplies',
+    path: async () => `/app/posts/${await firstPostId()}`,
+    screen: T('post-detail-screen'),
+    ready: '[data-testid^="post-reply-"]',
+  },
+  {
     name: 'comment detail',
     edition: 'platform',
     operation: 'GetComment',

@@ -153,6 +153,21 @@ describe('identity faults', () => {
     setSessionLostHandler(() => undefined);
   });
 
+  it('an unreachable identity service is a network failure, and the user stays signed in', async () => {
+    const lost = jest.fn();
+    setSessionLostHandler(lost);
+    const sent = jest.fn(() => json({}));
+    const identity = {
+      ...fakeIdentity('fan01'),
+      getIdToken: () => Promise.reject(new IdentityError('auth/network-request-failed', 'offline')),
+    };
+    const failure = await getPost(clientAnswering(sent, identity)).catch((e: unknown) => e);
+    expect(userMessageOf(failure)).toBe('Network error');
+    expect(lost).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+    setSessionLostHandler(() => undefined);
+  });
+
   it('a token that cannot be had for a gone user ends the session before anything is sent', async () => {
     const lost = jest.fn();
     setSessionLostHandler(lost);
