@@ -356,6 +356,44 @@ describe('typed text under faults', () => {
       await app.close();
     }
   });
+  it('a new comment whose answer is broken keeps its text; closing asks before the draft is lost', async () => {
+    const state: FaultState = { on: true };
+    const breakComment: Fault = {
+      name: 'comment answer with a null id',
+      text: 'Server error',
+      answer: (route, request, operation) =>
+        editAnswer(route, request, operation, (results, index) => {
+          nullFirstId(results[index]?.data);
+          return results;
+        }),
+    };
+    const app = await openApp({
+      edition: 'solo',
+      signIn: feedFan,
+      beforeOpen: (page) => installFault(page, 'CreateComment', breakComment, state),
+    });
+    const { page } = app;
+    try {
+      await page.locator(T('tab-Community')).click({ timeout: 60000 });
+      await page.locator(T('community-write')).click({ timeout: 30000 });
+      const compose = page.locator(T('new-comment-screen'));
+      const text = `A comment kept through a broken answer ${Date.now()}`;
+      await compose.locator(T('compose-text')).fill(text);
+      await compose.locator(T('compose-submit')).click();
+      const alert = page.locator(T('alert-dialog'));
+      await alert.getByText('Server error').waitFor();
+      await alert.locator(T('alert-button-0')).click();
+      expect(await compose.locator(T('compose-text')).inputValue()).toBe(text);
+
+      await compose.locator(T('compose-close')).click();
+      await alert.getByText('Discard your draft?').waitFor();
+      await alert.getByRole('button', { name: 'Discard' }).click();
+      await page.waitForFunction((selector) => !document.querySelector(selector), T('new-comment-screen'));
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
 });
 
 describe('identity faults', () => {
