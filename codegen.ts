@@ -20,6 +20,8 @@ const config: CodegenConfig = {
         scalars: { ID: { input: 'string', output: 'string' } },
       },
     },
+    // Which fields may never be null: the client's check of answers (src/api/answerCheck.ts).
+    'src/api/gql/nonNullFields.ts': { plugins: ['./scripts/codegen/nonNullFields.cjs'] },
     'src/api/gql/possibleTypes.ts': {
       plugins: ['fragment-matcher'],
       config: { useExplicitTyping: true },

@@ -90,3 +90,14 @@ export function useAppNavigation(): AppNavigation {
 export function useAppRoute<Name extends keyof AppStackParamList>(): RouteProp<AppStackParamList, Name> {
   return useRoute<RouteProp<AppStackParamList, Name>>();
 }
+
+/**
+ * The shape of every object id a link may carry (items, serials, posts, comments, artists):
+ * letters, digits, "-" and "_", at most 128. An id from a link that does not fit opens nothing,
+ * so no path piece ("../../info/privacy") or query text can pass for one.
+ */
+export const ROUTE_ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+
+export function isRouteId(value: unknown): value is string {
+  return typeof value === 'string' && ROUTE_ID_PATTERN.test(value);
+}

@@ -61,6 +61,8 @@ export type OpenOptions = {
   path?: string;
   /** Skip waiting for the first screen. */
   noWait?: boolean;
+  /** Runs on the new page before anything is loaded (e.g. to install request routes). */
+  beforeOpen?: (page: Page) => Promise<void>;
 };
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
@@ -73,6 +75,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await options.beforeOpen?.(page);
   if (options.signIn) await seedIdentity(page, edition, options.signIn.email, options.signIn.password);
   await page.goto(webUrl(edition, options.path ?? '/'));
   if (!options.noWait) await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);

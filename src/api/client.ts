@@ -4,7 +4,9 @@ import { SetContextLink } from '@apollo/client/link/context';
 
 import { getIdentity, type Identity } from '@/services/identity/identity';
 
+import { createAnswerCheckLink } from './answerCheck';
 import { createApiCache } from './cache';
+import { createSessionFaultLink } from './sessionFaults';
 
 export { createApiCache };
 
@@ -42,7 +44,12 @@ export function buildApiClient(endpoint: string, options: ApiClientOptions = {})
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   return new ApolloClient({
-    link: ApolloLink.from([createAuthorizationLink(options.identity), transport]),
+    link: ApolloLink.from([
+      createSessionFaultLink(options.identity ?? getIdentity),
+      createAuthorizationLink(options.identity),
+      createAnswerCheckLink(),
+      transport,
+    ]),
     cache: createApiCache(),
     // The browser extension needs a browser; elsewhere (native, Node) there is nothing to talk to.
     devtools: { enabled: __DEV__ && typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' },

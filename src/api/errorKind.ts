@@ -27,6 +27,12 @@ function bodyCarriesGraphQLErrors(bodyText: string): boolean {
  */
 export function errorKind(error: unknown): ErrorKind | null {
   if (error == null) return null;
+  // An answer that broke the schema, or a batch of the wrong length: the server's fault.
+  if (error instanceof Error && error.name === 'BrokenAnswerError') return 'GraphQLError';
+  // The identity service could not be reached for a token: the request never left.
+  if (error instanceof Error && error.name === 'IdentityError') {
+    if ((error as { code?: unknown }).code === 'auth/network-request-failed') return 'NetworkError';
+  }
   if (CombinedGraphQLErrors.is(error)) return hasItems(error.errors) ? 'GraphQLError' : 'GeneralError';
   if (ServerError.is(error)) return bodyCarriesGraphQLErrors(error.bodyText) ? 'GraphQLError' : 'NetworkError';
   if (ServerParseError.is(error)) return 'NetworkError';

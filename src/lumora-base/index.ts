@@ -41,3 +41,4 @@ export { excludeNonAsciiChar } from './utils/excludeNonAsciiChar';
 export { openUrl } from './utils/openUrl';
 export type { IconName } from './components/Icon/Images';
 export type { SelectionModalHandle, SelectionRow } from './components/Modal';
+export { useDraftGuard } from './hooks/useDraftGuard';

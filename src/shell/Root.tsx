@@ -12,11 +12,14 @@ import { AlertHost, showAlert } from '@/services/alerts';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
+import { createSessionLost } from '@/accounts/session/sessionLost';
+import { setSessionLostHandler } from '@/api/sessionFaults';
 import { buildLinking } from '@/shell/navigation/linking';
 import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
 import { errorReporter, sentryException } from '@/services/reporting';
 import { getAnalytics } from '@/services/analytics/analytics';
+import { FaultBoundary } from '@/lumora-base/components/View';
 import { lockPortrait } from '@/services/device/orientation';
 import { twitterKit } from '@/services/twitter/twitterKit';
 
@@ -24,27 +27,44 @@ import { RootOverlays, registerConnectivity } from './rootOverlays';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-/** The login state of the moment, read by the link map when a link arrives. One root per process. */
-const current: { state: LoginState } = { state: 'Auth' };
+/**
+ * The login state of the moment, read by the link map when a link arrives, and whether a sign-out
+ * was asked for (so its identity event is not taken for a lost session). One root per process.
+ */
+const current: { state: LoginState; signingOut: boolean } = { state: 'Auth', signingOut: false };
+
+/** The root behind the last fault boundary: a fault no screen caught still leaves a way back. */
+export function Root() {
+  return (
+    <FaultBoundary scope="root" testID="fault-root">
+      <RootContent />
+    </FaultBoundary>
+  );
+}
 
 /**
  * The root: owns the login state and its context, waits for the saved identity before it shows
  * anything (so a signed-in user never sees the welcome screen), then shows the current state's stack.
  */
-export function Root() {
+function RootContent() {
   const client = getApiClient();
   const { t } = useTranslation('SwitchNavigator');
   const [ready, setReady] = useState(false);
   const [loginState, setLoginState] = useState<LoginState>('Auth');
   useLayoutEffect(() => {
     current.state = loginState;
+    if (loginState === 'App') current.signingOut = false;
   }, [loginState]);
 
   const deps = useMemo<LoginDeps>(
     () => ({
       artistId: AppConfig.artistId,
       setState: setLoginState,
-      signOut: () => getIdentity().signOut(),
+      signOut: () => {
+        // Asked for: the identity event that follows is no lost session.
+        current.signingOut = true;
+        return getIdentity().signOut();
+      },
       clearCache: () => client?.clearStore() ?? Promise.resolve(),
       fetchUserDetail: async () =>
         client ? ((await client.query({ query: LumoraApi.GET_USER_DETAIL })).data as never) : undefined,
@@ -67,6 +87,29 @@ export function Root() {
     () => buildLinking(AppConfig.uriPrefix, () => current.state, { artistDetail: !isSingleArtist(AppConfig) }),
     [],
   );
+
+  // A user deleted or disabled at the identity service: signed out once, with one message.
+  const { t: tFaults } = useTranslation('Faults');
+  useEffect(() => {
+    const identity = getIdentity();
+    const sessionLost = createSessionLost({
+      getState: () => current.state,
+      setState: setLoginState,
+      signOut: () => identity.signOut(),
+      clearCache: () => client?.clearStore() ?? Promise.resolve(),
+      report: (error) => sentryException(error),
+      tell: () => showAlert({ title: tFaults('SessionEnded') }),
+    });
+    setSessionLostHandler(sessionLost);
+    // The SDK signs a gone user out by itself when it next refreshes the token.
+    const off = identity.onChange((user) => {
+      if (!user && !current.signingOut) sessionLost();
+    });
+    return () => {
+      off();
+      setSessionLostHandler(() => undefined);
+    };
+  }, [client, tFaults]);
 
   useEffect(() => {
     let cancelled = false;

@@ -1,12 +1,10 @@
-import { errorKind } from '@/api/errorKind';
-import { messageText } from '@/accounts/i18n/messageText';
+import { userMessageOf as apiUserMessageOf } from '@/api/userMessage';
 
 /**
- * The text a failure shows to the user: its own message (the server's words, the identity
- * service's words, or a check message), except a request that never reached the server, whose
- * message would be the browser's or the platform's ("Failed to fetch") rather than ours.
+ * The text a failure shows to the user: the app's one message policy (the server's words for
+ * GraphQL errors, the identity service's or a check's own message, the catalogue's network or
+ * server text for a request that failed on the way).
  */
 export function userMessageOf(error: unknown): string {
-  if (errorKind(error) === 'NetworkError') return messageText('graphql.ErrorText', 'NetworkError', 'Network error');
-  return error instanceof Error ? error.message : String(error);
+  return apiUserMessageOf(error);
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableUrl, openUrl } from './openUrl';
+import { displayUrl, isOpenableUrl, openUrl } from './openUrl';
 
 describe('openUrl', () => {
   let openURL: jest.SpyInstance;
@@ -62,5 +62,30 @@ describe('openUrl', () => {
     expect(openUrl('https://example.com')).toBe(true);
     await Promise.resolve();
     expect(isOpenableUrl('https://example.com')).toBe(true);
+  });
+});
+
+describe('addresses that read as one site and open another', () => {
+  it.each([
+    'http://good.com@evil.com',
+    'https://good.com:pw@evil.com/path',
+    'https://@evil.com',
+    'https://good.com%40@evil.com',
+  ])('refuses user info: %p', (url) => {
+    expect(isOpenableUrl(url)).toBe(false);
+  });
+
+  it.each([
+    ['https://example.com/path@me', 'https://example.com/path@me'],
+    ['https://аpple.com/login', 'https://xn--pple-43d.com/login'],
+    ['http://例え.jp:8080/a?q=例', 'http://xn--r8jz45g.jp:8080/a?q=例'],
+    ['www.例え.jp/a', 'www.xn--r8jz45g.jp/a'],
+    ['https://example.com/', 'https://example.com/'],
+  ])('shows %p as %p', (url, shown) => {
+    expect(displayUrl(url)).toBe(shown);
+  });
+
+  it('still opens an address whose path holds an @', () => {
+    expect(isOpenableUrl('https://example.com/path@me')).toBe(true);
   });
 });

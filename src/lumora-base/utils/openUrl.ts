@@ -1,3 +1,4 @@
+import { toASCII } from 'punycode/';
 import { Linking } from 'react-native';
 
 export type OpenUrlOptions = {
@@ -30,7 +31,32 @@ export function isOpenableUrl(url: unknown, options: OpenUrlOptions = {}): url i
   // The parser's reading must agree with ours, so no parser quirk turns the address into another scheme.
   if (parsed.protocol !== `${scheme}:`) return false;
   if (scheme === 'mailto') return parsed.pathname.length > 0;
+  // User info before the host (http://good.com@evil.com) reads as one site and opens another.
+  if (parsed.username || parsed.password || authorityOf(url).includes('@')) return false;
   return parsed.hostname.length > 0;
+}
+
+/**
+ * The text between "//" and the first "/", "?" or "#" of a web address; for an address written
+ * without a scheme (www.example.com/page), from its start.
+ */
+function authorityOf(url: string): string {
+  const start = url.indexOf('//');
+  if (start < 0 && SCHEME.test(url)) return '';
+  const rest = start < 0 ? url : url.slice(start + 2);
+  const end = rest.search(/[/?#\\]/);
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+/**
+ * An address as it may be shown: an internationalised host in its ASCII (punycode) form, so a
+ * look-alike of another site's name cannot pass for it. Everything else stays as written.
+ */
+export function displayUrl(url: string): string {
+  const authority = authorityOf(url);
+  if (!authority || /^[\x00-\x7f]*$/.test(authority)) return url;
+  const at = url.indexOf(authority);
+  return url.slice(0, at) + toASCII(authority) + url.slice(at + authority.length);
 }
 
 /**

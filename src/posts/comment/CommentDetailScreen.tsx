@@ -3,6 +3,8 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { useCallback } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { useErrorText } from '@/api/useErrorText';
+import { LoadState } from '@/lumora-base/components/View';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 import { useLogin } from '@/accounts';
 
@@ -13,7 +15,7 @@ import { useReplyDraft } from '../detail/useReplyDraft';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useCreateCommentReply } from '../model/useReplyOperations';
-import { FullScreenSpinner, PagedList, ReplyFooter } from '../ui/kit';
+import { PagedList, ReplyFooter } from '../ui/kit';
 
 import { CommentDetailHeader } from './CommentDetailHeader';
 
@@ -29,7 +31,12 @@ export function CommentDetailScreen() {
   const { text, setText, onMention, sendWith } = useReplyDraft();
   const { createCommentReply, busy: sending } = useCreateCommentReply();
 
-  const { data, loading } = useQuery(LumoraApi.GET_COMMENT, { variables: { id: commentId ?? '' }, skip: !commentId });
+  const { data, loading, error, refetch } = useQuery(LumoraApi.GET_COMMENT, {
+    variables: { id: commentId ?? '' },
+    skip: !commentId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const errorText = useErrorText(error);
   const comment = data?.comment ?? null;
 
   const send = () => {
@@ -49,24 +56,31 @@ export function CommentDetailScreen() {
     [uid, onMention, commentId],
   );
 
-  const body =
-    loading && !comment ? (
-      <FullScreenSpinner />
-    ) : !comment ? (
-      <ContentNotAvailableView />
-    ) : (
-      <PagedList<Comment>
-        query={LumoraApi.GET_COMMENT_REPLIES}
-        options={{ variables: { id: comment.id } }}
-        path={REPLIES_PATH}
-        filterNodes={filterCommentNodes}
-        renderItem={renderItem}
-        keyExtractor={(reply) => reply.id}
-        ListHeaderComponent={<CommentDetailHeader comment={comment} />}
-        contentContainerStyle={DETAIL_LIST_CONTENT}
-        testID="comment-replies"
-      />
-    );
+  // Loading, failed, not there and shown are kept apart: a failure is never "no such comment".
+  const body = (
+    <LoadState
+      loading={loading && !comment}
+      errorMessage={comment ? null : errorText}
+      onRetry={() => void refetch().catch(() => undefined)}
+      missing={!comment}
+      missingView={<ContentNotAvailableView />}
+      testID="comment-detail"
+    >
+      {comment ? (
+        <PagedList<Comment>
+          query={LumoraApi.GET_COMMENT_REPLIES}
+          options={{ variables: { id: comment.id } }}
+          path={REPLIES_PATH}
+          filterNodes={filterCommentNodes}
+          renderItem={renderItem}
+          keyExtractor={(reply) => reply.id}
+          ListHeaderComponent={<CommentDetailHeader comment={comment} />}
+          contentContainerStyle={DETAIL_LIST_CONTENT}
+          testID="comment-replies"
+        />
+      ) : null}
+    </LoadState>
+  );
 
   return (
     <DetailFrame
@@ -75,7 +89,7 @@ export function CommentDetailScreen() {
       sending={sending}
       testID="comment-detail-screen"
       footer={
-        isGuest ? null : (
+        isGuest || !comment ? null : (
           <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!comment || loading || sending} />
         )
       }

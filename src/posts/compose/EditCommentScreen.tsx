@@ -4,12 +4,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { useErrorText } from '@/api/useErrorText';
+import { LoadState } from '@/lumora-base/components/View';
+import { useDraftGuard } from '@/lumora-base';
 import { delayAlert } from '@/services/reporting';
 
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
 import type { Comment, PickedImage } from '../model/types';
 import { useUpdateComment } from '../model/useCommentOperations';
-import { FullScreenSpinner } from '../ui/kit';
 
 import { ComposeLayout } from './ComposeLayout';
 import { changedResource } from './editResource';
@@ -21,11 +23,25 @@ import { changedResource } from './editResource';
 export function EditCommentScreen() {
   const route = useAppRoute<'EditComment'>();
   const commentId = route.params?.commentId;
-  const { data, loading } = useQuery(LumoraApi.GET_COMMENT, { variables: { id: commentId ?? '' }, skip: !commentId });
+  const { data, loading, error, refetch } = useQuery(LumoraApi.GET_COMMENT, {
+    variables: { id: commentId ?? '' },
+    skip: !commentId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const errorText = useErrorText(error);
   const comment = data?.comment;
-  if (loading && !comment) return <FullScreenSpinner />;
-  if (!comment) return <ContentNotAvailableView />;
-  return <EditCommentForm initialComment={comment} />;
+  return (
+    <LoadState
+      loading={loading && !comment}
+      errorMessage={comment ? null : errorText}
+      onRetry={() => void refetch().catch(() => undefined)}
+      missing={!comment}
+      missingView={<ContentNotAvailableView />}
+      testID="edit-comment"
+    >
+      {comment ? <EditCommentForm initialComment={comment} /> : null}
+    </LoadState>
+  );
 }
 
 function EditCommentForm({ initialComment }: { readonly initialComment: Comment }) {
@@ -36,10 +52,16 @@ function EditCommentForm({ initialComment }: { readonly initialComment: Comment 
     initialComment.resource?.uri ? { uri: initialComment.resource.uri } : null,
   );
   const { updateComment, busy } = useUpdateComment();
+  const initialUri = initialComment.resource?.uri ?? null;
+  const { release } = useDraftGuard(text !== (initialComment.content ?? '') || (image?.uri ?? null) !== initialUri);
 
   const submit = () => {
     updateComment(initialComment.id, { content: text, resource: changedResource(image, initialComment.resource) }).then(
-      () => navigation.goBack(),
+      () => {
+        release();
+        navigation.goBack();
+      },
+      // The edit stays on the screen for another try.
       (error: Error) => delayAlert(error.message),
     );
   };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation, useAppRoute } from '@/routes';
 import { useTranslation } from 'react-i18next';
 
+import { useDraftGuard } from '@/lumora-base';
 import { delayAlert } from '@/services/reporting';
 
 import type { PickedImage } from '../model/types';
@@ -17,11 +18,15 @@ export function NewCommentScreen() {
   const [text, setText] = useState('');
   const [image, setImage] = useState<PickedImage | null>(null);
   const { createComment, busy } = useCreateComment();
+  const { release } = useDraftGuard(text.length > 0 || image !== null);
 
   const submit = () => {
     if (!artistId) return;
     createComment({ artistId, content: text, resource: image }).then(
-      () => navigation.goBack(),
+      () => {
+        release();
+        navigation.goBack();
+      },
       // Text and picture stay on the screen for another try.
       (error: Error) => delayAlert(error.message),
     );

@@ -1,20 +1,29 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../ui/kit';
+import { useAppNavigation } from '@/routes';
 
+import { color, DefaultButton } from '../ui/kit';
+
+/** The answer holds no such post or comment: say so, and offer the way back (no reply box). */
 export function ContentNotAvailableView() {
   const { t } = useTranslation('common');
+  const navigation = useAppNavigation();
   return (
     <View style={styles.box} testID="content-not-available">
-      <Text style={styles.title}>{t('ContentEmpty')}</Text>
       <Text style={styles.text}>{t('ContentNotAvailableOrDeleted')}</Text>
+      {navigation.canGoBack() ? (
+        <DefaultButton
+          title={t('Faults.NotAvailable.Back')}
+          onPress={() => navigation.goBack()}
+          testID="not-available-back"
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
-  title: { fontSize: 18, fontWeight: '600', color: color.main, marginBottom: 12 },
-  text: { fontSize: 14, color: color.sub, textAlign: 'center' },
+  text: { fontSize: 16, color: color.main, textAlign: 'center', marginBottom: 20 },
 });

@@ -3,13 +3,15 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { useCallback, useEffect } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { useErrorText } from '@/api/useErrorText';
+import { LoadState } from '@/lumora-base/components/View';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 import { useLogin } from '@/accounts';
 
 import type { PostReply } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useReplyPost } from '../model/useReplyOperations';
-import { FullScreenSpinner, PagedList, ReplyFooter } from '../ui/kit';
+import { PagedList, ReplyFooter } from '../ui/kit';
 
 import { ContentNotAvailableView } from './ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';
@@ -30,7 +32,12 @@ export function PostDetailScreen() {
   const { text, setText, onMention, sendWith } = useReplyDraft();
   const { replyPost, busy: sending } = useReplyPost();
 
-  const { data, loading } = useQuery(LumoraApi.GET_POST, { variables: { id: postId ?? '' }, skip: !postId });
+  const { data, loading, error, refetch } = useQuery(LumoraApi.GET_POST, {
+    variables: { id: postId ?? '' },
+    skip: !postId,
+    notifyOnNetworkStatusChange: true,
+  });
+  const errorText = useErrorText(error);
   const post = data?.post ?? null;
 
   useEffect(() => {
@@ -49,24 +56,31 @@ export function PostDetailScreen() {
     [uid, onMention],
   );
 
-  const body =
-    loading && !post ? (
-      <FullScreenSpinner />
-    ) : !post ? (
-      <ContentNotAvailableView />
-    ) : (
-      <PagedList<PostReply>
-        query={LumoraApi.GET_POST_REPLIES}
-        options={{ variables: { id: post.id } }}
-        path={REPLIES_PATH}
-        filterNodes={filterPostReplyNodes}
-        renderItem={renderItem}
-        keyExtractor={(reply) => reply.id}
-        ListHeaderComponent={<PostDetailHeader post={post} own={!!uid && post.artist.id === uid} />}
-        contentContainerStyle={DETAIL_LIST_CONTENT}
-        testID="post-replies"
-      />
-    );
+  // Loading, failed, not there and shown are kept apart: a failure is never "no such post".
+  const body = (
+    <LoadState
+      loading={loading && !post}
+      errorMessage={post ? null : errorText}
+      onRetry={() => void refetch().catch(() => undefined)}
+      missing={!post}
+      missingView={<ContentNotAvailableView />}
+      testID="post-detail"
+    >
+      {post ? (
+        <PagedList<PostReply>
+          query={LumoraApi.GET_POST_REPLIES}
+          options={{ variables: { id: post.id } }}
+          path={REPLIES_PATH}
+          filterNodes={filterPostReplyNodes}
+          renderItem={renderItem}
+          keyExtractor={(reply) => reply.id}
+          ListHeaderComponent={<PostDetailHeader post={post} own={!!uid && post.artist.id === uid} />}
+          contentContainerStyle={DETAIL_LIST_CONTENT}
+          testID="post-replies"
+        />
+      ) : null}
+    </LoadState>
+  );
 
   return (
     <DetailFrame
@@ -74,7 +88,7 @@ export function PostDetailScreen() {
       sending={sending}
       testID="post-detail-screen"
       footer={
-        isGuest ? null : (
+        isGuest || !post ? null : (
           <ReplyFooter text={text} onChangeText={setText} onSend={send} busy={!post || loading || sending} />
         )
       }

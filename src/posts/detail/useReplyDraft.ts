@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLogin } from '@/accounts';
+import { useDraftGuard } from '@/lumora-base';
 import { delayAlert } from '@/services/reporting';
 
 import type { Account } from '../model/types';
@@ -15,6 +16,8 @@ import { withMention } from './mention';
 export function useReplyDraft() {
   const { isGuest, guestConfirmLogout } = useLogin();
   const [text, setText] = useState('');
+  // Leaving with an unsent reply asks first.
+  useDraftGuard(text.trim().length > 0);
 
   const onMention = useCallback(
     (author: Account) => {

@@ -1,5 +1,7 @@
 import LinkifyIt from 'linkify-it';
 
+import { displayUrl, isOpenableUrl } from '../ui/kit';
+
 /** A run of content text; `url` is set when the run is a web address. */
 export type TextSegment = { readonly text: string; readonly url?: string };
 
@@ -12,8 +14,9 @@ const linkify = new LinkifyIt(
   },
 );
 
+/** The opener's own rule decides what is a link: nothing is drawn as one that would not open. */
 function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+  return /^https?:\/\//i.test(url) && isOpenableUrl(url);
 }
 
 /** Splits content into plain runs and web-address runs, in order, covering the whole text. */
@@ -25,7 +28,8 @@ export function findLinks(content: string): TextSegment[] {
   for (const match of matches) {
     if (!isWebAddress(match.url)) continue;
     if (match.index > at) segments.push({ text: content.slice(at, match.index) });
-    segments.push({ text: match.raw, url: match.url });
+    // Shown with its host in ASCII form; opened at the detector's normalised address.
+    segments.push({ text: displayUrl(match.raw), url: match.url });
     at = match.lastIndex;
   }
   if (at < content.length) segments.push({ text: content.slice(at) });

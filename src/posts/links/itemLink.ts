@@ -1,7 +1,9 @@
+import { isRouteId } from '@/routes';
+
 /**
  * The item-link rule of post bodies: an address on one of the web sites' item pages opens the
- * app's own item screen, with whatever follows the prefix (path or query parts included) as the
- * item id. Anything else is left to the safe opener.
+ * app's own item screen when what follows the prefix is one item id (a trailing "/", a query or
+ * a fragment may follow it). Anything else, a deeper path included, is left to the safe opener.
  */
 export type ItemLinkTarget =
   { readonly kind: 'item'; readonly itemId: string } | { readonly kind: 'external'; readonly url: string };
@@ -9,9 +11,10 @@ export type ItemLinkTarget =
 export function resolveItemLink(url: string, itemPagePrefixes: readonly string[]): ItemLinkTarget {
   for (const prefix of itemPagePrefixes) {
     if (prefix.length > 0 && url.startsWith(prefix)) {
-      const itemId = url.slice(prefix.length);
-      // The bare list page names no item; it opens like any other page.
-      if (itemId.length > 0) return { kind: 'item', itemId };
+      const rest = url.slice(prefix.length);
+      const itemId = /^([^/?#]*)\/?(?:[?#].*)?$/.exec(rest)?.[1] ?? '';
+      // The bare list page, or a path that is not one id, opens like any other page.
+      if (isRouteId(itemId)) return { kind: 'item', itemId };
     }
   }
   return { kind: 'external', url };

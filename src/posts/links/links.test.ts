@@ -1,5 +1,7 @@
 import { findLinks } from './findLinks';
-import { resolveItemLink } from './itemLink';
+import { isOpenableUrl } from '@/lumora-base/utils/openUrl';
+
+import { type ItemLinkTarget, resolveItemLink } from './itemLink';
 
 const PREFIXES = [
   'https://lumora.example/items/',
@@ -8,9 +10,18 @@ const PREFIXES = [
 ];
 
 describe('resolveItemLink', () => {
-  it.each([
+  it.each<[string, ItemLinkTarget]>([
     ['https://lumora.example/items/abc', { kind: 'item', itemId: 'abc' }],
-    ['https://stg.lumora.example/items/abc/serial?x=1', { kind: 'item', itemId: 'abc/serial?x=1' }],
+    ['https://stg.lumora.example/items/abc?x=1', { kind: 'item', itemId: 'abc' }],
+    ['https://lumora.example/items/abc/#top', { kind: 'item', itemId: 'abc' }],
+    // Anything that is not one id is no item: it opens as a page.
+    ...[
+      'https://stg.lumora.example/items/abc/serial?x=1',
+      'https://lumora.example/items/../../info/privacy',
+      'https://lumora.example/items/..%2F..%2Finfo',
+      'https://lumora.example/items/a%20b',
+      `https://lumora.example/items/${'a'.repeat(129)}`,
+    ].map((url): [string, ItemLinkTarget] => [url, { kind: 'external', url }]),
     ['https://dev.lumora.example/items/', { kind: 'external', url: 'https://dev.lumora.example/items/' }],
     ['https://lumora.example/news/1', { kind: 'external', url: 'https://lumora.example/news/1' }],
     ['http://lumora.example/items/abc', { kind: 'external', url: 'http://lumora.example/items/abc' }],
@@ -32,6 +43,22 @@ describe('findLinks', () => {
     findLinks(text)
       .filter((s) => s.url)
       .map((s) => s.url);
+
+  // The detector and the opener share one rule: nothing is drawn as a link that would not open.
+  it.each([
+    ['user info', 'go http://good.com@evil.com now', []],
+    ['a zero-width space inside', 'go https://exa\u200bmple.com/ now', []],
+    ['a direction mark inside', 'go https://example.com/\u202eexe now', []],
+    ['a plain address', 'go https://example.com/a now', ['https://example.com/a']],
+  ])('%s', (_name, text, expected) => {
+    expect(links(text)).toEqual(expected);
+    for (const segment of findLinks(text)) if (segment.url) expect(isOpenableUrl(segment.url)).toBe(true);
+  });
+
+  it('shows an internationalised host in its ASCII form and opens the same site', () => {
+    const [, link] = findLinks('see https://аpple.com/login');
+    expect(link).toEqual({ text: 'https://xn--pple-43d.com/login', url: 'https://аpple.com/login' });
+  });
 
   it('covers the whole text in order', () => {
     const text = 'see https://a.example/x and http://b.example. end';

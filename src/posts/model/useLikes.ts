@@ -5,11 +5,25 @@ import { optimisticLikeComment, optimisticLikePost } from '@/api/cacheEdits';
 import { LumoraApi } from '@/api/LumoraApi';
 import { sentryException } from '@/services/reporting';
 
+import { errorKind } from '@/api/errorKind';
+import { showToast } from '@/lumora-base/components/Toast';
+
+import { translate } from '../i18n/translate';
 import type { Comment, Post } from './types';
+
+/** A like that did not go through says so in the toast: the offline line, or a short message. */
+export function likeFailed(error: unknown): void {
+  sentryException(error);
+  showToast(
+    errorKind(error) === 'NetworkError'
+      ? translate('Native.ConnectivityAlert.ErrorMessage')
+      : translate('Faults.LikeFailed'),
+  );
+}
 
 /**
  * Likes show at once through an optimistic answer; the client withdraws it by itself when the
- * mutation fails, so the heart and count go back. There is no unlike: a liked item sends nothing.
+ * mutation fails, so the heart and count go back, and the toast says why. There is no unlike: a liked item sends nothing.
  */
 export function useLikePost() {
   const client = useApolloClient();
@@ -22,7 +36,7 @@ export function useLikePost() {
           variables: { postId: post.id },
           optimisticResponse: optimisticLikePost(post),
         })
-        .catch((error: unknown) => sentryException(error));
+        .catch(likeFailed);
     },
     [client],
   );
@@ -39,7 +53,7 @@ export function useLikeComment() {
           variables: { id: comment.id },
           optimisticResponse: optimisticLikeComment(comment),
         })
-        .catch((error: unknown) => sentryException(error));
+        .catch(likeFailed);
     },
     [client],
   );

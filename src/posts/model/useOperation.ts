@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { translate } from '../i18n/translate';
+import { userMessageOf } from '@/api/userMessage';
 
 import { UserFacingError } from './validators';
 
 /** Turns any failure into one whose message can be shown to the user as it stands. */
 export function toUserFacingError(error: unknown): UserFacingError {
   if (error instanceof UserFacingError) return error;
-  const message = error instanceof Error && error.message ? error.message : translate('graphql.ErrorText.GeneralError');
+  const message = userMessageOf(error);
   const wrapped = new UserFacingError(message);
   (wrapped as { cause?: unknown }).cause = error;
   return wrapped;

@@ -6,11 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RightBottomStickerButton } from '@/lumora-base/components/Button';
 import { TitleWithMargin } from '@/lumora-base';
 import { useLogin } from '@/accounts';
+import { useErrorText } from '@/api/useErrorText';
 
 import { CommunityCommentList } from '../lists/CommunityCommentList';
-import { Empty } from '../ui/kit';
+import { Empty, FullScreenSpinner } from '../ui/kit';
 
 import { clipOverflow } from './clipOverflow';
+import { SoloArtistMissing } from './SoloArtistMissing';
 import { useSoloArtist } from './useSoloArtist';
 
 /** The `Community` tab of the single-artist edition: fans' comments, and for members a write button. */
@@ -20,9 +22,11 @@ export function CommunityScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const { isGuest } = useLogin();
-  const { artist } = useSoloArtist();
+  const { artist, loading, error, retry } = useSoloArtist();
+  const errorText = useErrorText(error);
 
-  if (!artist) return <View style={styles.screen} testID="community-screen" />;
+  if (loading) return <FullScreenSpinner testID="community-screen-spinner" />;
+  if (!artist) return <SoloArtistMissing errorText={errorText} onRetry={retry} testID="community-screen" />;
 
   const header = (
     <View style={{ paddingTop: insets.top }}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostType } from '@/api/gql/graphql';
+import { useErrorText } from '@/api/useErrorText';
 
 import { ResourceFilterSubheader } from '../home/ResourceFilterSubheader';
 import { ArtistPostList } from '../lists/ArtistPostList';
@@ -17,6 +18,7 @@ import {
 } from '../ui/kit';
 
 import { filterLabel, type ResourceFilter, resourceTypeRows, toResourceFilter } from './resourceFilter';
+import { SoloArtistMissing } from './SoloArtistMissing';
 import { useSoloArtist } from './useSoloArtist';
 
 /** The `Post` tab of the single-artist edition: the artist's posts, narrowed by type. */
@@ -24,13 +26,14 @@ export function PostScreen() {
   const { t } = useTranslation(['lumoraSolo', 'common']);
   const { t: tType } = useTranslation('ResourceType');
   const insets = useSafeAreaInsets();
-  const { artist, loading } = useSoloArtist();
+  const { artist, loading, error, retry } = useSoloArtist();
+  const errorText = useErrorText(error);
   // Lives as long as the tab does; the tab opens with every post.
   const [filter, setFilter] = useState<ResourceFilter>(null);
   const sheet = useRef<SelectionModalHandle>(null);
 
   if (loading) return <FullScreenSpinner testID="post-screen-spinner" />;
-  if (!artist) return <View style={styles.screen} testID="post-screen" />;
+  if (!artist) return <SoloArtistMissing errorText={errorText} onRetry={retry} testID="post-screen" />;
 
   const labelOf = (type: PostType) => tType(`resourceTypeList.${type}`);
   const header = (

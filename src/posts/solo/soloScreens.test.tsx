@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { artist, comment, connection, post } from '@/api/testing/fixtures';
@@ -14,7 +14,12 @@ import { RESOURCE_TYPE_CHOICES, resourceTypeRows, toResourceFilter } from './res
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), addListener: () => () => undefined }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    canGoBack: () => false,
+    addListener: () => () => undefined,
+  }),
 }));
 jest.mock('@/services/config/AppConfig', () => {
   const actual = jest.requireActual('@/services/config/AppConfig');
@@ -138,12 +143,30 @@ describe('PostScreen', () => {
     expect(screen.getByTestId('resource-filter-subheader')).toHaveTextContent('Displaying: Image', { exact: false });
   });
 
-  it('stays blank when the artist does not come back', async () => {
+  it('says the artist is not available when the answer holds none', async () => {
     const { sentNames } = show(<PostScreen />, { GetArtistDetail: () => ({ data: { artist: null } }) });
-    await waitFor(() => expect(screen.queryByTestId('post-screen-spinner')).toBeNull());
-    expect(screen.getByTestId('post-screen')).toBeTruthy();
+    expect(await screen.findByTestId('content-not-available')).toBeTruthy();
     expect(screen.queryByTestId('post-filter')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(sentNames()).toEqual(['GetArtistDetail']);
+  });
+
+  it.each([
+    ['errors only', () => ({ errors: [{ message: 'boom' }] }), 'Server error'],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), 'Network error'],
+  ])('a failed artist lookup (%s) shows its text and recovers through "Try again"', async (_name, fail, text) => {
+    let calls = 0;
+    show(<PostScreen />, {
+      GetArtistDetail: () => (++calls === 1 ? fail() : { data: { artist: soloArtist } }),
+      GetArtistPosts: ({ variables }) => ({
+        data: { artist: { __typename: 'Artist', id: 'solo1', posts: postsOfType(variables.resourceType) } },
+      }),
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('content-not-available')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('post-card-p-text');
+    expect(screen.getByTestId('post-filter')).toBeTruthy();
   });
 });
 

@@ -9,9 +9,17 @@ import { AppConfig } from '@/services/config/AppConfig';
  */
 export function useSoloArtist() {
   const artistId = AppConfig.artistId;
-  const { data, loading } = useQuery(LumoraApi.GET_ARTIST_DETAIL, {
+  const { data, loading, error, refetch } = useQuery(LumoraApi.GET_ARTIST_DETAIL, {
     variables: { id: artistId },
     skip: !artistId,
+    notifyOnNetworkStatusChange: true,
   });
-  return { artist: data?.artist ?? null, loading: loading && !data?.artist };
+  const artist = data?.artist ?? null;
+  return {
+    artist,
+    loading: loading && !artist,
+    // Only a failure that left nothing to show: the tabs then offer "Try again" instead of a blank.
+    error: artist ? undefined : error,
+    retry: () => void refetch().catch(() => undefined),
+  };
 }

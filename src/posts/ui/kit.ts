@@ -13,5 +13,5 @@ export { color, kitColor } from '@/lumora-base/theme/Theme';
 export { format as formatDate } from '@/lumora-base/utils/Date';
 export { trunc } from '@/lumora-base/utils/String';
 export { getOrientationPortraitWidth } from '@/lumora-base/utils/Device';
-export { openUrl } from '@/lumora-base/utils/openUrl';
+export { displayUrl, isOpenableUrl, openUrl } from '@/lumora-base/utils/openUrl';
 export { BackButton, BusyLayer, FadeImage, FullScreenSpinner, ReplyFooter } from './adapters';

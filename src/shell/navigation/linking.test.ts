@@ -51,3 +51,26 @@ describe('links of the app scheme', () => {
     expect(resolveLinkPath('app/artists/a9', 'App', { artistDetail: false })).toBeUndefined();
   });
 });
+
+describe('what a link may carry into a route', () => {
+  it.each<[string, { leaf: string; params?: object; below?: string } | null]>([
+    // Declared query keys arrive read, in their own type; every other key is dropped.
+    ['app/posts/42?focusReply=true', { leaf: 'PostDetail', params: { postId: '42', focusReply: true }, below: 'Tab' }],
+    [
+      'app/comments/c1?focusReply=false',
+      { leaf: 'CommentDetail', params: { commentId: 'c1', focusReply: false }, below: 'Tab' },
+    ],
+    ['app/posts/42?focusReply=yes', { leaf: 'PostDetail', params: { postId: '42' }, below: 'Tab' }],
+    ['app/posts/42?screen=Report&params=%7B%7D', { leaf: 'PostDetail', params: { postId: '42' }, below: 'Tab' }],
+    ['app/artists/a9?postId=1&admin=true', { leaf: 'ArtistDetail', params: { artistId: 'a9' }, below: 'Tab' }],
+    ['app?screen=Report', { leaf: 'Tab', params: undefined }],
+    // Ids must have the shape of an id.
+    ['app/posts/..%2F..%2Finfo', null],
+    ['app/posts/a%20b', null],
+    ['app/items/7/%3Cscript%3E', null],
+    [`app/posts/${'x'.repeat(129)}`, null],
+  ])('%s', (path, expected) => {
+    const result = describeResult(resolveLinkPath(path, 'App', { artistDetail: true }));
+    expect(result).toEqual(expected);
+  });
+});

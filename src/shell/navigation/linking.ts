@@ -2,7 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import type { LoginState } from '@/accounts/session/LoginContext';
 
-import type { RootStackParamList } from '@/routes';
+import { isRouteId, type RootStackParamList } from '@/routes';
 
 /** The app's own URL paths. The `Guest` stack has none. */
 export const linkingConfig = {
@@ -22,6 +22,20 @@ export const linkingConfig = {
   },
 } as const;
 
+/**
+ * The query keys a route declares, with how their text is read; any other query key of a link
+ * (`screen`, `params`, anything) is dropped before the navigator sees it.
+ */
+const LINK_QUERY: Readonly<Record<string, Readonly<Record<string, 'boolean'>>>> = {
+  PostDetail: { focusReply: 'boolean' },
+  CommentDetail: { focusReply: 'boolean' },
+};
+
+function readQueryValue(kind: 'boolean', value: unknown): boolean | undefined {
+  if (kind === 'boolean') return value === 'true' ? true : value === 'false' ? false : undefined;
+  return undefined;
+}
+
 /** Every route a link may open, with the parameters it must carry. */
 const LINK_TARGETS: Readonly<Record<string, readonly string[]>> = {
   Auth: [],
@@ -32,11 +46,24 @@ const LINK_TARGETS: Readonly<Record<string, readonly string[]>> = {
   SerialItem: ['itemId', 'serialId'],
 };
 
-type AnyState = { routes: readonly { name: string; params?: object; state?: AnyState }[] };
+type AnyRoute = { name: string; params?: object; state?: AnyState };
+type AnyState = { routes: readonly AnyRoute[] };
 
-function leaf(state: AnyState): { name: string; params?: object } {
+function leaf(state: AnyState): AnyRoute {
   const last = state.routes[state.routes.length - 1];
   return last.state ? leaf(last.state) : last;
+}
+
+/** The same state with the leaf's parameters replaced. */
+function withLeafParams(state: AnyState, params: Record<string, unknown> | undefined): AnyState {
+  const routes = state.routes.slice();
+  const last = routes[routes.length - 1];
+  routes[routes.length - 1] = last.state
+    ? { ...last, state: withLeafParams(last.state, params) }
+    : params
+      ? { ...last, params }
+      : { name: last.name };
+  return { ...state, routes };
 }
 
 /**
@@ -56,11 +83,18 @@ export function resolveLinkPath(
     if (!required) return undefined;
     if (target.name === 'ArtistDetail' && !options.artistDetail) return undefined;
     const params = (target.params ?? {}) as Record<string, unknown>;
-    if (!required.every((name) => typeof params[name] === 'string' && (params[name] as string).length > 0)) {
-      return undefined;
+    // Ids are checked against the one id pattern; a link whose id does not fit opens nothing.
+    if (!required.every((name) => isRouteId(params[name]))) return undefined;
+    const kept: Record<string, unknown> = {};
+    for (const name of required) kept[name] = params[name];
+    for (const [name, kind] of Object.entries(LINK_QUERY[target.name] ?? {})) {
+      const value = readQueryValue(kind, params[name]);
+      if (value !== undefined) kept[name] = value;
     }
     // A nested target keeps Tab below it so that going back lands on the tabs.
-    return state as ReturnType<typeof getStateFromPath>;
+    return withLeafParams(state, Object.keys(kept).length > 0 ? kept : undefined) as ReturnType<
+      typeof getStateFromPath
+    >;
   } catch {
     return undefined;
   }

@@ -8,6 +8,7 @@ import { startPushListener } from '@/services/push/pushListener';
 import { pushTokenServer, useAppSession } from '@/accounts';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
+import { screenLayout } from './screenLayout';
 import { screens } from './screens';
 
 const headerless = { headerShown: false } as const;
@@ -19,7 +20,7 @@ const Guest = createNativeStackNavigator<GuestStackParamList>();
 
 export function AuthStack() {
   return (
-    <Auth.Navigator screenOptions={headerless}>
+    <Auth.Navigator screenOptions={headerless} screenLayout={screenLayout}>
       <Auth.Screen name="AuthTop" component={screens.AuthTop} />
       <Auth.Screen name="Login" component={screens.Login} />
       <Auth.Screen name="Register" component={screens.Register} />
@@ -35,7 +36,7 @@ export function AppStack() {
   useEffect(() => startPushListener(pushTokenServer), []);
 
   return (
-    <App.Navigator screenOptions={headerless}>
+    <App.Navigator screenOptions={headerless} screenLayout={screenLayout}>
       <App.Screen name="Tab" component={solo ? screens.SoloTabs : screens.PlatformTabs} />
       {solo ? null : <App.Screen name="ArtistDetail" component={screens.ArtistDetail} />}
       <App.Screen name="UserDetail" component={screens.UserDetail} />
@@ -57,7 +58,7 @@ export function GuestStack() {
   useEffect(() => startWebLinkHandler(navigation, 'Guest'), [navigation]);
 
   return (
-    <Guest.Navigator screenOptions={headerless}>
+    <Guest.Navigator screenOptions={headerless} screenLayout={screenLayout}>
       <Guest.Screen name="Tab" component={solo ? screens.GuestSoloTabs : screens.GuestPlatformTabs} />
       {solo ? null : <Guest.Screen name="ArtistDetail" component={screens.ArtistDetail} />}
       <Guest.Screen name="UserDetail" component={screens.UserDetail} />

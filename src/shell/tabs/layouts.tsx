@@ -10,6 +10,7 @@ import type {
   SoloTabParamList,
 } from '@/routes';
 import { tabScreens } from './tabScreens';
+import { screenLayout } from '@/shell/navigation/screenLayout';
 
 const Platform = createBottomTabNavigator<PlatformTabParamList>();
 const GuestPlatform = createBottomTabNavigator<GuestPlatformTabParamList>();
@@ -23,7 +24,7 @@ const guestSoloBar = { backgroundColor: '#fff', height: 50 } as const;
 export function PlatformTabs() {
   const { t } = useTranslation('Native.Accessibility');
   return (
-    <Platform.Navigator screenOptions={tabBarDefaults} initialRouteName="Home">
+    <Platform.Navigator screenOptions={tabBarDefaults} screenLayout={screenLayout} initialRouteName="Home">
       <Platform.Screen name="Home" component={tabScreens.Home} options={iconTab(t, 'Home', 'Home')} />
       <Platform.Screen name="MyArtist" component={tabScreens.MyArtist} options={iconTab(t, 'MyArtist', 'Artist')} />
       <Platform.Screen name="Search" component={tabScreens.Search} options={iconTab(t, 'Search', 'Search')} />
@@ -41,7 +42,7 @@ export function PlatformTabs() {
 export function GuestPlatformTabs() {
   const { t } = useTranslation('Native.Accessibility');
   return (
-    <GuestPlatform.Navigator screenOptions={tabBarDefaults} initialRouteName="Search">
+    <GuestPlatform.Navigator screenOptions={tabBarDefaults} screenLayout={screenLayout} initialRouteName="Search">
       <GuestPlatform.Screen name="Search" component={tabScreens.Search} options={iconTab(t, 'Search', 'Search')} />
       <GuestPlatform.Screen
         name="Menu"
@@ -62,7 +63,7 @@ export function SoloTabs() {
   const { tabInitialized, appTabs } = useAppTabs();
   if (!tabInitialized) return <TabsSpinner />;
   return (
-    <Solo.Navigator screenOptions={tabBarDefaults} initialRouteName="Post">
+    <Solo.Navigator screenOptions={tabBarDefaults} screenLayout={screenLayout} initialRouteName="Post">
       <Solo.Screen name="Post" component={tabScreens.Post} options={iconTab(t, 'Post', 'Post')} />
       {appTabs.community ? (
         <Solo.Screen name="Community" component={tabScreens.Community} options={iconTab(t, 'Community', 'Community')} />
@@ -81,7 +82,11 @@ export function GuestSoloTabs() {
   const { tabInitialized, appTabs } = useAppTabs();
   if (!tabInitialized) return <TabsSpinner />;
   return (
-    <GuestSolo.Navigator screenOptions={{ ...tabBarDefaults, tabBarStyle: guestSoloBar }} initialRouteName="Post">
+    <GuestSolo.Navigator
+      screenOptions={{ ...tabBarDefaults, tabBarStyle: guestSoloBar }}
+      screenLayout={screenLayout}
+      initialRouteName="Post"
+    >
       <GuestSolo.Screen name="Post" component={tabScreens.Post} options={iconTab(t, 'Post', 'Post')} />
       {appTabs.community ? (
         <GuestSolo.Screen

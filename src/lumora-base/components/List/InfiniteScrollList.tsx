@@ -1,8 +1,18 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { ErrorView } from '../View/ErrorView';
+import { FaultBoundary } from '../View/FaultBoundary';
 import { END_REACHED_THRESHOLD } from './endReachedThreshold';
 import { VirtualList, type VirtualListProps } from './VirtualList';
 
@@ -54,10 +64,58 @@ function render(placeholder: Placeholder): ReactElement | null {
   return <Component />;
 }
 
+/**
+ * Ties a list to the screen it sits on: when the screen is shown again after its list failed,
+ * the list asks again; when the user taps the tab of a tab screen that is already in front, the
+ * list refreshes (the web has no pull gesture). Outside a navigator it does nothing.
+ */
+export function useListRefreshOnFocus(state: PagedListState<unknown>): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      const now = latest.current;
+      if (now.loading) return;
+      if (now.error) void now.forceRefresh();
+      else if (now.pageFailed) now.retryPage();
+    });
+    // Emitted by a tab navigator before it switches; a screen already focused is being tapped again.
+    const offTabPress = (navigation.addListener as (event: string, listener: () => void) => () => void)(
+      'tabPress',
+      () => {
+        if (navigation.isFocused() && !latest.current.loading) void latest.current.refresh();
+      },
+    );
+    return () => {
+      offFocus();
+      offTabPress();
+    };
+  }, [navigation]);
+}
+
+/** Calls the row's render inside the row's boundary, so a fault in the call itself is caught too. */
+function Row({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
+
 /** A paged list: rows in a virtualised list, more asked for as the end comes near, its placeholders. */
 export function InfiniteScrollList<TNode extends { readonly id: string }>(props: InfiniteScrollListProps<TNode>) {
-  const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, ...listProps } = props;
+  const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, renderItem, ...listProps } =
+    props;
   const { t } = useKitTranslation('Native.List');
+  useListRefreshOnFocus(state);
+  // One row that cannot be drawn (an entry the server sent incomplete) takes only its own place.
+  const renderRow: typeof renderItem = renderItem
+    ? (info) => (
+        <FaultBoundary scope="row" testID="fault-row">
+          <Row render={() => renderItem(info)} />
+        </FaultBoundary>
+      )
+    : renderItem;
 
   const placeholder = (
     <View testID="infinite-list-placeholder">
@@ -103,6 +161,7 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
       keyExtractor={(node) => node.id}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       {...listProps}
+      renderItem={renderRow}
       data={state.nodes}
       ListHeaderComponent={render(ListHeaderComponent)}
       ListEmptyComponent={placeholder}

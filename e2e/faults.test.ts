@@ -1,0 +1,434 @@
+import type { Page, Request, Route } from 'playwright-core';
+
+import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+
+import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
+import { createUser, uniqueEmail } from './support/emulator';
+import { openApp, type OpenedApp } from './support/app';
+import { AUTH_EMULATOR_URL, type Edition, GRAPHQL_URL } from './support/services';
+
+const { feedFan } = SEED_ACCOUNTS;
+const SOLO_ARTIST = 'soloartist0001';
+
+/*
+ * The client under faults, as a table: every screen below meets every fault below. A screen
+ * names the one operation whose answer is broken; the rest of the traffic goes through. Each case
+ * opens the screen with the fault in place, checks the screen's text, mends the server and
+ * recovers through "Try again" in the same page (no reload). New screens join by adding a row.
+ */
+
+type ScreenCase = {
+  readonly name: string;
+  readonly edition: Edition;
+  /** The operation whose answers are broken. */
+  readonly operation: string;
+  /** The address to open (app links for detail screens). */
+  path(): Promise<string>;
+  /** What to do once the app is up to reach the screen (a tab tap), if anything. */
+  reach?(page: Page): Promise<void>;
+  /** The screen's root, and what it shows once its answer is sound. */
+  readonly screen: string;
+  readonly ready: string;
+};
+
+/** Whether the fault is on, and for a slow answer whether one was held and has been let go. */
+type FaultState = { on: boolean; held?: boolean; released?: boolean };
+
+type Fault = {
+  readonly name: string;
+  /** The screen's text while the fault lasts; null: a slow answer, shown as loading, then the content. */
+  readonly text: string | null;
+  answer(route: Route, request: Request, operation: string, state: FaultState): Promise<void>;
+};
+
+async function graphqlData<T>(query: string): Promise<T> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
+  const json = (await response.json()) as { data?: T; errors?: unknown };
+  if (!json.data) throw new Error(`No data: ${JSON.stringify(json.errors)}`);
+  return json.data;
+}
+
+const firstPostId = async () =>
+  (
+    await graphqlData<{ artist: { posts: { edges: { node: { id: string } }[] } } }>(
+      `{ artist(id: "${SOLO_ARTIST}") { posts { edges { node { id } } } } }`,
+    )
+  ).artist.posts.edges[0].node.id;
+
+const firstCommentId = async () =>
+  (
+    await graphqlData<{ comments: { edges: { node: { id: string } }[] } }>(
+      `{ comments(artistId: "${SOLO_ARTIST}") { edges { node { id } } } }`,
+    )
+  ).comments.edges[0].node.id;
+
+const SCREENS: readonly ScreenCase[] = [
+  {
+    name: 'home feed',
+    edition: 'platform',
+    operation: 'GetMyFeeds',
+    path: async () => '/',
+    screen: T('home-screen'),
+    ready: POST_CARD,
+  },
+  {
+    name: 'post detail',
+    edition: 'platform',
+    operation: 'GetPost',
+    path: async () => `/app/posts/${await firstPostId()}`,
+    screen: T('post-detail-screen'),
+    ready: T('post-detail-header'),
+  },
+  {
+    name: 'post replies',
+    edition: 'platform',
+    operation: 'GetPostReplies',
+    path: async () => `/app/posts/${await firstPostId()}`,
+    screen: T('post-detail-screen'),
+    ready: '[data-testid^="post-reply-"]',
+  },
+  {
+    name: 'comment detail',
+    edition: 'platform',
+    operation: 'GetComment',
+    path: async () => `/app/comments/${await firstCommentId()}`,
+    screen: T('comment-detail-screen'),
+    ready: T('comment-detail-header'),
+  },
+  {
+    name: 'single-artist Post tab',
+    edition: 'solo',
+    operation: 'GetArtistPosts',
+    path: async () => '/',
+    screen: T('post-screen'),
+    ready: POST_CARD,
+  },
+  {
+    name: 'single-artist Post tab, artist lookup',
+    edition: 'solo',
+    operation: 'GetArtistDetail',
+    path: async () => '/',
+    screen: T('post-screen'),
+    ready: POST_CARD,
+  },
+  {
+    name: 'single-artist Community tab',
+    edition: 'solo',
+    operation: 'GetComments',
+    path: async () => '/',
+    reach: async (page) => {
+      await page.locator(T('tab-Community')).click();
+    },
+    screen: T('community-screen'),
+    ready: COMMENT_CARD,
+  },
+];
+
+type Result = { data?: unknown; errors?: unknown };
+
+/** The real answer of the request, with the target operation's result changed by `edit`. */
+async function editAnswer(
+  route: Route,
+  request: Request,
+  operation: string,
+  edit: (results: Result[], index: number) => Result[],
+): Promise<void> {
+  const response = await route.fetch();
+  const sent = JSON.parse(request.postData() ?? '[]') as { operationName?: string }[] | { operationName?: string };
+  const operations = Array.isArray(sent) ? sent : [sent];
+  const body = (await response.json()) as Result[] | Result;
+  const results = Array.isArray(body) ? body : [body];
+  const index = operations.findIndex((entry) => entry.operationName === operation);
+  const edited = edit(results, index);
+  await route.fulfill({ response, json: Array.isArray(body) ? edited : edited[0] });
+}
+
+/** Sets the first `id` found below the root field to null: a never-null field that arrives null. */
+function nullFirstId(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  for (const [key, child] of Object.entries(value as Record<string, unknown>)) {
+    if (key === 'id' && typeof child === 'string') {
+      (value as Record<string, unknown>)[key] = null;
+      return true;
+    }
+    if (nullFirstId(child)) return true;
+  }
+  return false;
+}
+
+const FAULTS: readonly Fault[] = [
+  { name: 'no answer', text: 'Network error', answer: (route) => route.abort('connectionrefused') },
+  {
+    name: 'HTTP 500 with an HTML body',
+    text: 'Network error',
+    answer: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body><h1>Internal Server Error</h1></body></html>',
+      }),
+  },
+  {
+    name: 'an answer that is not JSON',
+    text: 'Network error',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'Service Unavailable' }),
+  },
+  {
+    name: 'errors only',
+    text: 'Server error',
+    answer: (route, request, operation) =>
+      editAnswer(route, request, operation, (results, index) =>
+        results.map((result, at) => (at === index ? { errors: [{ message: 'Something broke.' }] } : result)),
+      ),
+  },
+  {
+    name: 'a required field null',
+    text: 'Server error',
+    answer: (route, request, operation) =>
+      editAnswer(route, request, operation, (results, index) => {
+        nullFirstId(results[index]?.data);
+        return results;
+      }),
+  },
+  {
+    name: 'a batch of the wrong length',
+    text: 'Server error',
+    answer: (route, request, operation) => editAnswer(route, request, operation, (results) => [...results, ...results]),
+  },
+  {
+    name: 'a 10 s delay',
+    text: null,
+    answer: async (route, _request, _operation, state) => {
+      state.held = true;
+      await new Promise((resolve) => setTimeout(resolve, 10_000));
+      state.released = true;
+      await route.continue().catch(() => undefined);
+    },
+  },
+];
+
+/** Breaks every request that carries `operation` while `fault.on` holds. */
+async function installFault(page: Page, operation: string, fault: Fault, state: FaultState): Promise<void> {
+  await page.route(`${GRAPHQL_URL}*`, async (route, request) => {
+    const carries = (request.postData() ?? '').includes(`"operationName":"${operation}"`);
+    if (!state.on || !carries) return route.continue().catch(() => undefined);
+    return fault.answer(route, request, operation, state);
+  });
+}
+
+async function messageIn(page: Page, screen: string): Promise<string> {
+  const message = page.locator(`${screen} [data-testid$="-error-message"]`).first();
+  await message.waitFor({ timeout: 30000 });
+  return (await message.innerText()).trim();
+}
+
+describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under faults', (_name, target) => {
+  it.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
+    const state: FaultState = { on: true };
+    const path = await target.path();
+    const app: OpenedApp = await openApp({
+      edition: target.edition,
+      signIn: feedFan,
+      path,
+      beforeOpen: (page) => installFault(page, target.operation, fault, state),
+    });
+    const { page } = app;
+    try {
+      await page.waitForSelector(T(target.edition === 'solo' ? 'tab-Post' : 'tab-Home'), {
+        state: 'attached',
+        timeout: 60000,
+      });
+      // Marks this document: a reload would lose the mark.
+      await page.evaluate(() => ((window as unknown as { faultMark: number }).faultMark = 1));
+      await target.reach?.(page);
+      const screen = page.locator(target.screen);
+      await screen.waitFor({ state: 'attached', timeout: 30000 });
+
+      if (fault.text === null) {
+        // While the answer is held the screen shows its loading state (a screen whose tabs wait
+        // for the answer is only reached after it), never an error; then the content, unasked.
+        await page.waitForTimeout(3000);
+        if (!state.released) expect(await screen.locator(target.ready).count()).toBe(0);
+        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+        await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
+        expect(state.held && state.released).toBe(true);
+        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+      } else {
+        expect(await messageIn(page, target.screen)).toBe(fault.text);
+        expect(await screen.locator(target.ready).count()).toBe(0);
+        if (fault.name === 'no answer') await app.screenshot(`faults-${target.name.replace(/\W+/g, '-')}-en`);
+        state.on = false;
+        await screen.getByRole('button', { name: 'Try again' }).first().click();
+        await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
+      }
+      expect(await page.evaluate(() => (window as unknown as { faultMark?: number }).faultMark)).toBe(1);
+      expect(await page.locator(T('fault-root')).count()).toBe(0);
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('typed text under faults', () => {
+  it('a reply whose answer is broken keeps its text, the app stays up, and leaving asks first', async () => {
+    const state = { on: true };
+    const breakReply: Fault = {
+      name: 'reply answer with a null id',
+      text: 'Server error',
+      answer: (route, request, operation) =>
+        editAnswer(route, request, operation, (results, index) => {
+          nullFirstId(results[index]?.data);
+          return results;
+        }),
+    };
+    const app = await openApp({
+      signIn: feedFan,
+      beforeOpen: (page) => installFault(page, 'ReplyPost', breakReply, state),
+    });
+    const { page } = app;
+    try {
+      // Opened from the feed, so the browser's history holds the way back.
+      await page
+        .locator(`${T('home-feed')} ${POST_CARD}`)
+        .first()
+        .waitFor({ timeout: 60000 });
+      await page
+        .locator(`${T('home-feed')} ${POST_CARD} ${T('open-post')}`)
+        .first()
+        .click();
+      const detail = page.locator(T('post-detail-screen'));
+      await detail.locator(T('post-detail-header')).waitFor({ timeout: 30000 });
+      const text = `Kept through a broken answer ${Date.now()}`;
+      await detail.locator(T('reply-footer-input')).fill(text);
+      await detail.locator(T('reply-footer-send')).click();
+
+      const alert = page.locator(T('alert-dialog'));
+      await alert.waitFor();
+      expect((await alert.innerText()).trim()).toContain('Server error');
+      await app.screenshot('faults-reply-broken-en');
+      await alert.locator(T('alert-button-0')).click();
+      expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe(text);
+      expect(await page.locator(T('fault-root')).count()).toBe(0);
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
+
+      // The back control asks before the draft is lost; keeping it stays on the screen.
+      await detail.locator(T('button-back')).click();
+      await alert.getByText('Discard your draft?').waitFor();
+      await page.waitForTimeout(600); // past the dialog's fade-in
+      await app.screenshot('faults-discard-draft-en');
+      await alert.getByRole('button', { name: 'Keep writing' }).click();
+      expect(await detail.locator(T('reply-footer-input')).inputValue()).toBe(text);
+
+      // The browser's back asks too.
+      await page.goBack();
+      await alert.getByText('Discard your draft?').waitFor();
+      await alert.getByRole('button', { name: 'Discard' }).click();
+      await page.locator(T('home-screen')).waitFor({ state: 'attached' });
+      await page.waitForFunction((selector) => !document.querySelector(selector), T('post-detail-screen'));
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('Japanese: the failed feed reads in Japanese and recovers', async () => {
+    const state = { on: true };
+    const app = await openApp({
+      locale: 'ja',
+      signIn: feedFan,
+      beforeOpen: (page) => installFault(page, 'GetMyFeeds', FAULTS[3], state),
+    });
+    try {
+      expect(await messageIn(app.page, T('home-screen'))).toBe('サーバーエラー');
+      await app.page.locator(T('home-screen')).getByRole('button', { name: '再試行' }).waitFor();
+      await app.screenshot('faults-home-error-ja');
+      state.on = false;
+      await app.page.locator(T('home-screen')).getByRole('button', { name: '再試行' }).click();
+      await app.page
+        .locator(`${T('home-screen')} ${POST_CARD}`)
+        .first()
+        .waitFor({ timeout: 30000 });
+    } finally {
+      await app.close();
+    }
+  });
+  it('a new comment whose answer is broken keeps its text; closing asks before the draft is lost', async () => {
+    const state: FaultState = { on: true };
+    const breakComment: Fault = {
+      name: 'comment answer with a null id',
+      text: 'Server error',
+      answer: (route, request, operation) =>
+        editAnswer(route, request, operation, (results, index) => {
+          nullFirstId(results[index]?.data);
+          return results;
+        }),
+    };
+    const app = await openApp({
+      edition: 'solo',
+      signIn: feedFan,
+      beforeOpen: (page) => installFault(page, 'CreateComment', breakComment, state),
+    });
+    const { page } = app;
+    try {
+      await page.locator(T('tab-Community')).click({ timeout: 60000 });
+      await page.locator(T('community-write')).click({ timeout: 30000 });
+      const compose = page.locator(T('new-comment-screen'));
+      const text = `A comment kept through a broken answer ${Date.now()}`;
+      await compose.locator(T('compose-text')).fill(text);
+      await compose.locator(T('compose-submit')).click();
+      const alert = page.locator(T('alert-dialog'));
+      await alert.getByText('Server error').waitFor();
+      await alert.locator(T('alert-button-0')).click();
+      expect(await compose.locator(T('compose-text')).inputValue()).toBe(text);
+
+      await compose.locator(T('compose-close')).click();
+      await alert.getByText('Discard your draft?').waitFor();
+      await alert.getByRole('button', { name: 'Discard' }).click();
+      await page.waitForFunction((selector) => !document.querySelector(selector), T('new-comment-screen'));
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('identity faults', () => {
+  it('a user deleted at the identity service is signed out once, with one message, onto the welcome screen', async () => {
+    const email = uniqueEmail('gone');
+    const password = 'secret-123';
+    const session = await createUser(email, password);
+    const app = await openApp({ signIn: { email, password } });
+    const { page } = app;
+    try {
+      await page.locator(T('home-screen')).waitFor({ state: 'attached', timeout: 60000 });
+      await page.locator(`${T('home-screen')} [data-testid="infinite-list-placeholder"]`).waitFor({ timeout: 30000 });
+      const deleted = await fetch(
+        `${AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:delete?key=demo-api-key`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ idToken: session.idToken }),
+        },
+      );
+      expect(deleted.ok).toBe(true);
+      // Tapping the tab in front refreshes its list: the server refuses the token of a gone user.
+      await page.locator(T('tab-Home')).click();
+      const alert = page.locator(T('alert-dialog'));
+      await alert.waitFor({ timeout: 30000 });
+      expect((await alert.innerText()).trim()).toContain('You have been signed out');
+      await page.waitForTimeout(1000);
+      expect(await page.locator(T('alert-dialog')).count()).toBe(1);
+      await app.screenshot('faults-session-ended-en');
+      await alert.locator(T('alert-button-0')).click();
+      await page.locator(T('AuthTop')).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      expect(await page.locator(T('alert-dialog')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
