@@ -92,6 +92,17 @@ async function openFromSearch(page: Page, text: string, artistId: string): Promi
 const counter = async (page: Page) =>
   Number((await artistScreen(page).locator(T('artist-follower-count')).innerText()).match(/\d+/)?.[0]);
 
+/** The follower count once it reads `expected` (the answer draws it a frame after the button), or as it stands after 5 s. */
+async function counterReaching(page: Page, expected: number): Promise<number> {
+  const deadline = Date.now() + 5000;
+  let shown = await counter(page);
+  while (shown !== expected && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await counter(page);
+  }
+  return shown;
+}
+
 async function followLabel(button: Locator): Promise<string | null> {
   return button.getAttribute('aria-label');
 }
@@ -162,7 +173,7 @@ describe('following', () => {
         (sel) => document.querySelector(sel)?.getAttribute('aria-label') === 'Following',
         `${T('artist-detail-screen')} ${T('follow-button')}`,
       );
-      expect(await counter(page)).toBe(before + 1);
+      expect(await counterReaching(page, before + 1)).toBe(before + 1);
       await page.waitForTimeout(300);
       await app.screenshot('artists-following-en');
 
@@ -185,7 +196,7 @@ describe('following', () => {
         (sel) => document.querySelector(sel)?.getAttribute('aria-label') === 'Follow',
         `${T('artist-detail-screen')} ${T('follow-button')}`,
       );
-      expect(await counter(page)).toBe(before);
+      expect(await counterReaching(page, before)).toBe(before);
       await artistScreen(page).locator(T('artist-back')).click();
       await mine.locator(T('my-artists-empty')).waitFor();
       expect(await mine.locator(T(`my-artist-${NEON}`)).count()).toBe(0);

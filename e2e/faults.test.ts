@@ -415,10 +415,14 @@ describe('identity faults', () => {
         },
       );
       expect(deleted.ok).toBe(true);
-      // Tapping the tab in front refreshes its list: the server refuses the token of a gone user.
-      await page.locator(T('tab-Home')).click();
+      // Tapping the tab in front refreshes its list. The server notices the gone account at its
+      // next look-up of the account (a second here) and from then on refuses its token.
       const alert = page.locator(T('alert-dialog'));
-      await alert.waitFor({ timeout: 30000 });
+      for (let tap = 0; tap < 15 && (await alert.count()) === 0; tap += 1) {
+        await page.locator(T('tab-Home')).click();
+        await alert.waitFor({ timeout: 2000 }).catch(() => undefined);
+      }
+      await alert.waitFor({ timeout: 10000 });
       expect((await alert.innerText()).trim()).toContain('You have been signed out');
       await page.waitForTimeout(1000);
       expect(await page.locator(T('alert-dialog')).count()).toBe(1);

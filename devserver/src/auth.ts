@@ -56,8 +56,11 @@ function checkToken(token: string): Promise<DecodedToken> {
   return typeof verifier?.verifyJWT === 'function' ? verifier.verifyJWT(token, true) : auth.verifyIdToken(token);
 }
 
-/** How often an account is looked up again for revoked sign-ins or a disabled account. */
-export const REVOCATION_CHECK_MS = 30 * 1000;
+/**
+ * How often an account is looked up again for revoked sign-ins or a disabled account
+ * (`DEVSERVER_REVOCATION_CHECK_MS`; the browser tests use a short one).
+ */
+export const REVOCATION_CHECK_MS = Number(process.env.DEVSERVER_REVOCATION_CHECK_MS) || 30 * 1000;
 const MAX_CACHED_TOKENS = 20000;
 const MAX_PARALLEL_VERIFICATIONS = 4;
 

@@ -112,6 +112,8 @@ export default async function globalSetup(): Promise<void> {
           PORT: String(E2E.backendPort),
           PUBLIC_BASE_URL: `http://127.0.0.1:${E2E.backendPort}`,
           DEVSERVER_DB: path.join(artifacts, 'lumora.sqlite'),
+          // A deleted or disabled account is noticed within a second, not after half a minute.
+          DEVSERVER_REVOCATION_CHECK_MS: '1000',
           FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${E2E.authEmulatorPort}`,
           GCLOUD_PROJECT: E2E.projectId,
         },
