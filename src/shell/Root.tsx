@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import { AlertHost, showAlert } from '@/services/alerts';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
+import { documentTitle, focusedRouteNames } from '@/shell/navigation/documentTitle';
 import { buildLinking } from '@/shell/navigation/linking';
 import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
@@ -34,6 +35,18 @@ const current: { state: LoginState } = { state: 'Auth' };
 export function Root() {
   const client = getApiClient();
   const { t } = useTranslation('SwitchNavigator');
+  const { t: tShell } = useTranslation('Shell');
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const titleOf = useMemo(
+    () => ({
+      formatter: (_options: unknown, route?: { name: string }) =>
+        documentTitle(
+          navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : route ? [route.name] : [],
+          tShell,
+        ),
+    }),
+    [navigationRef, tShell],
+  );
   const [ready, setReady] = useState(false);
   const [loginState, setLoginState] = useState<LoginState>('Auth');
   useLayoutEffect(() => {
@@ -95,7 +108,7 @@ export function Root() {
     <SafeAreaProvider>
       <ApolloProvider client={client}>
         <LoginContext.Provider value={actions}>
-          <NavigationContainer linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={titleOf}>
             <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
               {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
@@ -103,7 +116,7 @@ export function Root() {
             </RootStack.Navigator>
           </NavigationContainer>
           <RootOverlays />
-          <AlertHost />
+          <AlertHost okText={tShell('OK')} />
         </LoginContext.Provider>
       </ApolloProvider>
     </SafeAreaProvider>
