@@ -38,7 +38,7 @@ export function ReplyFooter({
             onChangeText(text);
           }}
           placeholder={t('Comment')}
-          placeholderTextColor={kitColor.greyText}
+          placeholderTextColor={kitColor.placeholder}
           accessibilityLabel={t('Comment')}
           testID={`${testID}-input`}
           style={[styles.input, { height: REPLY_ROW_HEIGHT * rows + 12 }]}
