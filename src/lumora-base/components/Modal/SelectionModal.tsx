@@ -4,6 +4,7 @@ import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color, kitColor } from '../../theme/Theme';
 import { Images } from '../Icon/Images';
+import { requestClose } from './requestClose';
 import {
   SHEET_CANCEL_HEIGHT,
   SHEET_ROW_HEIGHT,
@@ -29,9 +30,6 @@ export type SelectionModalProps = {
   readonly ref?: Ref<SelectionModalHandle>;
   readonly testID?: string;
 };
-
-// The system back button must not close the sheet: only its owner, the backdrop or "Cancel" do.
-const ignoreBack = () => undefined;
 
 /** The web build renders the modal as a dialog, which needs a name; phones ignore the prop. */
 export const dialogName = (name: string) => ({ 'aria-label': name }) as object;
@@ -66,16 +64,20 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
       transparent
       visible
       animationType="none"
-      onRequestClose={ignoreBack}
+      onRequestClose={requestClose(dismissModal)}
       testID={testID}
       {...dialogName(t('Filter'))}
     >
       <View style={styles.cover}>
+        {/* For a pointer only: keyboards and readers have "Cancel" and Escape. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
+          accessibilityRole="none"
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           testID={`${testID}-backdrop`}
         />
         <Animated.View
