@@ -13,6 +13,7 @@ import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
 import { documentTitle, focusedRouteNames } from '@/shell/navigation/documentTitle';
+import { focusTopScreen } from '@/shell/navigation/focusTopScreen';
 import { buildLinking } from '@/shell/navigation/linking';
 import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
@@ -108,7 +109,12 @@ export function Root() {
     <SafeAreaProvider>
       <ApolloProvider client={client}>
         <LoginContext.Provider value={actions}>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={titleOf}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={titleOf}
+            onStateChange={focusTopScreen}
+          >
             <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
               {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
