@@ -112,6 +112,11 @@ module.exports = defineConfig([
           message: 'Shown or spoken text comes from the catalogue.',
         },
         {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'A spinner says what is loading: give it an accessibilityLabel from the catalogue.',
+        },
+        {
           selector: `Property[key.name=/^(${SPOKEN_PROPS.join('|')})$/] > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]`,
           message: 'Shown or spoken text comes from the catalogue.',
         },

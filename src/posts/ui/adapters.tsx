@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ReplyFooter as KitReplyFooter } from '@/lumora-base';
 import { BackButton as KitBackButton } from '@/lumora-base/components/Button';
 import { FadeImage as KitFadeImage } from '@/lumora-base/components/Image';
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { color, kitColor } from '@/lumora-base/theme/Theme';
 
 /** The kit's back control, with the "Close" picture on the screens that close rather than go back. */
@@ -57,17 +58,19 @@ export function ReplyFooter({
 
 /** The white layer over a card while an operation from it runs. */
 export function BusyLayer({ testID = 'busy-layer' }: { readonly testID?: string }) {
+  const label = useA11yLabels();
   return (
     <View style={styles.busyLayer} testID={testID}>
-      <ActivityIndicator color={color.main} />
+      <ActivityIndicator color={color.main} accessibilityLabel={label('Loading')} />
     </View>
   );
 }
 
 export function FullScreenSpinner({ testID = 'screen-spinner' }: { readonly testID?: string }) {
+  const label = useA11yLabels();
   return (
     <View style={styles.fill} testID={testID}>
-      <ActivityIndicator color={color.main} />
+      <ActivityIndicator color={color.main} accessibilityLabel={label('Loading')} />
     </View>
   );
 }
