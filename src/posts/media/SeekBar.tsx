@@ -31,11 +31,10 @@ export function SeekBar({
         maximumTrackTintColor="rgba(255,255,255,0.3)"
         thumbTintColor="#fff"
         accessibilityLabel={label('SeekBar')}
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(maximum),
-          now: Math.round(currentPosition),
-        }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(maximum)}
+        aria-valuenow={Math.round(currentPosition)}
+        aria-valuetext={formatSoundTime(currentPosition)}
         testID="seek-slider"
       />
       <View style={styles.times}>
