@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIdentity } from '@/services/identity/identity';
@@ -109,18 +110,21 @@ export function Root() {
     <SafeAreaProvider>
       <ApolloProvider client={client}>
         <LoginContext.Provider value={actions}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={titleOf}
-            onStateChange={focusTopScreen}
-          >
-            <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
-              {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
-              {loginState === 'Guest' ? <RootStack.Screen name="Guest" component={GuestStack} /> : null}
-            </RootStack.Navigator>
-          </NavigationContainer>
+          {/* The screens are the page's main content: readers can jump to it, and nothing sits outside a landmark. */}
+          <View style={styles.main} role="main">
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={titleOf}
+              onStateChange={focusTopScreen}
+            >
+              <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
+                {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
+                {loginState === 'Guest' ? <RootStack.Screen name="Guest" component={GuestStack} /> : null}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </View>
           <RootOverlays />
           <AlertHost okText={tShell('OK')} />
         </LoginContext.Provider>
@@ -128,3 +132,5 @@ export function Root() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
