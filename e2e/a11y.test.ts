@@ -41,23 +41,12 @@ async function onTop(page: Page, selector: string, timeout = 30000): Promise<voi
   );
 }
 
-/** Clicks the first element of the selector that is on the screen on top. */
+/** Clicks the first element of the selector, scrolled into view first. */
 async function tap(page: Page, selector: string): Promise<void> {
-  await onTop(page, selector);
-  const handles = await page.$$(selector);
-  for (const handle of handles) {
-    const visible = await handle.evaluate((element) => {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) return false;
-      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + Math.min(rect.height / 2, 20));
-      return !!hit && (element === hit || element.contains(hit));
-    });
-    if (visible) {
-      await handle.click();
-      return;
-    }
-  }
-  throw new Error(`Nothing on top matches ${selector}`);
+  const target = page.locator(selector).first();
+  await target.waitFor({ timeout: 30000 });
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
 }
 
 const inFeed = (inner: string) => `${T('home-feed')} ${inner}`;
@@ -136,7 +125,7 @@ const SCREENS: readonly ScreenCase[] = [
     ready: T('post-detail-header'),
   },
 
-  // Signed-in fans.
+  // Signed-in fans. (Comment cards and their menu are swept in the single-artist community.)
   { name: 'home', editions: PLATFORM, who: 'signedIn', ready: inFeed(POST_CARD) },
   {
     name: 'home-filter-sheet',
@@ -176,20 +165,6 @@ const SCREENS: readonly ScreenCase[] = [
       await tap(p, inFeed(T('open-post')));
       await tap(p, `${T('post-detail-header')} ${T('post-more')}`);
     },
-    ready: T('action-sheet'),
-  },
-  {
-    name: 'comment-detail',
-    editions: PLATFORM,
-    who: 'signedIn',
-    open: (p) => tap(p, inFeed(T('open-comment'))),
-    ready: T('comment-detail-header'),
-  },
-  {
-    name: 'comment-menu',
-    editions: PLATFORM,
-    who: 'signedIn',
-    open: (p) => tap(p, inFeed(T('comment-more'))),
     ready: T('action-sheet'),
   },
   {
@@ -311,6 +286,154 @@ describe('every screen passes axe-core with nothing serious or critical', () => 
       const violations = await axeViolations(app.page);
       saveViolations(id, violations);
       expect(blocking(violations)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** Presses Tab until the focus is on an element matching the selector. */
+async function tabTo(page: Page, selector: string, max = 80): Promise<void> {
+  for (let i = 0; i < max; i += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((target) => !!document.activeElement?.matches(target), selector)) return;
+  }
+  throw new Error(`Tab never reached ${selector}`);
+}
+
+const focusIsIn = (page: Page, selector: string) =>
+  page.evaluate((target) => !!document.activeElement?.closest(target), selector);
+const focusIsOn = (page: Page, selector: string) =>
+  page.evaluate((target) => !!document.activeElement?.matches(target), selector);
+
+describe('the typical road with the keyboard alone', () => {
+  it('logs in, opens a post, likes it, replies, opens and closes the menu, and filters the feed', async () => {
+    const app = await openApp({ edition: 'platform', locale: 'en' });
+    const { page } = app;
+    try {
+      await page.locator(T('AuthTop')).waitFor({ timeout: 60000 });
+      expect(await page.evaluate(() => [document.documentElement.lang, document.title])).toEqual([
+        'en',
+        'Welcome - lumora',
+      ]);
+      await tabTo(page, T('auth-top-login'));
+      await page.keyboard.press('Enter');
+      await onTop(page, T('Login'));
+      expect(new URL(page.url()).pathname).toBe('/auth/login');
+
+      // "Forgot password" is a real link with the reset screen's address.
+      expect(await page.locator(T('login-forget-password')).getAttribute('href')).toBe('/auth/reset-password');
+      await tabTo(page, T('login-email'));
+      await page.keyboard.type(SEED_ACCOUNTS.feedFan.email);
+      await page.keyboard.press('Tab');
+      expect(await focusIsOn(page, T('login-password'))).toBe(true);
+      await page.keyboard.type(SEED_ACCOUNTS.feedFan.password);
+      await page.keyboard.press('Enter');
+      await page.locator(inFeed(POST_CARD)).first().waitFor({ timeout: 60000 });
+      await page.waitForTimeout(300);
+      expect(await focusIsIn(page, T('home-screen'))).toBe(true);
+
+      // Open the first post by its named control.
+      await tabTo(page, inFeed(T('open-post')));
+      const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      expect(name).toMatch(/post by .+, \d/);
+      await page.keyboard.press('Enter');
+      await onTop(page, T('post-detail-header'));
+      await page.waitForTimeout(300);
+      expect(await focusIsIn(page, T('post-detail-screen'))).toBe(true);
+      expect(new URL(page.url()).pathname).toMatch(/^\/app\/posts\/\w+$/);
+      expect(await page.title()).toBe('Post - lumora');
+
+      // Like it: the button says it is pressed and carries the new count in its name.
+      const like = `${T('post-detail-header')} ${T('post-footer-like')}`;
+      const wasLiked = (await page.locator(like).getAttribute('aria-pressed')) === 'true';
+      await tabTo(page, like);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (target) => document.querySelector(target)?.getAttribute('aria-pressed') === 'true',
+        like,
+      );
+      if (!wasLiked) expect(await page.locator(like).getAttribute('aria-label')).toMatch(/^Like, \d+$/);
+
+      // Reply.
+      const text = `A keyboard reply ${Date.now()}`;
+      await tabTo(page, `${T('post-detail-screen')} ${T('reply-footer-input')}`);
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+      expect(await focusIsOn(page, T('reply-footer-send'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await page
+        .locator(`${T('post-detail-screen')} [data-testid^="post-reply-"]`)
+        .filter({ hasText: text })
+        .waitFor();
+      expect(await page.locator(`${T('post-detail-screen')} ${T('reply-footer-input')}`).inputValue()).toBe('');
+
+      // The menu sheet takes the focus, and Escape closes it and gives the focus back.
+      const more = `${T('post-detail-header')} ${T('post-more')}`;
+      await tabTo(page, more);
+      await page.keyboard.press('Enter');
+      await page.locator(T('action-sheet')).waitFor();
+      await page.waitForTimeout(500);
+      expect(await focusIsIn(page, '[role="dialog"]')).toBe(true);
+      expect(await page.locator('[role="dialog"]').last().getAttribute('aria-label')).toMatch(/post by/);
+      await page.keyboard.press('Escape');
+      await page.locator(T('action-sheet')).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(await focusIsOn(page, more)).toBe(true);
+
+      // Back to the feed, and filter it.
+      await tabTo(page, `${T('post-detail-screen')} ${T('button-back')}`);
+      await page.keyboard.press('Enter');
+      await onTop(page, T('home-filter'));
+      await page.waitForTimeout(300);
+      expect(await focusIsIn(page, T('home-screen'))).toBe(true);
+      await tabTo(page, T('home-filter'));
+      await page.keyboard.press('Enter');
+      await page.locator(T('home-filter-sheet-cancel')).waitFor();
+      await page.waitForTimeout(600);
+      expect(await focusIsIn(page, '[role="dialog"]')).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.locator(T('home-filter-sheet-cancel')).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(await focusIsOn(page, T('home-filter'))).toBe(true);
+      await page.keyboard.press('Enter');
+      await page.locator(T('home-filter-sheet-cancel')).waitFor();
+      await page.waitForTimeout(600);
+      await tabTo(page, '[data-testid^="home-filter-sheet-row-"]:not([aria-checked="true"])');
+      await page.keyboard.press('Enter');
+      await page.locator(T('resource-filter-subheader')).waitFor();
+      await page.waitForTimeout(300);
+      expect(await focusIsOn(page, T('home-filter'))).toBe(true);
+      await app.screenshot('a11y-keyboard-filtered-en');
+      expect(app.consoleErrors.filter((e) => /cannot be a descendant|cannot contain a nested/.test(e))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(['en', 'ja'] as const)('follows the catalogue language in <html lang> and the title (%s)', async (locale) => {
+    const app = await openApp({ edition: 'solo', locale, signIn: SEED_ACCOUNTS.feedFan });
+    try {
+      await app.page.locator(inPosts(POST_CARD)).first().waitFor({ timeout: 60000 });
+      expect(await app.page.evaluate(() => document.documentElement.lang)).toBe(locale);
+      expect(await app.page.title()).toBe(locale === 'en' ? 'Posts - lumora' : '投稿 - lumora');
+      expect(new URL(app.page.url()).pathname).toBe('/app/artist-posts');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the Terms from the sign-up screen as a real link with Enter', async () => {
+    const app = await openApp({ edition: 'platform', locale: 'en' });
+    const { page } = app;
+    try {
+      await tap(page, T('auth-top-email-register'));
+      await onTop(page, T('Register'));
+      expect(await page.locator(T('register-terms')).getAttribute('href')).toMatch(/^https?:\/\/.+\/p-term\/$/);
+      const popup = page.context().waitForEvent('page');
+      await tabTo(page, T('register-terms'));
+      await page.keyboard.press('Enter');
+      expect((await popup).url()).toMatch(/\/p-term\/$/);
     } finally {
       await app.close();
     }

@@ -41,11 +41,12 @@ export function Root() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const titleOf = useMemo(
     () => ({
-      formatter: (_options: unknown, route?: { name: string }) =>
-        documentTitle(
-          navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : route ? [route.name] : [],
-          tShell,
-        ),
+      // The root state may not hold a navigator's first state yet; the current route always is the deepest.
+      formatter: (_options: unknown, route?: { name: string }) => {
+        const names = navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : [];
+        if (route && names[names.length - 1] !== route.name) names.push(route.name);
+        return documentTitle(names, tShell);
+      },
     }),
     [navigationRef, tShell],
   );

@@ -1,4 +1,5 @@
-import { useLinkProps } from '@react-navigation/native';
+import { useLinkBuilder, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text } from 'react-native';
@@ -11,6 +12,7 @@ import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
 import { kitColor } from '@/lumora-base/theme/Theme';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import { linkProps } from '@/lumora-base/utils/linkProps';
 import type { AuthStackParamList } from '@/routes';
 
 const logo = require('@/accounts/screens/auth/assets/logo.png');
@@ -18,8 +20,10 @@ const logo = require('@/accounts/screens/auth/assets/logo.png');
 /** Log in with Twitter, Apple, or an e-mail address and password. */
 export function LoginScreen() {
   const { t } = useTranslation('LoginScreen');
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   // A real link on the web: it carries the reset screen's address, and Enter follows it.
-  const forgetLink = useLinkProps<AuthStackParamList>({ screen: 'ResetPassword' });
+  const { buildHref } = useLinkBuilder();
+  const forgetLink = linkProps(buildHref('ResetPassword') ?? '', () => navigation.navigate('ResetPassword'));
   const { signInWithEmail, signUpWithTwitter, signInWithApple } = useSignInFlows();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -63,7 +67,6 @@ export function LoginScreen() {
       <Button.Default title={t('Login')} onPress={submit} testID="login-submit" />
       <Text
         {...forgetLink}
-        accessibilityRole="link"
         accessibilityLabel={t('ForgetPassword')}
         testID="login-forget-password"
         style={[styles.forget, styles.forgetText]}
