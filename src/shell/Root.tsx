@@ -15,6 +15,7 @@ import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
 import { documentTitle, focusedRouteNames } from '@/shell/navigation/documentTitle';
 import { focusTopScreen } from '@/shell/navigation/focusTopScreen';
+import { setPageTitle } from '@/shell/navigation/pageTitle';
 import { buildLinking } from '@/shell/navigation/linking';
 import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
@@ -39,16 +40,24 @@ export function Root() {
   const { t } = useTranslation('SwitchNavigator');
   const { t: tShell } = useTranslation('Shell');
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const titleOf = useMemo(
-    () => ({
-      // The root state may not hold a navigator's first state yet; the current route always is the deepest.
-      formatter: (_options: unknown, route?: { name: string }) => {
-        const names = navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : [];
-        if (route && names[names.length - 1] !== route.name) names.push(route.name);
-        return documentTitle(names, tShell);
-      },
-    }),
-    [navigationRef, tShell],
+  const titleOf = useMemo(() => {
+    // The root state may not hold a navigator's first state yet; the current route is the deepest.
+    const title = (route?: { name: string }) => {
+      const names = navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : [];
+      if (route && names[names.length - 1] !== route.name) names.push(route.name);
+      return documentTitle(names, tShell);
+    };
+    return { formatter: (_options: unknown, route?: { name: string }) => title(route), title };
+  }, [navigationRef, tShell]);
+  // React Navigation sets the title when a screen's options change; a tab's first screen (or a
+  // nested navigator coming up) changes only the state, so follow every state change too.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        setPageTitle(titleOf.title(navigationRef.getCurrentRoute()));
+        focusTopScreen();
+      }),
+    [navigationRef, titleOf],
   );
   const [ready, setReady] = useState(false);
   const [loginState, setLoginState] = useState<LoginState>('Auth');
@@ -113,12 +122,7 @@ export function Root() {
         <LoginContext.Provider value={actions}>
           {/* The screens are the page's main content: readers can jump to it, and nothing sits outside a landmark. */}
           <View style={styles.main} role="main">
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={titleOf}
-              onStateChange={focusTopScreen}
-            >
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: titleOf.formatter }}>
               <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
                 {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
