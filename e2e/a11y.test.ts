@@ -361,12 +361,17 @@ describe('the typical road with the keyboard alone', () => {
       await page.keyboard.type(text);
       await page.keyboard.press('Tab');
       expect(await focusIsOn(page, T('reply-footer-send'))).toBe(true);
+      const sent = page.waitForResponse(
+        (response) => (response.request().postData() ?? '').includes('"operationName":"ReplyPost"') && response.ok(),
+      );
       await page.keyboard.press('Enter');
-      await page
-        .locator(`${T('post-detail-screen')} [data-testid^="post-reply-"]`)
-        .filter({ hasText: text })
-        .waitFor();
-      expect(await page.locator(`${T('post-detail-screen')} ${T('reply-footer-input')}`).inputValue()).toBe('');
+      // Tabbing through the replies scrolled the list: the new reply sits out of sight at its head.
+      await sent;
+      await page.waitForFunction(
+        (target) => (document.querySelector(target) as HTMLTextAreaElement | null)?.value === '',
+        `${T('post-detail-screen')} ${T('reply-footer-input')}`,
+      );
+      expect(await focusIsIn(page, T('post-detail-screen'))).toBe(true);
 
       // The menu sheet takes the focus, and Escape closes it and gives the focus back.
       const more = `${T('post-detail-header')} ${T('post-more')}`;

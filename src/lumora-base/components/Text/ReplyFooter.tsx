@@ -48,11 +48,11 @@ export function ReplyFooter({
           scrollEnabled={rows >= REPLY_MAX_ROWS}
         />
         <Pressable
+          // Not `disabled` while sending: a disabled button drops the keyboard focus to the page.
           onPress={loading ? undefined : onSend}
-          disabled={loading}
           accessibilityRole="button"
           accessibilityLabel={t('Send')}
-          accessibilityState={{ disabled: loading, busy: loading }}
+          accessibilityState={{ busy: loading }}
           testID={`${testID}-send`}
           hitSlop={10}
           style={styles.send}
