@@ -1,10 +1,11 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color, kitColor } from '../../theme/Theme';
+import { rememberFocus } from '../../utils/returnFocus';
 import { Images } from '../Icon/Images';
-import { requestClose } from './requestClose';
+import { CLOSES_ON_REQUEST } from './requestClose';
 import {
   SHEET_CANCEL_HEIGHT,
   SHEET_ROW_HEIGHT,
@@ -43,9 +44,11 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
   const height = sheetHeight(data.length);
   const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(-height));
+  const returnFocus = useRef<() => void>(() => undefined);
 
   const showModal = useCallback(() => {
     offset.setValue(-height);
+    returnFocus.current = rememberFocus();
     setVisible(true);
     Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_IN_MS, useNativeDriver: false }).start();
   }, [offset, height]);
@@ -54,6 +57,7 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
     offset.stopAnimation();
     setVisible(false);
     offset.setValue(-height);
+    returnFocus.current();
   }, [offset, height]);
 
   useImperativeHandle(ref, () => ({ showModal, dismissModal }), [showModal, dismissModal]);
@@ -64,7 +68,9 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
       transparent
       visible
       animationType="none"
-      onRequestClose={requestClose(dismissModal)}
+      onRequestClose={() => {
+        if (CLOSES_ON_REQUEST) dismissModal();
+      }}
       testID={testID}
       {...dialogName(t('Filter'))}
     >
