@@ -13,7 +13,17 @@ function onTop(element: Element): boolean {
  * covered or gone) or fall back to the page: move it to the first control of the screen now on
  * top. Focus that is still on something shown (a tab button, say) stays where it is.
  */
+let everFocused = false;
+let listening = false;
+
 export function focusTopScreen(): void {
+  // Nothing to carry over before the user has focused anything: the first screen of a page load
+  // is not given a focus ring.
+  if (!listening) {
+    listening = true;
+    document.addEventListener('focusin', () => (everFocused = true));
+  }
+  if (!everFocused) return;
   // Twice: the new screen is laid out in the frame after the state change.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
