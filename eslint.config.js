@@ -66,7 +66,15 @@ const SPOKEN_PROPS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.tmp/**', 'src/api/gql/*', 'devserver/data/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.tmp/**',
+      'src/api/gql/*',
+      'devserver/data/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
