@@ -428,6 +428,31 @@ describe('the typical road with the keyboard alone', () => {
     }
   });
 
+  it.each([
+    ['login', [T('auth-top-login')], T('login-password')],
+    ['sign-up', [T('auth-top-email-register')], T('register-password')],
+    ['password reset', [T('auth-top-login'), T('login-forget-password')], T('reset-password-email')],
+  ])('submits the %s form with Enter; Escape closes its alert and the focus comes back', async (_name, road, field) => {
+    const app = await openApp({ edition: 'platform', locale: 'ja' });
+    const { page } = app;
+    try {
+      await page.locator(T('AuthTop')).waitFor({ timeout: 60000 });
+      for (const step of road) await tap(page, step);
+      await tap(page, field);
+      await page.keyboard.press('Enter');
+      // Empty fields: the form's check answers in an alert, which takes the focus.
+      await page.locator(T('alert-dialog')).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      expect(await focusIsIn(page, T('alert-dialog'))).toBe(true);
+      await page.keyboard.press('Escape');
+      await page.locator(T('alert-dialog')).waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      expect(await focusIsOn(page, field)).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('opens the Terms from the sign-up screen as a real link with Enter', async () => {
     const app = await openApp({ edition: 'platform', locale: 'en' });
     const { page } = app;

@@ -14,6 +14,7 @@ import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
 import { documentTitle, focusedRouteNames } from '@/shell/navigation/documentTitle';
+import { startFocusKeeper } from '@/shell/navigation/focusKeeper';
 import { focusTopScreen } from '@/shell/navigation/focusTopScreen';
 import { setPageTitle } from '@/shell/navigation/pageTitle';
 import { buildLinking } from '@/shell/navigation/linking';
@@ -59,6 +60,7 @@ export function Root() {
       }),
     [navigationRef, titleOf],
   );
+  useEffect(() => startFocusKeeper(), []);
   const [ready, setReady] = useState(false);
   const [loginState, setLoginState] = useState<LoginState>('Auth');
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
 
 /** Whether the element is what the page shows on top at its centre (covered screens stay in the DOM). */
-function onTop(element: Element): boolean {
+export function isOnTop(element: Element): boolean {
   const rect = element.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return false;
   const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
@@ -28,9 +28,9 @@ export function focusTopScreen(): void {
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       const active = document.activeElement;
-      if (active && active !== document.body && onTop(active)) return;
+      if (active && active !== document.body && isOnTop(active)) return;
       const target = Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
-        (element) => !element.closest('[aria-hidden="true"]') && onTop(element),
+        (element) => !element.closest('[aria-hidden="true"]') && isOnTop(element),
       );
       target?.focus({ preventScroll: true });
     }),
