@@ -17,8 +17,7 @@ export function startFocusKeeper(): () => void {
     if (!(target instanceof HTMLElement) || target.closest('[aria-modal="true"]')) return;
     last = { element: target, testId: target.getAttribute('data-testid') };
   };
-  const onFocusOut = (event: FocusEvent) => {
-    if (event.relatedTarget) return;
+  const watch = () => {
     let frames = 0;
     const restore = () => {
       if (document.activeElement && document.activeElement !== document.body) return;
@@ -34,10 +33,20 @@ export function startFocusKeeper(): () => void {
     };
     requestAnimationFrame(restore);
   };
+  const onFocusOut = (event: FocusEvent) => {
+    if (!event.relatedTarget) watch();
+  };
+  // A focused control that is removed (a dialog closing) sends no focus event: dialogs are drawn
+  // in layers added to and removed from the page's body, so watch those.
+  const layers = new MutationObserver((changes) => {
+    if (changes.some((change) => change.removedNodes.length > 0)) watch();
+  });
   document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', onFocusOut);
+  layers.observe(document.body, { childList: true });
   return () => {
     document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('focusout', onFocusOut);
+    layers.disconnect();
   };
 }
