@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
+const i18next = require('eslint-plugin-i18next');
 
 /**
  * The rooms of src/ and the one direction their imports run: shell (and the kit gallery) on top,
@@ -44,6 +45,23 @@ const zones = [
   only('routes.ts', []),
 ];
 
+/** Props and fields whose text a user sees or hears. */
+const SPOKEN_PROPS = [
+  'accessibilityLabel',
+  'accessibilityHint',
+  'aria-label',
+  'aria-valuetext',
+  'alt',
+  'title',
+  'placeholder',
+  'label',
+  'text',
+  'message',
+  'cancelText',
+  'confirmText',
+  'emptyText',
+];
+
 /* global __dirname */
 module.exports = defineConfig([
   expoConfig,
@@ -51,6 +69,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'node_modules/*',
+      '.tmp/**',
       'src/api/gql/*',
       'devserver/data/*',
       'e2e/artifacts/*',
@@ -72,6 +91,45 @@ module.exports = defineConfig([
       ...a11y.configs.all.rules,
       // A hint is optional: every control is named by its label, and a hint repeating it is noise.
       'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // Every visible or spoken text comes from the catalogue: no words in JSX text, in the props
+    // that are shown or read out, or in the text fields of alerts, sheets and options.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and the kit gallery (a developer's page, left out of release builds) are not the product.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/gallery/**'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': { include: SPOKEN_PROPS },
+          // Only words count: figures, punctuation and symbols are not language.
+          words: { exclude: [/^[^\p{L}]*$/u] },
+          // `label` is the kit's catalogue lookup for control names; `t` is already left alone.
+          callees: { exclude: ['i18n(ext)?', 't([A-Z]\\w*)?', 'label', 'require', 'createElement'] },
+          // Attributes of DOM elements the web files create by hand (not spoken ones like `title`).
+          'object-properties': { exclude: ['[A-Z_-]+', 'allow', 'sandbox', 'data-testid', 'src', 'referrerPolicy'] },
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=/^(${SPOKEN_PROPS.join('|')})$/] > Literal[value=/^(?!#[0-9a-fA-F]{3,8}$).*\\p{L}/u]`,
+          message: 'Shown or spoken text comes from the catalogue.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+          message: 'A spinner says what is loading: give it an accessibilityLabel from the catalogue.',
+        },
+        {
+          selector: `Property[key.name=/^(${SPOKEN_PROPS.join('|')})$/] > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]`,
+          message: 'Shown or spoken text comes from the catalogue.',
+        },
+      ],
     },
   },
 ]);

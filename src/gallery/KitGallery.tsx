@@ -184,7 +184,7 @@ function ButtonsSection() {
         <Button.FilterButton testID="gallery-button-filter" />
         <Button.BackButton testID="gallery-button-back" />
       </RNView>
-      <State label="RightBottomStickerButton (quarter disc at the corner)">
+      <State label="RightBottomStickerButton (a disc near the corner)">
         <RNView style={styles.stickerBox}>
           <Button.RightBottomStickerButton onPress={() => showToast('+')} testID="gallery-button-sticker" />
         </RNView>

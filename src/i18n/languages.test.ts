@@ -9,12 +9,24 @@ describe('the two languages', () => {
     expect(Object.keys(resources.ja).sort()).toEqual(Object.keys(resources.en).sort());
   });
 
-  it.each(['en', 'ja'] as const)('hold a non-empty text without placeholders at every key in %s', (language) => {
+  // A text may name values to fill in ("Comment by {{author}}"), the same ones in both languages.
+  const placeholders = (text: unknown) =>
+    typeof text === 'string' ? [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort() : [];
+
+  it.each(['en', 'ja'] as const)('hold a non-empty text at every key in %s, its placeholders in both', (language) => {
+    const other = language === 'en' ? 'ja' : 'en';
     const bad = Object.entries(resources[language]).flatMap(([ns, tree]) =>
       keyPathsOf(tree)
         .filter((path) => {
           const text = entryAt(tree, path);
-          return typeof text !== 'string' || text.length === 0 || text.includes('{{');
+          const stray = typeof text === 'string' && text.replace(/{{\s*\w+\s*}}/g, '').includes('{{');
+          const twin = entryAt(resources[other][ns], path);
+          return (
+            typeof text !== 'string' ||
+            text.length === 0 ||
+            stray ||
+            placeholders(text).join() !== placeholders(twin).join()
+          );
         })
         .map((path) => `${ns}:${path}`),
     );
@@ -131,6 +143,10 @@ const INVENTORY: Record<string, Record<string, string[]>> = {
   ArtistContentView: { '': ['Follower'] },
   Artists: {
     '': ['Pickup', 'SearchFailed', 'SearchResults', 'UserNotFound', 'UserNotAvailableOrDeleted', 'FollowedArtists'],
+  },
+  Shell: {
+    '': ['OK'],
+    Titles: ['App', 'Format', 'AuthTop', 'Login', 'Home', 'PostDetail', 'CommentDetail', 'Post', 'Community', 'Menu'],
   },
   lumoraBase: {
     '': ['errorOccured', 'cancel', 'canceled', 'signUp', 'inquiry'],
@@ -260,7 +276,8 @@ describe('the inventory', () => {
     ['common', 'TopScreen.ThenRegister', 'You need to agree to '],
     ['common', 'validators.ProfileValidator.PlzEnterUserName', 'Please enter your username.'],
     ['ResourceType', 'Displaying', 'Displaying: '],
-    ['ReplyCard', 'ReportUser', 'Report User'],
+    // One wording for reporting a user, on posts, replies and comments alike.
+    ['ReplyCard', 'ReportUser', 'Report this user'],
     ['lumoraBase', 'Native.Card.Comment.CommentCard.ReportUser', 'Report this user'],
     ['lumoraBase', 'Native.EditCommentScreen.Submit', 'Save'],
     ['NewCommentScreen', 'Submit', 'Comment'],

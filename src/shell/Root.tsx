@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIdentity } from '@/services/identity/identity';
@@ -14,6 +15,10 @@ import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
 import { createSessionLost } from '@/accounts/session/sessionLost';
 import { setSessionLostHandler } from '@/api/sessionFaults';
+import { documentTitle, focusedRouteNames } from '@/shell/navigation/documentTitle';
+import { startFocusKeeper } from '@/shell/navigation/focusKeeper';
+import { focusTopScreen } from '@/shell/navigation/focusTopScreen';
+import { setPageTitle } from '@/shell/navigation/pageTitle';
 import { buildLinking } from '@/shell/navigation/linking';
 import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
@@ -49,6 +54,28 @@ export function Root() {
 function RootContent() {
   const client = getApiClient();
   const { t } = useTranslation('SwitchNavigator');
+  const { t: tShell } = useTranslation('Shell');
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const titleOf = useMemo(() => {
+    // The root state may not hold a navigator's first state yet; the current route is the deepest.
+    const title = (route?: { name: string }) => {
+      const names = navigationRef.isReady() ? focusedRouteNames(navigationRef.getRootState()) : [];
+      if (route && names[names.length - 1] !== route.name) names.push(route.name);
+      return documentTitle(names, tShell);
+    };
+    return { formatter: (_options: unknown, route?: { name: string }) => title(route), title };
+  }, [navigationRef, tShell]);
+  // React Navigation sets the title when a screen's options change; a tab's first screen (or a
+  // nested navigator coming up) changes only the state, so follow every state change too.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        setPageTitle(titleOf.title(navigationRef.getCurrentRoute()));
+        focusTopScreen();
+      }),
+    [navigationRef, titleOf],
+  );
+  useEffect(() => startFocusKeeper(), []);
   const [ready, setReady] = useState(false);
   const [loginState, setLoginState] = useState<LoginState>('Auth');
   useLayoutEffect(() => {
@@ -138,17 +165,22 @@ function RootContent() {
     <SafeAreaProvider>
       <ApolloProvider client={client}>
         <LoginContext.Provider value={actions}>
-          <NavigationContainer linking={linking}>
-            <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
-              {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
-              {loginState === 'Guest' ? <RootStack.Screen name="Guest" component={GuestStack} /> : null}
-            </RootStack.Navigator>
-          </NavigationContainer>
+          {/* The screens are the page's main content: readers can jump to it, and nothing sits outside a landmark. */}
+          <View style={styles.main} role="main">
+            <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: titleOf.formatter }}>
+              <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {loginState === 'Auth' ? <RootStack.Screen name="Auth" component={AuthStack} /> : null}
+                {loginState === 'App' ? <RootStack.Screen name="App" component={AppStack} /> : null}
+                {loginState === 'Guest' ? <RootStack.Screen name="Guest" component={GuestStack} /> : null}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          </View>
           <RootOverlays />
-          <AlertHost />
+          <AlertHost okText={tShell('OK')} />
         </LoginContext.Provider>
       </ApolloProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

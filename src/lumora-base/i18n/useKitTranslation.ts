@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import type kitEn from '@/i18n/locales/kit/en.json';
+
 /** The kit's own texts live in the fallback namespace, under `Native.` groups. */
 export const KIT_NAMESPACE = 'lumoraBase';
 
@@ -10,36 +12,15 @@ export function useKitTranslation(group: string) {
 
 /**
  * Accessibility labels of the kit's touchable icons and controls, which have no visible text of
- * their own. English is the default until the catalogue holds the group.
+ * their own. The keys are the catalogue's: a label missing there fails to compile.
  */
 export const A11Y_GROUP = 'Native.Accessibility';
-export const A11Y_DEFAULTS = {
-  Back: 'Back',
-  Close: 'Close',
-  Add: 'Add',
-  Edit: 'Edit',
-  Delete: 'Delete',
-  More: 'More',
-  Send: 'Send',
-  Filter: 'Filter',
-  Search: 'Search',
-  Play: 'Play',
-  Pause: 'Pause',
-  Rewind: 'Rewind',
-  Forward: 'Forward',
-  Help: 'Help',
-  Camera: 'Camera',
-  Photo: 'Photo',
-  Like: 'Like',
-  Notification: 'Notifications',
-  Menu: 'Menu',
-  Loading: 'Loading',
-  Video: 'YouTube video',
-  OpenImage: 'Open the picture',
-} as const;
-export type A11yKey = keyof typeof A11Y_DEFAULTS;
+type AccessibilityTexts = (typeof kitEn)['common']['Native']['Accessibility'];
+export type A11yKey = {
+  [K in keyof AccessibilityTexts]: AccessibilityTexts[K] extends string ? K : never;
+}[keyof AccessibilityTexts];
 
 export function useA11yLabels() {
   const { t } = useKitTranslation(A11Y_GROUP);
-  return (key: A11yKey): string => t(key, { defaultValue: A11Y_DEFAULTS[key] });
+  return (key: A11yKey): string => t(key);
 }

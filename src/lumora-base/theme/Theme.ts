@@ -14,4 +14,8 @@ export const kitColor = {
   backdrop: 'rgba(0,0,0,0.4)',
   toast: '#263238',
   white: '#FFFFFF',
+  /** Placeholder text of every field: lighter than typed text, still 4.5:1 on white. */
+  placeholder: '#546E7A',
+  /** Behind a picture letterboxed in a square. */
+  letterbox: '#ECEFF1',
 } as const;

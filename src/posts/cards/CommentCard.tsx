@@ -12,6 +12,7 @@ import { useDeleteComment } from '../model/useCommentOperations';
 import { useBlockUser } from '../model/useBlockUser';
 import { Avatar, BusyLayer, color, FadeImage, formatDate, kitColor, PngIcon, ShadowCard, Touchable } from '../ui/kit';
 
+import { useCardNames } from './cardNames';
 import { CommentFooter } from './CommentFooter';
 
 export type CommentMenuChoice = { readonly text: string; readonly destructive?: boolean; readonly onPress: () => void };
@@ -42,6 +43,10 @@ export function CommentCard({ comment, own }: { readonly comment: Comment; reado
   const { isGuest, guestConfirmLogout } = useLogin();
   const { deleteComment, busy: deleting } = useDeleteComment();
   const { blockUser, busy: blocking } = useBlockUser();
+  const names = useCardNames();
+  const open = () => navigate('CommentDetail', { commentId: comment.id });
+  const author = comment.commenter.displayName;
+  const date = formatDate(comment.createdAt);
 
   const onMore = () => {
     if (isGuest) {
@@ -49,6 +54,7 @@ export function CommentCard({ comment, own }: { readonly comment: Comment; reado
       return;
     }
     showActionSheet({
+      name: names.comment(author),
       cancelText: t('Cancel'),
       options: commentMenu(own, t, {
         edit: () => navigate('EditComment', { commentId: comment.id }),
@@ -72,14 +78,19 @@ export function CommentCard({ comment, own }: { readonly comment: Comment; reado
 
   return (
     <ShadowCard testID={`comment-card-${comment.id}`}>
-      <Touchable
-        onPress={() => navigate('CommentDetail', { commentId: comment.id })}
-        testID="open-comment"
-        accessibilityLabel={comment.content.slice(0, 40)}
-      >
+      {/*
+        A tap anywhere but on "More" or a link opens the comment. That area is no control itself:
+        keyboards and readers open the comment by its named date line, beside the menu button.
+      */}
+      <Touchable onPress={open} pointerOnly accessibilityRole="none" testID="open-comment-area">
         {comment.resource?.uri ? (
           <View style={styles.image}>
-            <FadeImage uri={comment.resource.uri} square testID="comment-image" />
+            <FadeImage
+              uri={comment.resource.uri}
+              square
+              alt={names.picture(comment.content, author)}
+              testID="comment-image"
+            />
           </View>
         ) : null}
         <View style={styles.header}>
@@ -87,7 +98,14 @@ export function CommentCard({ comment, own }: { readonly comment: Comment; reado
           <PngIcon name="More" size={20} onPress={onMore} testID="comment-more" />
         </View>
         <LinkedText style={styles.content}>{comment.content}</LinkedText>
-        <Text style={styles.date}>{formatDate(comment.createdAt)}</Text>
+        <Touchable
+          onPress={open}
+          style={styles.open}
+          testID="open-comment"
+          accessibilityLabel={`${names.comment(author)}, ${date}`}
+        >
+          <Text style={styles.date}>{date}</Text>
+        </Touchable>
       </Touchable>
       <CommentFooter comment={comment} />
       {deleting || blocking ? <BusyLayer /> : null}
@@ -99,5 +117,6 @@ const styles = StyleSheet.create({
   image: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: color.main },
-  date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
+  open: { alignSelf: 'flex-start', marginTop: 4, paddingVertical: 4 },
+  date: { fontSize: 12, color: kitColor.greyText },
 });

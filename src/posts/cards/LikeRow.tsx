@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+import { A11Y_GROUP, useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
 
 import { color, PngIcon, Touchable } from '../ui/kit';
 
@@ -18,18 +18,23 @@ export function LikeRow({
   readonly onPressHeart: () => void;
   readonly testID: string;
 }) {
-  const label = useA11yLabels();
+  const { t } = useKitTranslation(A11Y_GROUP);
   return (
     <View style={styles.row} testID={testID}>
       <PngIcon name="Balloon" size={20} />
-      <Text style={styles.count} testID={`${testID}-replies`}>
+      <Text
+        style={styles.count}
+        testID={`${testID}-replies`}
+        accessibilityLabel={t('ReplyCount', { count: replyCount })}
+      >
         {replyCount}
       </Text>
       <Touchable
         onPress={onPressHeart}
         style={styles.heart}
         testID={`${testID}-like`}
-        accessibilityLabel={label('Like')}
+        accessibilityLabel={t('LikeCount', { count: likeCount })}
+        pressed={isLike}
       >
         <PngIcon name={isLike ? 'HeartFill' : 'Heart'} size={20} testID={isLike ? `${testID}-liked` : undefined} />
         <Text style={styles.count} testID={`${testID}-likes`}>

@@ -5,18 +5,22 @@ import { PostResourceView } from '../media/PostResourceView';
 import type { Post } from '../model/types';
 import { color, formatDate, kitColor, ShadowCard, Touchable, trunc, Avatar } from '../ui/kit';
 
+import { useCardNames } from './cardNames';
 import { PostFooter } from './PostFooter';
 
 export const POST_CARD_BODY_LENGTH = 140;
 
 export function PostCard({ post }: { readonly post: Post }) {
   const navigation = useAppNavigation();
+  const names = useCardNames();
   const open = () => navigation.navigate('PostDetail', { postId: post.id });
+  const date = formatDate(post.createdAt);
+  const alt = names.picture(post.content, post.artist?.displayName);
   return (
     <ShadowCard testID={`post-card-${post.id}`}>
       {post.resourceType === 'sound' ? (
         <View style={styles.sound}>
-          <PostResourceView resourceType={post.resourceType} resource={post.resource} />
+          <PostResourceView resourceType={post.resourceType} resource={post.resource} alt={alt} />
         </View>
       ) : post.resourceType === 'video' || post.resourceType === 'image' ? (
         <View style={styles.media}>
@@ -25,13 +29,22 @@ export function PostCard({ post }: { readonly post: Post }) {
             resource={post.resource}
             playInPlace={false}
             onPress={open}
+            alt={alt}
           />
         </View>
       ) : null}
-      <Touchable onPress={open} testID="open-post" accessibilityLabel={trunc(post.content, 40)}>
+      {/* A tap anywhere opens the post; keyboards and readers use the named date line. */}
+      <Touchable onPress={open} pointerOnly accessibilityRole="none" testID="open-post-area">
         <Avatar account={post.artist} />
         {post.content ? <Text style={styles.content}>{trunc(post.content, POST_CARD_BODY_LENGTH)}</Text> : null}
-        <Text style={styles.date}>{formatDate(post.createdAt)}</Text>
+        <Touchable
+          onPress={open}
+          style={styles.open}
+          testID="open-post"
+          accessibilityLabel={`${names.post(post.resourceType, post.artist?.displayName)}, ${date}`}
+        >
+          <Text style={styles.date}>{date}</Text>
+        </Touchable>
       </Touchable>
       <PostFooter post={post} />
     </ShadowCard>
@@ -49,5 +62,6 @@ const styles = StyleSheet.create({
   },
   sound: { marginBottom: 16 },
   content: { marginTop: 12, fontSize: 14, lineHeight: 21, color: color.main },
-  date: { marginTop: 8, fontSize: 12, color: kitColor.greyText },
+  open: { alignSelf: 'flex-start', marginTop: 4, paddingVertical: 4 },
+  date: { fontSize: 12, color: kitColor.greyText },
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
@@ -12,6 +12,7 @@ import { LoginContext, type LoginContextValue } from '@/accounts';
 import { createTestClient } from '../testing/testClient';
 
 import { CommentCard } from './CommentCard';
+import { PostCard } from './PostCard';
 import { PostFooter } from './PostFooter';
 
 const mockNavigate = jest.fn();
@@ -166,3 +167,47 @@ function PostFooterFromCache() {
   const { data } = useQuery(LumoraApi.GET_POST, { variables: { id: 'p1' }, fetchPolicy: 'cache-only' });
   return data?.post ? <PostFooter post={data.post} /> : null;
 }
+
+describe('what screen readers hear from the cards', () => {
+  it.each([
+    [
+      'an image post',
+      {
+        resourceType: 'image' as const,
+        resource: { __typename: 'PostResource' as const, uri: 'https://x/p.png', videoId: null },
+      },
+      /^Image post by .+, /,
+    ],
+    ['a text post', {}, /^Post by .+, /],
+  ])('names %s by its kind and author, not by its text', (_name, overrides, name) => {
+    renderWith(<PostCard post={post('p1', { content: 'A long first sentence of the post', ...overrides })} />);
+    const open = screen.getByTestId('open-post');
+    expect(open.props.accessibilityLabel).toMatch(name);
+    expect(open.props.accessibilityLabel).not.toMatch(/first sentence/);
+  });
+
+  it("gives a picture the post's text, or says whose picture it is", () => {
+    const resource = { __typename: 'PostResource' as const, uri: 'https://x/p.png', videoId: null };
+    renderWith(<PostCard post={post('p1', { resourceType: 'image', resource, content: '' })} />);
+    expect(screen.getByTestId('post-image-open').props.accessibilityLabel).toMatch(/^Image by /);
+    screen.unmount();
+    renderWith(<PostCard post={post('p2', { resourceType: 'image', resource, content: 'At the show' })} />);
+    expect(screen.getByTestId('post-image-open').props.accessibilityLabel).toBe('At the show');
+  });
+
+  it('says the like count and whether it is liked', () => {
+    renderWith(<PostFooter post={post('p1', { likeCount: 3, isLike: true })} />);
+    const like = screen.getByTestId('post-footer-like');
+    expect(like.props.accessibilityLabel).toBe('Like, 3');
+    expect(like.props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('keeps the comment menu beside the open control, not inside it', () => {
+    renderWith(<CommentCard comment={theirs} own={false} />);
+    const open = screen.getByTestId('open-comment');
+    expect(open.props.accessibilityLabel).toMatch(/^Comment by /);
+    expect(within(open).queryByTestId('comment-more')).toBeNull();
+    // The larger tap area around both is no control of its own.
+    expect(screen.getByTestId('open-comment-area').props.accessible).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCardNames } from '../cards/cardNames';
 import { CommentFooter } from '../cards/CommentFooter';
 import { useOpenAccount } from '../detail/ReplyCard';
 import { LinkedText } from '../links/LinkedText';
@@ -8,11 +9,17 @@ import { Avatar, color, FadeImage, formatDate, getOrientationPortraitWidth, kitC
 
 export function CommentDetailHeader({ comment }: { readonly comment: Comment }) {
   const openAccount = useOpenAccount();
+  const names = useCardNames();
   return (
     <View style={styles.header} testID="comment-detail-header">
       {comment.resource?.uri ? (
         <View style={styles.media}>
-          <FadeImage uri={comment.resource.uri} width={getOrientationPortraitWidth()} testID="comment-detail-image" />
+          <FadeImage
+            uri={comment.resource.uri}
+            width={getOrientationPortraitWidth()}
+            alt={names.picture(comment.content, comment.commenter.displayName)}
+            testID="comment-detail-image"
+          />
         </View>
       ) : null}
       <Avatar account={comment.commenter} onPress={() => openAccount(comment.commenter)} testID="comment-author" />

@@ -57,6 +57,7 @@ export function ComposeLayout({
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          placeholderTextColor={kitColor.placeholder}
           accessibilityLabel={placeholder}
           multiline
           numberOfLines={20}

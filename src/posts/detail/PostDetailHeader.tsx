@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showActionSheet } from '@/services/alerts';
 import { useLogin } from '@/accounts';
 
+import { useCardNames } from '../cards/cardNames';
 import { PostFooter } from '../cards/PostFooter';
 import { LinkedText } from '../links/LinkedText';
 import { useItemLinkOpener } from '../links/useItemLinkOpener';
@@ -20,6 +21,7 @@ export function PostDetailHeader({ post, own }: { readonly post: Post; readonly 
   const { isGuest, guestConfirmLogout } = useLogin();
   const openAccount = useOpenAccount();
   const openLink = useItemLinkOpener();
+  const names = useCardNames();
 
   const onMore = () => {
     if (isGuest) {
@@ -27,6 +29,7 @@ export function PostDetailHeader({ post, own }: { readonly post: Post; readonly 
       return;
     }
     showActionSheet({
+      name: names.post(post.resourceType, post.artist.displayName),
       cancelText: t('Cancel'),
       options: [
         {
@@ -51,6 +54,7 @@ export function PostDetailHeader({ post, own }: { readonly post: Post; readonly 
           resource={post.resource}
           width={getOrientationPortraitWidth()}
           playInPlace
+          alt={names.picture(post.content, post.artist.displayName)}
         />
       </View>
       <View style={styles.body}>

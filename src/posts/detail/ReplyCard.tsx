@@ -7,6 +7,8 @@ import { isSingleArtist, AppConfig } from '@/services/config/AppConfig';
 import { useLogin } from '@/accounts';
 import { delayAlert } from '@/services/reporting';
 
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+
 import { LinkedText } from '../links/LinkedText';
 import type { Account } from '../model/types';
 import { useBlockUser } from '../model/useBlockUser';
@@ -49,6 +51,7 @@ export function ReplyCard({
   const { isGuest, guestConfirmLogout } = useLogin();
   const { blockUser, busy: blocking } = useBlockUser();
   const openAccount = useOpenAccount();
+  const label = useA11yLabels();
 
   const onMore = () => {
     if (isGuest) {
@@ -76,7 +79,7 @@ export function ReplyCard({
           },
           { text: t('BlockUser'), destructive: true, onPress: () => void blockUser(author.id).catch(() => undefined) },
         ];
-    showActionSheet({ cancelText: t('Cancel'), options });
+    showActionSheet({ name: label('Menu'), cancelText: t('Cancel'), options });
   };
 
   return (

@@ -16,10 +16,13 @@ export function CommunityCommentList({
   artistId,
   ListHeaderComponent,
   ListEmptyComponent,
+  bottomSpace = 0,
 }: {
   readonly artistId: string;
   readonly ListHeaderComponent?: ReactElement | null;
   readonly ListEmptyComponent?: ReactElement | null;
+  /** Room below the last card (for a button floating over the list's end). */
+  readonly bottomSpace?: number;
 }) {
   const uid = useCurrentUid();
   const { filterCommentNodes } = useBlockedUsersFilter();
@@ -39,7 +42,7 @@ export function CommunityCommentList({
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       CustomLoader={<Skeleton.Feed displayNumber={2} />}
-      contentContainerStyle={{ paddingHorizontal: 16 }}
+      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottomSpace }}
       testID="community-comment-list"
     />
   );

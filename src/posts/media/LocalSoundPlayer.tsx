@@ -6,8 +6,10 @@ import { PlayerControls } from './PlayerControls';
 import { playerPanel } from './playerPanel';
 import { SeekBar } from './SeekBar';
 import { useScreenBlur } from './useScreenBlur';
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 export function LocalSoundPlayer({ uri, autoplay = false }: { readonly uri: string; readonly autoplay?: boolean }) {
+  const label = useA11yLabels();
   const [controller] = useState(() => new LocalSoundController(uri, autoplay));
   const state = useSyncExternalStore(controller.store.subscribe, controller.store.get);
   useEffect(() => {
@@ -26,7 +28,7 @@ export function LocalSoundPlayer({ uri, autoplay = false }: { readonly uri: stri
       />
       <View style={styles.controls}>
         {state.loading ? (
-          <ActivityIndicator color="#fff" testID="player-loading" />
+          <ActivityIndicator color="#fff" accessibilityLabel={label('Loading')} testID="player-loading" />
         ) : (
           <PlayerControls
             playing={state.playing}

@@ -10,18 +10,21 @@ export function PostResourceView({
   playInPlace = true,
   width,
   onPress,
+  alt,
 }: {
   readonly resourceType: Post['resourceType'];
   readonly resource: Post['resource'];
   readonly playInPlace?: boolean;
   readonly width?: number;
   readonly onPress?: () => void;
+  /** What a picture or a video says to a screen reader. */
+  readonly alt: string;
 }) {
   switch (resourceType) {
     case 'video':
-      return <VideoResourceView videoId={resource?.videoId} playInPlace={playInPlace} onPress={onPress} />;
+      return <VideoResourceView videoId={resource?.videoId} playInPlace={playInPlace} onPress={onPress} alt={alt} />;
     case 'image':
-      return <ImageResourceView resource={resource} width={width} onPress={onPress} />;
+      return <ImageResourceView resource={resource} width={width} onPress={onPress} alt={alt} />;
     case 'sound':
       return resource?.uri ? <SoundPlayer uri={resource.uri} /> : null;
     default:

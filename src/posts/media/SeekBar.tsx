@@ -1,6 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+
 import { formatSoundTime, roundTo2, seekBarMaximum } from './soundTime';
 
 export function SeekBar({
@@ -14,19 +16,25 @@ export function SeekBar({
   readonly onSlidingStart?: () => void;
   readonly onSeek: (seconds: number) => void;
 }) {
+  const label = useA11yLabels();
   const remaining = trackLength - currentPosition;
+  const maximum = seekBarMaximum(trackLength, currentPosition);
   return (
     <View testID="seek-bar">
       <Slider
         minimumValue={0}
-        maximumValue={seekBarMaximum(trackLength, currentPosition)}
+        maximumValue={maximum}
         value={roundTo2(currentPosition)}
         onSlidingStart={onSlidingStart}
         onSlidingComplete={onSeek}
         minimumTrackTintColor="#fff"
         maximumTrackTintColor="rgba(255,255,255,0.3)"
         thumbTintColor="#fff"
-        accessibilityLabel="Seek"
+        accessibilityLabel={label('SeekBar')}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(maximum)}
+        aria-valuenow={Math.round(currentPosition)}
+        aria-valuetext={formatSoundTime(currentPosition)}
         testID="seek-slider"
       />
       <View style={styles.times}>

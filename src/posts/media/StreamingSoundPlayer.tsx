@@ -7,8 +7,10 @@ import { playerPanel } from './playerPanel';
 import { SeekBar } from './SeekBar';
 import { StreamingSoundController } from './StreamingSoundController';
 import { useScreenBlur } from './useScreenBlur';
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 export function StreamingSoundPlayer({ uri, autoplay = false }: { readonly uri: string; readonly autoplay?: boolean }) {
+  const label = useA11yLabels();
   const { t } = useTranslation('SoundPlayer');
   const [controller] = useState(() => new StreamingSoundController(uri, autoplay));
   const state = useSyncExternalStore(controller.store.subscribe, controller.store.get);
@@ -25,7 +27,7 @@ export function StreamingSoundPlayer({ uri, autoplay = false }: { readonly uri: 
         {state.error ? (
           <Text style={styles.error}>{t('CannotLoadData')}</Text>
         ) : state.loading ? (
-          <ActivityIndicator color="#fff" testID="player-loading" />
+          <ActivityIndicator color="#fff" accessibilityLabel={label('Loading')} testID="player-loading" />
         ) : (
           <PlayerControls
             playing={state.playing}

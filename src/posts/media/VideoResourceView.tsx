@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/services/config/AppConfig';
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 import { getOrientationPortraitWidth, openUrl, PngIcon, Touchable } from '../ui/kit';
 
@@ -18,11 +19,15 @@ export function VideoResourceView({
   videoId,
   playInPlace = true,
   onPress,
+  alt,
 }: {
   readonly videoId: string | null | undefined;
   readonly playInPlace?: boolean;
   readonly onPress?: () => void;
+  /** The name of a thumbnail that opens the post rather than playing the video. */
+  readonly alt?: string;
 }) {
+  const label = useA11yLabels();
   const [embedded, setEmbedded] = useState(false);
   if (!videoId) return null;
   const width = getOrientationPortraitWidth();
@@ -48,7 +53,11 @@ export function VideoResourceView({
     : onPress;
   if (!tap) return thumbnail;
   return (
-    <Touchable onPress={tap} testID="video-play" accessibilityLabel="YouTube">
+    <Touchable
+      onPress={tap}
+      testID="video-play"
+      accessibilityLabel={playInPlace ? label('PlayVideo') : (alt ?? label('Video'))}
+    >
       {thumbnail}
     </Touchable>
   );

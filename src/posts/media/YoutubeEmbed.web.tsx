@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+
 import { youtubeEmbedUrl, type YoutubePlayback } from './playYoutube';
 
 /** The web has no standalone player: the video plays in an embedded frame in place. */
@@ -15,6 +17,7 @@ export function YoutubeEmbed({
   readonly width: number;
   readonly height: number;
 }) {
+  const label = useA11yLabels();
   return (
     <View style={{ width, height }} testID="youtube-embed">
       {createElement('iframe', {
@@ -26,7 +29,7 @@ export function YoutubeEmbed({
         allowFullScreen: true,
         referrerPolicy: 'strict-origin-when-cross-origin',
         sandbox: 'allow-scripts allow-same-origin allow-presentation',
-        title: 'YouTube',
+        title: label('Video'),
       })}
     </View>
   );

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RightBottomStickerButton } from '@/lumora-base/components/Button';
+import { RightBottomStickerButton, STICKER_CLEARANCE } from '@/lumora-base/components/Button';
 import { TitleWithMargin } from '@/lumora-base';
 import { useLogin } from '@/accounts';
 import { useErrorText } from '@/api/useErrorText';
@@ -41,6 +41,7 @@ export function CommunityScreen() {
         artistId={artist.id}
         ListHeaderComponent={header}
         ListEmptyComponent={<Empty testID="community-list-empty">{t('common:ContentEmpty')}</Empty>}
+        bottomSpace={isGuest ? 0 : STICKER_CLEARANCE}
       />
       {isGuest ? null : (
         <RightBottomStickerButton
@@ -54,7 +55,6 @@ export function CommunityScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The write button is a disc centred on the corner: only its quarter inside the screen shows.
   screen: { flex: 1, backgroundColor: '#F5F7F8' },
   topBar: { height: 8 },
 });

@@ -3,29 +3,43 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ReplyFooter as KitReplyFooter } from '@/lumora-base';
 import { BackButton as KitBackButton } from '@/lumora-base/components/Button';
 import { FadeImage as KitFadeImage } from '@/lumora-base/components/Image';
-import { color } from '@/lumora-base/theme/Theme';
+import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+import { color, kitColor } from '@/lumora-base/theme/Theme';
 
 /** The kit's back control, with the "Close" picture on the screens that close rather than go back. */
 export function BackButton({ close, testID }: { readonly close?: boolean; readonly testID?: string }) {
   return <KitBackButton iconName={close ? 'Close' : undefined} testID={testID} />;
 }
 
-/** A picture of a fixed width keeping its proportions, or a square filling the width. */
+/**
+ * A picture of a fixed width keeping its proportions, or a square filling the width with the
+ * whole picture letterboxed in it: cropping to the square would cut text drawn into the picture.
+ */
 export function FadeImage({
   uri,
   width,
   square,
+  alt,
   testID,
 }: {
   readonly uri: string;
   readonly width?: number;
   readonly square?: boolean;
+  /** The text alternative of a picture of content. */
+  readonly alt?: string;
   readonly testID?: string;
 }) {
   if (square || !width) {
-    return <KitFadeImage source={{ uri }} style={[styles.square, width ? { width } : null]} testID={testID} />;
+    return (
+      <KitFadeImage
+        source={{ uri }}
+        style={[styles.square, width ? { width } : null]}
+        accessibilityLabel={alt}
+        testID={testID}
+      />
+    );
   }
-  return <KitFadeImage source={{ uri }} autoHeightWidth={width} testID={testID} />;
+  return <KitFadeImage source={{ uri }} autoHeightWidth={width} accessibilityLabel={alt} testID={testID} />;
 }
 
 export function ReplyFooter({
@@ -44,23 +58,25 @@ export function ReplyFooter({
 
 /** The white layer over a card while an operation from it runs. */
 export function BusyLayer({ testID = 'busy-layer' }: { readonly testID?: string }) {
+  const label = useA11yLabels();
   return (
     <View style={styles.busyLayer} testID={testID}>
-      <ActivityIndicator color={color.main} />
+      <ActivityIndicator color={color.main} accessibilityLabel={label('Loading')} />
     </View>
   );
 }
 
 export function FullScreenSpinner({ testID = 'screen-spinner' }: { readonly testID?: string }) {
+  const label = useA11yLabels();
   return (
     <View style={styles.fill} testID={testID}>
-      <ActivityIndicator color={color.main} />
+      <ActivityIndicator color={color.main} accessibilityLabel={label('Loading')} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { width: '100%', aspectRatio: 1 },
+  square: { width: '100%', aspectRatio: 1, resizeMode: 'contain', backgroundColor: kitColor.letterbox },
   busyLayer: {
     position: 'absolute',
     left: 0,

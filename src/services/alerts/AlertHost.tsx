@@ -4,29 +4,63 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
 import { dialogStore } from './dialogStore';
 
+/** The web build draws a modal as a dialog, which needs a name; phones ignore the prop. */
+const dialogName = (name: string) => ({ 'aria-label': name }) as object;
+
+/**
+ * The button that Escape (or the system back button) presses: the cancel button, or the only
+ * button of a one-button alert. An alert with several choices and no cancel stays open.
+ */
+export function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 /**
  * Draws the in-app alert (web only: phones use the system dialog) and the action sheet.
- * Mounted once at the root, above every stack.
+ * Mounted once at the root, above every stack. `okText` is the catalogue's word for the button of
+ * an alert that names none. Both are dialogs: focus moves in when they open (to the first button)
+ * and back to where it was when they close, and Escape closes them.
  */
-export function AlertHost() {
+export function AlertHost({ okText }: { readonly okText: string }) {
   const { alert, sheet } = useSyncExternalStore(dialogStore.subscribe, dialogStore.getSnapshot);
 
   const press = (button: AlertButton) => {
     dialogStore.closeAlert();
     button.onPress?.();
   };
-  const buttons: readonly AlertButton[] = alert?.buttons?.length ? alert.buttons : [{ text: 'OK' }];
+  const buttons: readonly AlertButton[] = alert?.buttons?.length ? alert.buttons : [{ text: okText }];
+  const onEscape = () => {
+    const button = dismissButton(buttons);
+    if (button) press(button);
+  };
 
   return (
     <>
-      <Modal transparent visible={alert !== null} animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={alert !== null}
+        animationType="fade"
+        onRequestClose={onEscape}
+        {...dialogName(alert?.title ?? okText)}
+      >
         {alert ? (
           <View style={styles.backdrop}>
-            <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title} testID="alert-dialog">
+            <View
+              style={styles.dialog}
+              role="alertdialog"
+              aria-modal
+              aria-label={alert.title}
+              aria-describedby={alert.message ? 'alert-message' : undefined}
+              testID="alert-dialog"
+            >
               <Text style={styles.title} role="heading">
                 {alert.title}
               </Text>
-              {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+              {alert.message ? (
+                <Text style={styles.message} nativeID="alert-message">
+                  {alert.message}
+                </Text>
+              ) : null}
               <View style={buttons.length > 2 ? styles.column : styles.row}>
                 {buttons.map((button, index) => (
                   <Pressable
@@ -53,20 +87,31 @@ export function AlertHost() {
           </View>
         ) : null}
       </Modal>
-      <Modal transparent visible={sheet !== null} animationType="slide" onRequestClose={() => dialogStore.closeSheet()}>
+      <Modal
+        transparent
+        visible={sheet !== null}
+        animationType="slide"
+        onRequestClose={() => dialogStore.closeSheet()}
+        {...dialogName(sheet?.title ?? sheet?.name ?? sheet?.cancelText ?? okText)}
+      >
         {sheet ? (
           <View style={styles.sheetBackdrop}>
+            {/* The backdrop closes the sheet for a pointer; keyboards and readers use "Cancel". */}
             <Pressable
               style={StyleSheet.absoluteFill}
               onPress={() => dialogStore.closeSheet()}
-              accessibilityLabel={sheet.cancelText}
+              focusable={false}
+              accessibilityRole="none"
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
             />
-            <View style={styles.sheet} role="menu" aria-label={sheet.title ?? sheet.cancelText} testID="action-sheet">
+            <View style={styles.sheet} testID="action-sheet">
               {sheet.title ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
               {sheet.options.map((option, index) => (
                 <Pressable
                   key={`${index}-${option.text}`}
-                  role="menuitem"
+                  role="button"
                   accessibilityLabel={option.text}
                   testID={`action-sheet-option-${index}`}
                   style={styles.sheetOption}
@@ -103,12 +148,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   column: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // Colours darker than the platform's own so that text stays at 4.5:1 or more on white.
+  buttonText: { fontSize: 17, color: '#0062cc' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
+  destructiveText: { color: '#d70015' },
   sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  sheetTitle: { fontSize: 13, color: '#888', textAlign: 'center', paddingVertical: 12 },
+  sheetTitle: { fontSize: 13, color: '#666', textAlign: 'center', paddingVertical: 12 },
   sheetOption: {
     minHeight: 52,
     alignItems: 'center',
@@ -117,5 +163,5 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
   },
   sheetCancel: { marginTop: 8, borderTopWidth: 6, borderColor: '#f2f2f2' },
-  sheetText: { fontSize: 18, color: '#007aff' },
+  sheetText: { fontSize: 18, color: '#0062cc' },
 });

@@ -23,6 +23,8 @@ export type ActionSheetOption = {
 
 export type ActionSheetRequest = {
   readonly title?: string;
+  /** What a screen reader calls the sheet when it shows no title (e.g. "Comment menu"). */
+  readonly name?: string;
   readonly options: readonly ActionSheetOption[];
   /** The cancel entry, shown last. */
   readonly cancelText: string;

@@ -1,4 +1,6 @@
-import { resolveLinkPath } from './linking';
+import { getPathFromState } from '@react-navigation/native';
+
+import { buildLinking, resolveLinkPath } from './linking';
 
 type Case = [
   path: string,
@@ -72,5 +74,32 @@ describe('what a link may carry into a route', () => {
   ])('%s', (path, expected) => {
     const result = describeResult(resolveLinkPath(path, 'App', { artistDetail: true }));
     expect(result).toEqual(expected);
+  });
+});
+
+describe('web addresses', () => {
+  const linking = buildLinking('lumora://', () => 'App', { artistDetail: true });
+  const pathOf = (state: object) => getPathFromState(state as never, linking.config as never);
+  const inStack = (root: string, routes: object[]) => ({ routes: [{ name: root, state: { routes } }] });
+
+  it.each([
+    ['the welcome screen', inStack('Auth', [{ name: 'AuthTop' }]), '/auth'],
+    ['login', inStack('Auth', [{ name: 'AuthTop' }, { name: 'Login' }]), '/auth/login'],
+    ['the home tab', inStack('App', [{ name: 'Tab', state: { routes: [{ name: 'Home' }] } }]), '/app/home'],
+    ['a post', inStack('App', [{ name: 'Tab' }, { name: 'PostDetail', params: { postId: '42' } }]), '/app/posts/42'],
+    [
+      'a comment',
+      inStack('App', [{ name: 'Tab' }, { name: 'CommentDetail', params: { commentId: 'c1' } }]),
+      '/app/comments/c1',
+    ],
+    ['a guest tab', inStack('Guest', [{ name: 'Tab', state: { routes: [{ name: 'Search' }] } }]), '/guest/search'],
+  ])('%s reads as its path', (_name, state, path) => {
+    expect(pathOf(state)).toBe(path);
+  });
+
+  it('opens only what the link table opens, whatever address the page shows', () => {
+    expect(linking.getStateFromPath?.('app/home', linking.config as never)).toBeUndefined();
+    expect(linking.getStateFromPath?.('auth/login', linking.config as never)).toBeUndefined();
+    expect(linking.getStateFromPath?.('app/posts/42', linking.config as never)).toBeDefined();
   });
 });

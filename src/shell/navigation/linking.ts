@@ -35,6 +35,47 @@ function readQueryValue(kind: 'boolean', value: unknown): boolean | undefined {
   if (kind === 'boolean') return value === 'true' ? true : value === 'false' ? false : undefined;
   return undefined;
 }
+const TAB_PATHS = {
+  Home: 'home',
+  MyArtist: 'my-artists',
+  Search: 'search',
+  Portfolio: 'portfolio',
+  Menu: { path: 'menu', screens: { MenuTop: '' } },
+  Post: 'artist-posts',
+  Community: 'community',
+} as const;
+
+const STACK_PATHS = {
+  Tab: { path: '', screens: TAB_PATHS },
+  ArtistDetail: 'artists/:artistId',
+  UserDetail: 'users/:userId',
+  CommentDetail: 'comments/:commentId',
+  PostDetail: 'posts/:postId',
+  NewComment: 'artists/:artistId/new-comment',
+  EditComment: 'comments/:commentId/edit',
+  Report: 'report/:contentType/:contentId',
+  CollectionDetail: 'collections/:collectionId',
+  PortfolioDetail: 'portfolio/:userItemId',
+  SerialItem: 'items/:itemId/:serialId',
+  Item: 'items/:itemId',
+} as const;
+
+/**
+ * The web address of every screen, for the address bar and the history. It only writes
+ * addresses: what an address or a link opens is decided by `linkingConfig` and `resolveLinkPath`
+ * alone, so a page reloaded at `/app/posts/42` opens the post, and one at `/auth/login` opens
+ * the welcome screen.
+ */
+export const webAddressConfig = {
+  screens: {
+    Auth: {
+      path: 'auth',
+      screens: { AuthTop: '', Login: 'login', Register: 'register', ResetPassword: 'reset-password' },
+    },
+    App: { path: 'app', initialRouteName: 'Tab', screens: STACK_PATHS },
+    Guest: { path: 'guest', initialRouteName: 'Tab', screens: STACK_PATHS },
+  },
+} as const;
 
 /** Every route a link may open, with the parameters it must carry. */
 const LINK_TARGETS: Readonly<Record<string, readonly string[]>> = {
@@ -107,7 +148,7 @@ export function buildLinking(
 ): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [uriPrefix],
-    config: linkingConfig as never,
+    config: webAddressConfig as never,
     getStateFromPath: (path) => resolveLinkPath(path, getLoginState(), options) as never,
   };
 }

@@ -1,5 +1,6 @@
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { disableFontScaling } from './disableFontScaling';
+import { setPageLanguage } from './pageLanguage';
 import { registerRoot } from './registerRoot';
 
 /**
@@ -27,8 +28,9 @@ export function start(): void {
   }
   const { createApiClient } = require('@/api/client') as typeof import('@/api/client');
   createApiClient(config.graphqlEndpoint);
-  const { initI18n } = require('@/i18n') as typeof import('@/i18n');
+  const { initI18n, currentLanguage } = require('@/i18n') as typeof import('@/i18n');
   initI18n();
+  setPageLanguage(currentLanguage());
   // Development builds for the web can open the kit gallery instead of the app (/?gallery=1).
   if (
     config.environment !== 'production' &&

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { linkProps } from '@/lumora-base/utils/linkProps';
 import { openUrl } from '@/lumora-base/utils/openUrl';
 import { AppConfig } from '@/services/config/AppConfig';
 
@@ -28,20 +29,18 @@ export function AgreementLine({
       {t('ThenRegister')}
       <Text
         style={styles.link}
-        accessibilityRole="link"
+        {...linkProps(infoPage(TERMS_PATH), (url) => void openUrl(url))}
         accessibilityLabel={t('Terms').trim()}
         testID={`${testIDPrefix}-terms`}
-        onPress={() => openUrl(infoPage(TERMS_PATH))}
       >
         {t('Terms')}
       </Text>
       {t('And')}
       <Text
         style={styles.link}
-        accessibilityRole="link"
+        {...linkProps(infoPage(PRIVACY_PATH), (url) => void openUrl(url))}
         accessibilityLabel={t('PrivacyPolicy').trim()}
         testID={`${testIDPrefix}-privacy`}
-        onPress={() => openUrl(infoPage(PRIVACY_PATH))}
       >
         {t('PrivacyPolicy')}
       </Text>

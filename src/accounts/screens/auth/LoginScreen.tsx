@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useLinkBuilder, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
 import { AppleButton } from '@/accounts/oauth/AppleButton';
@@ -10,7 +10,9 @@ import * as Button from '@/lumora-base/components/Button';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 import * as Input from '@/lumora-base/components/Input';
 import * as Layout from '@/lumora-base/components/Layout';
+import { kitColor } from '@/lumora-base/theme/Theme';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import { linkProps } from '@/lumora-base/utils/linkProps';
 import type { AuthStackParamList } from '@/routes';
 
 const logo = require('@/accounts/screens/auth/assets/logo.png');
@@ -19,9 +21,13 @@ const logo = require('@/accounts/screens/auth/assets/logo.png');
 export function LoginScreen() {
   const { t } = useTranslation('LoginScreen');
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  // A real link on the web: it carries the reset screen's address, and Enter follows it.
+  const { buildHref } = useLinkBuilder();
+  const forgetLink = linkProps(buildHref('ResetPassword') ?? '', () => navigation.navigate('ResetPassword'));
   const { signInWithEmail, signUpWithTwitter, signInWithApple } = useSignInFlows();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const submit = () => void signInWithEmail.run(email, password);
 
   return (
     <Layout.Default
@@ -44,6 +50,8 @@ export function LoginScreen() {
         onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
         autoComplete="email"
         inputMode="email"
+        enterKeyHint="go"
+        onSubmitEditing={submit}
         testID="login-email"
       />
       <Input.Default
@@ -52,22 +60,19 @@ export function LoginScreen() {
         value={password}
         onChangeText={(text) => setPassword(excludeNonAsciiChar(text, password))}
         autoComplete="current-password"
+        enterKeyHint="go"
+        onSubmitEditing={submit}
         testID="login-password"
       />
-      <Button.Default
-        title={t('Login')}
-        onPress={() => void signInWithEmail.run(email, password)}
-        testID="login-submit"
-      />
-      <Pressable
-        accessibilityRole="link"
+      <Button.Default title={t('Login')} onPress={submit} testID="login-submit" />
+      <Text
+        {...forgetLink}
         accessibilityLabel={t('ForgetPassword')}
-        onPress={() => navigation.navigate('ResetPassword')}
         testID="login-forget-password"
-        style={styles.forget}
+        style={[styles.forget, styles.forgetText]}
       >
-        <Text style={styles.forgetText}>{t('ForgetPassword')}</Text>
-      </Pressable>
+        {t('ForgetPassword')}
+      </Text>
       <Text style={styles.need}>{t('needLumoraAccount')}</Text>
     </Layout.Default>
   );
@@ -75,8 +80,8 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   logo: { width: 130, height: 130, alignSelf: 'center', marginVertical: 16 },
-  or: { textAlign: 'center', color: '#78909C', marginVertical: 8, fontSize: 14 },
+  or: { textAlign: 'center', color: kitColor.greyText, marginVertical: 8, fontSize: 14 },
   forget: { alignSelf: 'center', marginTop: 16, padding: 4 },
   forgetText: { color: '#4f5b62', fontSize: 14, textDecorationLine: 'underline' },
-  need: { textAlign: 'center', color: '#78909C', fontSize: 13, lineHeight: 20, marginTop: 20 },
+  need: { textAlign: 'center', color: kitColor.greyText, fontSize: 13, lineHeight: 20, marginTop: 20 },
 });

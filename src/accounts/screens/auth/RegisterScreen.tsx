@@ -17,6 +17,7 @@ export function RegisterScreen() {
   // The fields show what was typed; the form keeps it filtered. A field never edited has no
   // value, which the check reports as missing.
   const form = useRef<{ email?: string; password?: string }>({});
+  const submit = () => void signUpWithEmail.run(form.current.email, form.current.password);
 
   return (
     <Layout.Default renderLeft={() => <Button.BackButton />} loading={signUpWithEmail.loading} testID="Register">
@@ -26,6 +27,8 @@ export function RegisterScreen() {
         onChangeText={(text) => (form.current.email = excludeNonAsciiChar(text))}
         autoComplete="email"
         inputMode="email"
+        enterKeyHint="go"
+        onSubmitEditing={submit}
         testID="register-email"
       />
       <Input.Default
@@ -33,13 +36,11 @@ export function RegisterScreen() {
         secureTextEntry
         onChangeText={(text) => (form.current.password = excludeNonAsciiChar(text))}
         autoComplete="new-password"
+        enterKeyHint="go"
+        onSubmitEditing={submit}
         testID="register-password"
       />
-      <Button.Default
-        title={t('Register')}
-        onPress={() => void signUpWithEmail.run(form.current.email, form.current.password)}
-        testID="register-submit"
-      />
+      <Button.Default title={t('Register')} onPress={submit} testID="register-submit" />
       <AgreementLine t={t} testIDPrefix="register" />
     </Layout.Default>
   );

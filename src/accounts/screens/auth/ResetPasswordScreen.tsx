@@ -49,6 +49,8 @@ export function ResetPasswordScreen({
         onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
         autoComplete="email"
         inputMode="email"
+        enterKeyHint="send"
+        onSubmitEditing={() => void onSend()}
         testID="reset-password-email"
       />
       <Button.Default title={t('Send')} onPress={() => void onSend()} testID="reset-password-send" />

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
-import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton } from './index';
+import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton, STICKER_CLEARANCE } from './index';
 
 loadEnglishCatalogue();
 
@@ -36,15 +36,12 @@ describe('small buttons', () => {
     for (const name of ['Login', 'Filter', 'Add', 'Back']) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('the sticker is a 160 disc centred on the corner above other content', () => {
+  it('the sticker is a whole disc inside the corner, above other content', () => {
     render(<RightBottomStickerButton />);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
-      width: 160,
-      height: 160,
-      right: -80,
-      bottom: -80,
-      zIndex: 100,
-    });
+    const style = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(style).toMatchObject({ width: 64, height: 64, borderRadius: 32, zIndex: 100 });
+    expect(Math.min(style.right, style.bottom)).toBeGreaterThanOrEqual(0);
+    expect(STICKER_CLEARANCE).toBeGreaterThanOrEqual(style.height + style.bottom);
   });
 
   it('BackButton goes back when it can, and does nothing outside a stack', () => {

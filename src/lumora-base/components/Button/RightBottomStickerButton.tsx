@@ -8,8 +8,8 @@ import { buttonStyles, dim } from './buttonStyles';
 type TouchOptions = Omit<PressableProps, 'style' | 'children' | 'onPress'>;
 
 /**
- * A dark disc centred on the bottom right corner of its container, so a quarter shows, with the
- * icon inside that quarter.
+ * A dark disc near the bottom right corner of its container, whole and above the content there,
+ * with the icon in its centre. A list beneath it leaves `STICKER_CLEARANCE` free below its last row.
  */
 export function RightBottomStickerButton({
   iconName = 'AddWhite',

@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../theme/Theme';
 
 /** The diameter of the round sticker button in a screen's bottom-right corner. */
-export const STICKER_DIAMETER = 160;
+export const STICKER_DIAMETER = 64;
+/** Its distance from the corner's two edges. */
+export const STICKER_MARGIN = 20;
+/** The room a list under the sticker button leaves below its last row, so the button hides none. */
+export const STICKER_CLEARANCE = STICKER_DIAMETER + STICKER_MARGIN * 2;
 
 /** The shared shapes of the kit's buttons. */
 export const buttonStyles = StyleSheet.create({
@@ -32,8 +36,10 @@ export const buttonStyles = StyleSheet.create({
   mail: { width: 20, height: 20, marginRight: 10 },
   sticker: {
     position: 'absolute',
-    right: -STICKER_DIAMETER / 2,
-    bottom: -STICKER_DIAMETER / 2,
+    right: STICKER_MARGIN,
+    bottom: STICKER_MARGIN,
+    alignItems: 'center',
+    justifyContent: 'center',
     width: STICKER_DIAMETER,
     height: STICKER_DIAMETER,
     borderRadius: STICKER_DIAMETER / 2,
@@ -41,7 +47,7 @@ export const buttonStyles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
-  stickerIcon: { position: 'absolute', top: 30, left: 30 },
+  stickerIcon: {},
   filter: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   skip: { width: 120, paddingVertical: 10, alignItems: 'center', backgroundColor: 'transparent' },
   skipText: { fontSize: 16, fontWeight: '400' },

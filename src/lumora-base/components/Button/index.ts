@@ -6,4 +6,4 @@ export { GreyButton } from './GreyButton';
 export { LoginButton } from './LoginButton';
 export { RightBottomStickerButton } from './RightBottomStickerButton';
 export { SkipButton } from './SkipButton';
-export { STICKER_DIAMETER } from './buttonStyles';
+export { STICKER_CLEARANCE, STICKER_DIAMETER } from './buttonStyles';

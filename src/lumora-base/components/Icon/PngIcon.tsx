@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, Pressable, type StyleProp } from 'react-native';
 
-import { A11Y_DEFAULTS, type A11yKey, useA11yLabels } from '../../i18n/useKitTranslation';
+import { type A11yKey, useA11yLabels } from '../../i18n/useKitTranslation';
 import { type IconName, Images } from './Images';
 
 export type PngIconProps = {
@@ -20,6 +20,29 @@ export function pictureOf(name: IconName, focused?: boolean) {
   return focused && fill in Images ? Images[fill as IconName] : Images[name];
 }
 
+// Icons named by their own meaning when screens make them touchable.
+const NAMED_ICONS: readonly A11yKey[] = [
+  'Back',
+  'Close',
+  'Add',
+  'Edit',
+  'Delete',
+  'More',
+  'Send',
+  'Filter',
+  'Search',
+  'Play',
+  'Pause',
+  'Rewind',
+  'Forward',
+  'Help',
+  'Camera',
+  'Photo',
+  'Like',
+  'Notification',
+  'Menu',
+];
+
 // The usual meaning of each icon that screens make touchable, for its default label.
 function labelKeyOf(name: IconName): A11yKey | undefined {
   const base = name.replace(/(White|Gray2?|Fill|Rounded|Allow|Cercle)+$/, '');
@@ -28,7 +51,7 @@ function labelKeyOf(name: IconName): A11yKey | undefined {
   if (base === 'Heart') return 'Like';
   if (base === 'Bell') return 'Notification';
   if (base === 'PlayCercle') return 'Play';
-  return base in A11Y_DEFAULTS ? (base as A11yKey) : undefined;
+  return NAMED_ICONS.find((key) => key === base);
 }
 
 export function PngIcon({ name, focused, size = 25, style, onPress, accessibilityLabel, testID }: PngIconProps) {

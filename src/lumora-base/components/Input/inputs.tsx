@@ -24,7 +24,7 @@ export function Default({ title, secureTextEntry, containerStyle, style, testID,
         autoCapitalize="none"
         accessibilityLabel={title}
         testID={testID ?? 'input-default'}
-        placeholderTextColor={kitColor.greyText}
+        placeholderTextColor={kitColor.placeholder}
         {...keyboard}
         secureTextEntry={secureTextEntry}
         {...options}
@@ -59,7 +59,7 @@ export function Search({ placeholder, style, testID, onSubmitEditing, ...options
         accessibilityLabel={placeholder}
         accessibilityRole="search"
         testID={testID ?? 'input-search'}
-        placeholderTextColor={kitColor.greyText}
+        placeholderTextColor={kitColor.placeholder}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}

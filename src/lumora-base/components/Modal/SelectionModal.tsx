@@ -1,9 +1,11 @@
-import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color, kitColor } from '../../theme/Theme';
+import { rememberFocus } from '../../utils/returnFocus';
 import { Images } from '../Icon/Images';
+import { CLOSES_ON_REQUEST } from './requestClose';
 import {
   SHEET_CANCEL_HEIGHT,
   SHEET_ROW_HEIGHT,
@@ -30,9 +32,6 @@ export type SelectionModalProps = {
   readonly testID?: string;
 };
 
-// The system back button must not close the sheet: only its owner, the backdrop or "Cancel" do.
-const ignoreBack = () => undefined;
-
 /** The web build renders the modal as a dialog, which needs a name; phones ignore the prop. */
 export const dialogName = (name: string) => ({ 'aria-label': name }) as object;
 
@@ -45,9 +44,11 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
   const height = sheetHeight(data.length);
   const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(-height));
+  const returnFocus = useRef<() => void>(() => undefined);
 
   const showModal = useCallback(() => {
     offset.setValue(-height);
+    returnFocus.current = rememberFocus();
     setVisible(true);
     Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_IN_MS, useNativeDriver: false }).start();
   }, [offset, height]);
@@ -56,6 +57,7 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
     offset.stopAnimation();
     setVisible(false);
     offset.setValue(-height);
+    returnFocus.current();
   }, [offset, height]);
 
   useImperativeHandle(ref, () => ({ showModal, dismissModal }), [showModal, dismissModal]);
@@ -66,16 +68,22 @@ export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal'
       transparent
       visible
       animationType="none"
-      onRequestClose={ignoreBack}
+      onRequestClose={() => {
+        if (CLOSES_ON_REQUEST) dismissModal();
+      }}
       testID={testID}
       {...dialogName(t('Filter'))}
     >
       <View style={styles.cover}>
+        {/* For a pointer only: keyboards and readers have "Cancel" and Escape. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissModal}
-          accessibilityRole="button"
-          accessibilityLabel={t('Cancel')}
+          accessibilityRole="none"
+          focusable={false}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           testID={`${testID}-backdrop`}
         />
         <Animated.View

@@ -51,6 +51,21 @@ describe('ReplyFooter', () => {
     expect(height()).toBe(115);
   });
 
+  it('grows for a long line the field wraps, and is one line again once sending clears the text', () => {
+    function Sending() {
+      const [text, setText] = useState('');
+      return <ReplyFooter value={text} onChangeText={setText} onSend={() => setText('')} />;
+    }
+    render(<Sending />);
+    const input = screen.getByLabelText('Comment');
+    fireEvent.changeText(input, 'a long line '.repeat(12));
+    // The field reports that it laid the text out on three lines.
+    fireEvent(input, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 3 * 17 + 8 } } });
+    expect(height()).toBe(81);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(height()).toBe(47);
+  });
+
   it('sends an empty text (the validator refuses it), and ignores taps while busy', () => {
     const onSend = jest.fn();
     const { rerender } = render(<Harness onSend={onSend} />);

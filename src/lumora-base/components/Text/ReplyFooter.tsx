@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, Text as RNText, StyleSheet, TextInput,
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color, kitColor } from '../../theme/Theme';
-import { replyBarHeight, replyRows, REPLY_ROW_HEIGHT } from './replyRows';
+import { INPUT_PADDING, replyBarHeight, REPLY_MAX_ROWS, REPLY_ROW_HEIGHT, rowsOfHeight, shownRows } from './replyRows';
 
 export type ReplyFooterProps = {
   readonly value: string;
@@ -15,7 +15,8 @@ export type ReplyFooterProps = {
 
 /**
  * The reply bar under the detail screens. Its height follows what the user types (one to five
- * lines); it neither limits nor checks the text: the send action's validator does.
+ * lines, broken by the user or wrapped), and shrinks back to one line when the text is cleared
+ * after sending; it neither limits nor checks the text: the send action's validator does.
  */
 export function ReplyFooter({
   value,
@@ -25,7 +26,9 @@ export function ReplyFooter({
   testID = 'reply-footer',
 }: ReplyFooterProps) {
   const { t } = useKitTranslation('Native.ReplyFooter');
-  const [rows, setRows] = useState(1);
+  // Lines as the field lays them out (wrapped lines count), for the text it measured last.
+  const [measured, setMeasured] = useState({ text: '', rows: 1 });
+  const rows = shownRows(value, measured.text === value ? measured.rows : 1);
   const height = replyBarHeight(rows);
   return (
     <KeyboardAvoidingView behavior="padding">
@@ -33,22 +36,23 @@ export function ReplyFooter({
         <TextInput
           multiline
           value={value}
-          onChangeText={(text) => {
-            setRows(replyRows(text));
-            onChangeText(text);
-          }}
+          onChangeText={onChangeText}
+          onContentSizeChange={(event) =>
+            setMeasured({ text: value, rows: rowsOfHeight(event.nativeEvent.contentSize.height - INPUT_PADDING) })
+          }
           placeholder={t('Comment')}
-          placeholderTextColor={kitColor.greyText}
+          placeholderTextColor={kitColor.placeholder}
           accessibilityLabel={t('Comment')}
           testID={`${testID}-input`}
           style={[styles.input, { height: REPLY_ROW_HEIGHT * rows + 12 }]}
+          scrollEnabled={rows >= REPLY_MAX_ROWS}
         />
         <Pressable
+          // Not `disabled` while sending: a disabled button drops the keyboard focus to the page.
           onPress={loading ? undefined : onSend}
-          disabled={loading}
           accessibilityRole="button"
           accessibilityLabel={t('Send')}
-          accessibilityState={{ disabled: loading, busy: loading }}
+          accessibilityState={{ busy: loading }}
           testID={`${testID}-send`}
           hitSlop={10}
           style={styles.send}
@@ -74,7 +78,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: REPLY_ROW_HEIGHT,
     color: color.main,
-    paddingVertical: 4,
+    paddingVertical: INPUT_PADDING / 2,
     paddingHorizontal: 10,
     borderRadius: 8,
     backgroundColor: color.button.grey,

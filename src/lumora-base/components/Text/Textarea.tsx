@@ -22,7 +22,7 @@ export function Textarea({
         textAlignVertical="top"
         accessibilityLabel={title}
         testID={testID ?? 'textarea'}
-        placeholderTextColor={kitColor.greyText}
+        placeholderTextColor={kitColor.placeholder}
         {...settings}
         style={[styles.area, { height: ROW_HEIGHT * numberOfLines + 16 }, style]}
       />

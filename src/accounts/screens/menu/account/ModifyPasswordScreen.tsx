@@ -10,9 +10,9 @@ import { showAlert } from '@/services/alerts';
 import { MenuFrame } from '../MenuFrame';
 
 const FIELDS = [
-  { key: 'presentPassword', title: 'PresentPassword', autoComplete: 'current-password' },
-  { key: 'newPassword', title: 'NewPassword', autoComplete: 'new-password' },
-  { key: 'confirmedNewPassword', title: 'ConfirmedNewPassword', autoComplete: 'new-password' },
+  { key: 'presentPassword', titleKey: 'PresentPassword', autoComplete: 'current-password' },
+  { key: 'newPassword', titleKey: 'NewPassword', autoComplete: 'new-password' },
+  { key: 'confirmedNewPassword', titleKey: 'ConfirmedNewPassword', autoComplete: 'new-password' },
 ] as const;
 
 type Form = Record<(typeof FIELDS)[number]['key'], string>;
@@ -58,7 +58,7 @@ export function ModifyPasswordScreen() {
       {FIELDS.map((field) => (
         <Input.Default
           key={field.key}
-          title={t(field.title)}
+          title={t(field.titleKey)}
           secureTextEntry
           value={form[field.key]}
           onChangeText={(text) =>
