@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIdentity } from '@/services/identity/identity';
@@ -26,6 +27,15 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** The login state of the moment, read by the link map when a link arrives. One root per process. */
 const current: { state: LoginState } = { state: 'Auth' };
+
+/** Safe-area insets, and the root that gesture recognisers (the card flip) need on phones. */
+function RootProviders({ children }: { readonly children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 /**
  * The root: owns the login state and its context, waits for the saved identity before it shows
@@ -92,7 +102,7 @@ export function Root() {
   if (!ready || !client) return null;
 
   return (
-    <SafeAreaProvider>
+    <RootProviders>
       <ApolloProvider client={client}>
         <LoginContext.Provider value={actions}>
           <NavigationContainer linking={linking}>
@@ -106,6 +116,6 @@ export function Root() {
           <AlertHost />
         </LoginContext.Provider>
       </ApolloProvider>
-    </SafeAreaProvider>
+    </RootProviders>
   );
 }
