@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Route names and their parameters. Parameters that arrive from links are always text. */
 export type AuthStackParamList = {
   AuthTop: undefined;
@@ -6,8 +8,11 @@ export type AuthStackParamList = {
   ResetPassword: undefined;
 };
 
+/** The tabs of whichever layout is shown, reached by name (`{ screen: 'Portfolio' }`). */
+export type TabParamList = Record<string, object | undefined>;
+
 export type AppStackParamList = {
-  Tab: undefined;
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
   ArtistDetail: { artistId: string };
   UserDetail: { userId: string };
   CommentDetail: { commentId: string; focusReply?: boolean };

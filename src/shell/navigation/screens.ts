@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CollectionDetailScreen, ItemScreen, SerialItemScreen } from '@/collectibles';
 import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
 import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
@@ -47,8 +48,8 @@ export const screens: Screens = {
   NewComment: NewCommentScreen as ComponentType,
   EditComment: EditCommentScreen as ComponentType,
   Report: ReportScreen as ComponentType,
-  CollectionDetail: PlaceholderScreen,
+  CollectionDetail: CollectionDetailScreen as ComponentType,
   PortfolioDetail: PlaceholderScreen,
-  SerialItem: PlaceholderScreen,
-  Item: PlaceholderScreen,
+  SerialItem: SerialItemScreen as ComponentType,
+  Item: ItemScreen as ComponentType,
 };

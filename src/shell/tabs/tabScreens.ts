@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PortfolioScreen } from '@/collectibles';
 import { HomeScreen } from '@/posts/home/HomeScreen';
 import { CommunityScreen, PostScreen } from '@/posts/solo';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
@@ -15,7 +16,7 @@ export const tabScreens: Record<
   Home: HomeScreen,
   MyArtist: PlaceholderScreen,
   Search: PlaceholderScreen,
-  Portfolio: PlaceholderScreen,
+  Portfolio: PortfolioScreen,
   Menu: PlaceholderScreen,
   GuestMenu: PlaceholderScreen,
   Post: PostScreen,
