@@ -3,6 +3,7 @@
  *   append  - joining a page of 20 to a cached connection of 1,000 (Node)
  *   feed    - the 500-entry feed list in Chromium at 390x844 (bench/feedList.ts)
  *   road    - requests, first post card and script size on a signed-in fan's road (bench/road.ts)
+ *   flip    - frame gaps of card turns and of the portfolio grid at 4x CPU slowdown (bench/flip.ts)
  * Pass names to run only some: `npm run bench -- append`.
  */
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,7 @@ const benches: Record<string, string> = {
   append: 'bench/appendPage.ts',
   feed: 'bench/feedList.ts',
   road: 'bench/road.ts',
+  flip: 'bench/flip.ts',
 };
 
 let failed = false;
