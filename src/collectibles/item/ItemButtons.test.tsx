@@ -168,9 +168,11 @@ describe('the obtain flow', () => {
     await waitFor(() => expect(lastAlert()).toEqual({ title: 'Obtained.' }));
     expect(sent).toEqual([{ name: 'ObtainSerial', variables: { itemId: 'item0007', serialId: 'SN70002' } }]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter((key) => key.startsWith('portfolios'))).toEqual(
-      [],
-    );
+    expect(
+      Object.keys((client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {}).filter((key) =>
+        key.startsWith('portfolios'),
+      ),
+    ).toEqual([]);
   });
 
   test('a failure is reported, its message shown, and the button offered again', async () => {
@@ -183,6 +185,10 @@ describe('the obtain flow', () => {
     expect(mockSentryException).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Obtain' })).toBeTruthy();
-    expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {}).some((key) => key.startsWith('portfolios'))).toBe(true);
+    expect(
+      Object.keys((client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {}).some((key) =>
+        key.startsWith('portfolios'),
+      ),
+    ).toBe(true);
   });
 });
