@@ -42,7 +42,8 @@ async function openSignedIn(
     path: options.path,
     signIn: account,
   });
-  await app.page.locator('[data-testid^="tab-"]').first().waitFor({ timeout: 60000 });
+  // A link opens its screen over the tabs: then the tabs are there but hidden.
+  await app.page.locator('[data-testid^="tab-"]').first().waitFor({ state: 'attached', timeout: 60000 });
   return app;
 }
 
@@ -96,6 +97,15 @@ async function scrollGrid(page: Page, list: string): Promise<Set<string>> {
   for (const id of await cardIds(page.locator(T(list)))) seen.add(id);
   return seen;
 }
+
+/** The label of the tile highest and leftmost on the portfolio screen (the list recycles its rows). */
+const TOP_TILE_LABEL = `(() => {
+  const tiles = [...document.querySelectorAll('[data-testid="portfolio-screen"] [data-testid^="card-tile-"]')]
+    .map((el) => ({ label: el.getAttribute('aria-label'), rect: el.getBoundingClientRect() }))
+    .filter(({ rect }) => rect.width > 0)
+    .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left);
+  return tiles[0] ? tiles[0].label : null;
+})()`;
 
 async function faceOpacity(page: Page, scope: Locator, face: 'front' | 'back'): Promise<number> {
   void page;
@@ -213,7 +223,13 @@ describe('the portfolio', () => {
     const { page } = app;
     try {
       const screen = await openPortfolio(page);
-      await screen.locator(T('collection-entry-col0003')).getByText('Riku', { exact: false }).waitFor();
+      const riku = screen.locator(T('collection-entry-col0003'));
+      await riku.waitFor();
+      // The platform edition names the artist under the title.
+      expect((await riku.innerText()).split('\n').map((line) => line.trim())).toEqual([
+        'Riku Essentials',
+        expect.stringContaining('Riku'),
+      ]);
       const seen = await scrollGrid(page, 'portfolio-list');
       expect(seen.size).toBe(16);
       expect(seen.has('card-tile-ui0110')).toBe(true);
@@ -260,8 +276,8 @@ describe('obtaining', () => {
     const { page } = app;
     const ops = recordOperations(page);
     try {
-      const portfolio = await openPortfolio(page);
-      const firstBefore = (await cardIds(portfolio))[0];
+      await openPortfolio(page);
+      expect(await page.evaluate(TOP_TILE_LABEL)).not.toBe('Holiday Card');
       await page.locator(T('tab-Post')).click();
       await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)}`).waitFor();
       const screen = await openItemFromPost(page, postId, itemUrl(FREE_ITEMS.holiday));
@@ -280,13 +296,12 @@ describe('obtaining', () => {
       await answer(page, 'Obtained.', 'OK');
       expect(ops.names).toContain('Purchase');
       // The app has switched to the portfolio tab, whose grid loaded anew with the new card first.
-      await page.waitForFunction((before) => {
-        const first = document.querySelector('[data-testid="portfolio-screen"] [data-testid^="card-tile-"]');
-        return !!first && first.getAttribute('data-testid') !== before;
-      }, firstBefore);
+      await page
+        .waitForFunction(`${TOP_TILE_LABEL} === 'Holiday Card'`, undefined, { timeout: 15000 })
+        .catch(() => undefined);
+      expect(await page.evaluate(TOP_TILE_LABEL)).toBe('Holiday Card');
       expect(await isOnTop(page, T('portfolio-screen'))).toBe(true);
-      const first = portfolio.locator('[data-testid^="card-tile-"]').first();
-      expect(await first.getAttribute('aria-label')).toBe('Holiday Card');
+      expect(ops.names.slice(ops.names.indexOf('Purchase'))).toContain('GetPortfolios');
       await app.screenshot('collectibles-portfolio-after-obtain-en');
     } finally {
       await app.close();
@@ -341,13 +356,14 @@ describe('obtaining', () => {
 
 describe('what an item or serial link offers', () => {
   it.each([
-    ['a priced item', SEED_ITEMS.priced, 'You can purchase it from the web site.'],
-    ['an item sold only by serial', SEED_ITEMS.serialOnly, 'Access via QR code is required to obtain.'],
-    ['a suspended item', SEED_ITEMS.stopped, 'Currently unavailable'],
-    ['an item the fan holds', SEED_ITEMS.video, 'Obtained'],
-  ])('%s through its item link', async (_name, itemId, text) => {
+    ['a priced item', SEED_ITEMS.priced, 'You can purchase it from the web site.', feedFan],
+    // The demo fan holds this one; another fan does not.
+    ['an item sold only by serial', SEED_ITEMS.serialOnly, 'Access via QR code is required to obtain.', thirdFan],
+    ['a suspended item', SEED_ITEMS.stopped, 'Currently unavailable', feedFan],
+    ['an item the fan holds, though sold only by serial', SEED_ITEMS.serialOnly, 'Obtained', feedFan],
+  ])('%s through its item link', async (_name, itemId, text, account) => {
     const postId = postLinking(itemId);
-    const app = await openSignedIn(feedFan);
+    const app = await openSignedIn(account);
     const { page } = app;
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));

@@ -37,6 +37,8 @@ export function CollectionDetailScreen({ route }: NativeStackScreenProps<AppStac
       </View>
       <View style={styles.intro}>
         <Image
+          // Decoration: the control around it carries the name.
+          alt=""
           source={collection.thumbnail?.uri ? { uri: collection.thumbnail.uri } : undefined}
           style={styles.picture}
           contentFit="fill"

@@ -21,10 +21,17 @@ function CardTileView({ uri, size, imageStyle, shadow = true }: CardTileProps) {
   return (
     <Animated.View style={{ width: size.itemWidth, height: size.itemHeight, opacity }} aria-hidden>
       {shadow ? (
-        <Image source={KitView.CARD_SHADOW} style={StyleSheet.absoluteFill} resizeMode="stretch" accessible={false} />
+        <Image
+          source={KitView.CARD_SHADOW}
+          style={[styles.shadow, { width: size.itemWidth, height: size.itemHeight }]}
+          resizeMode="stretch"
+          accessible={false}
+        />
       ) : null}
       <View style={{ position: 'absolute', left: size.marginX, top: size.marginY }}>
         <CachedImage
+          // Decoration: the control around it carries the name.
+          alt=""
           source={uri ? { uri } : undefined}
           style={[{ width: size.cardWidth, height: size.cardHeight }, imageStyle]}
           contentFit="fill"
@@ -39,3 +46,6 @@ function CardTileView({ uri, size, imageStyle, shadow = true }: CardTileProps) {
 }
 
 export const CardTile = memo(CardTileView);
+
+// The picture is sized outright: on the web an image with only its edges pinned keeps its natural size.
+const styles = StyleSheet.create({ shadow: { position: 'absolute', left: 0, top: 0 } });

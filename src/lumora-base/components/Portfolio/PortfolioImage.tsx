@@ -20,6 +20,8 @@ function face(picture: Picture, width: number, height: number) {
   if (!picture?.uri) return null;
   return (
     <Image
+      // Decoration: the control around it carries the name.
+      alt=""
       source={{ uri: picture.uri }}
       style={{ width, height }}
       contentFit="fill"
