@@ -54,7 +54,8 @@ function setUp(reply: (name: string, variables: Record<string, unknown>) => Repl
   return { client, sent, show };
 }
 
-const props = (params: object) => ({ route: { key: 'k', name: 'X', params }, navigation: mockNavigation }) as never;
+const props = (params: object) =>
+  ({ route: { key: 'k', name: 'X', params }, navigation: mockNavigation }) as { route: never; navigation: never };
 
 beforeEach(() => {
   jest.clearAllMocks();
