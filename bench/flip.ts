@@ -67,7 +67,7 @@ function localConfigPlugin(): Plugin {
   };
 }
 
-async function bundle(): Promise<string> {
+export async function bundleFlipPage(): Promise<string> {
   const out = mkdtempSync(path.join(tmpdir(), 'lumora-flip-'));
   await build({
     entryPoints: [path.join(__dirname, 'flip', 'entry.tsx')],
@@ -131,7 +131,7 @@ function summarise(gaps: number[]): Gaps {
 }
 
 async function main() {
-  const dir = await bundle();
+  const dir = await bundleFlipPage();
   const server = createServer((request, response) => {
     const file = request.url?.startsWith('/bench.js') ? 'bench.js' : 'index.html';
     response.writeHead(200, { 'content-type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });

@@ -98,6 +98,15 @@ async function scrollGrid(page: Page, list: string): Promise<Set<string>> {
   return seen;
 }
 
+/** Whether the element with this testID is what the user sees at its centre (dialogs fade out first). */
+const IS_ON_TOP = `(id) => {
+  const el = document.querySelector('[data-testid="' + id + '"]');
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return !!hit && el.contains(hit);
+}`;
+
 /** The label of the tile highest and leftmost on the portfolio screen (the list recycles its rows). */
 const TOP_TILE_LABEL = `(() => {
   const tiles = [...document.querySelectorAll('[data-testid="portfolio-screen"] [data-testid^="card-tile-"]')]
@@ -300,7 +309,9 @@ describe('obtaining', () => {
         .waitForFunction(`${TOP_TILE_LABEL} === 'Holiday Card'`, undefined, { timeout: 15000 })
         .catch(() => undefined);
       expect(await page.evaluate(TOP_TILE_LABEL)).toBe('Holiday Card');
-      expect(await isOnTop(page, T('portfolio-screen'))).toBe(true);
+      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-screen')`);
+      // One copy of the tabs: the app went back to them rather than stacking new ones.
+      expect(await page.locator(T('portfolio-screen')).count()).toBe(1);
       expect(ops.names.slice(ops.names.indexOf('Purchase'))).toContain('GetPortfolios');
       await app.screenshot('collectibles-portfolio-after-obtain-en');
     } finally {
@@ -343,9 +354,13 @@ describe('obtaining', () => {
         .filter({ hasText: 'Skip' })
         .click();
       await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)}`).waitFor({ timeout: 60000 });
-      const screen = await openItemFromPost(page, postId, itemUrl(FREE_ITEMS.snow));
       const ops = recordOperations(page);
-      await screen.getByRole('button', { name: 'Obtain', exact: true }).click();
+      const screen = await openItemFromPost(page, postId, itemUrl(FREE_ITEMS.snow));
+      const obtain = screen.getByRole('button', { name: 'Obtain', exact: true });
+      await obtain.waitFor();
+      await page.waitForTimeout(300);
+      ops.clear();
+      await obtain.click();
       await answer(page, SIGN_UP_TITLE, 'Cancel');
       expect(ops.names).toEqual([]);
     } finally {

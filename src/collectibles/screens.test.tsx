@@ -12,7 +12,7 @@ import { CollectionDetailScreen } from './collection/CollectionDetailScreen';
 import { ItemScreen } from './item/ItemScreen';
 import { SerialItemScreen } from './item/SerialItemScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -80,7 +80,7 @@ describe('ids from links', () => {
     const { show } = setUp();
     show(<ItemScreen {...props({ itemId: '..' })} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tab');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tab');
   });
 });
 
@@ -147,7 +147,7 @@ describe('the collection screen', () => {
     show(<CollectionDetailScreen {...props({ collectionId: 'col0001' })} />);
     expect(await screen.findByText('Content may not be available or may have been deleted.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Tab');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Tab');
     expect(sent).toEqual([]);
   });
 

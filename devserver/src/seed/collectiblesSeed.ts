@@ -59,6 +59,10 @@ export function seedCollectibles(db: Db, at: () => string): void {
     );
     holding.run(`ui01${String(i).padStart(2, '0')}`, SEED_ACCOUNTS.feedFan.uid, id, at());
   });
+  db.prepare('INSERT INTO serials (item_id, id, authenticated_at, owner_id) VALUES (?, ?, NULL, NULL)').run(
+    'item0008',
+    STOPPED_SERIAL,
+  );
   item.run(
     FREE_ITEMS.holiday,
     SOLO_ARTIST_ID,

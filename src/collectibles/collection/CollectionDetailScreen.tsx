@@ -37,8 +37,8 @@ export function CollectionDetailScreen({ route }: NativeStackScreenProps<AppStac
       </View>
       <View style={styles.intro}>
         <Image
-          // Decoration: the control around it carries the name.
-          alt=""
+          // Decoration (an empty alt text on the web): the control around it carries the name.
+          accessibilityLabel=""
           source={collection.thumbnail?.uri ? { uri: collection.thumbnail.uri } : undefined}
           style={styles.picture}
           contentFit="fill"

@@ -21,6 +21,7 @@ export function useSalesItemScreen(purchaseUrl: string | null) {
     if (purchaseUrl && !PURCHASE_PAGE_NEEDS_TAP) openUrl(purchaseUrl);
   }, [purchaseUrl]);
 
-  const onSuccess = useCallback(() => navigation.navigate('Tab', { screen: 'Portfolio' }), [navigation]);
+  // Back to the tabs already below (navigate would push a second copy of them), on the portfolio.
+  const onSuccess = useCallback(() => navigation.popTo('Tab', { screen: 'Portfolio' }), [navigation]);
   return { onSuccess, overrideOnPress: isGuest ? guestConfirmLogout : undefined };
 }

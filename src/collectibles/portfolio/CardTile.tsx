@@ -30,8 +30,8 @@ function CardTileView({ uri, size, imageStyle, shadow = true }: CardTileProps) {
       ) : null}
       <View style={{ position: 'absolute', left: size.marginX, top: size.marginY }}>
         <CachedImage
-          // Decoration: the control around it carries the name.
-          alt=""
+          // Decoration (an empty alt text on the web): the control around it carries the name.
+          accessibilityLabel=""
           source={uri ? { uri } : undefined}
           style={[{ width: size.cardWidth, height: size.cardHeight }, imageStyle]}
           contentFit="fill"

@@ -39,8 +39,8 @@ const CollectionEntry = memo(function CollectionEntry({
     >
       <Animated.View style={{ opacity }}>
         <Image
-          // Decoration: the control around it carries the name.
-          alt=""
+          // Decoration (an empty alt text on the web): the control around it carries the name.
+          accessibilityLabel=""
           source={collection.thumbnail?.uri ? { uri: collection.thumbnail.uri } : undefined}
           style={styles.picture}
           contentFit="fill"

@@ -25,7 +25,7 @@ export function BackControl({
       accessibilityLabel={t('back')}
       hitSlop={10}
       style={({ pressed }) => [styles.control, pressed && styles.pressed]}
-      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Tab'))}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Tab'))}
       testID={testID}
     >
       <Icon.PngIcon name={iconName} size={25} />

@@ -20,8 +20,8 @@ function face(picture: Picture, width: number, height: number) {
   if (!picture?.uri) return null;
   return (
     <Image
-      // Decoration: the control around it carries the name.
-      alt=""
+      // Decoration (an empty alt text on the web): the control around it carries the name.
+      accessibilityLabel=""
       source={{ uri: picture.uri }}
       style={{ width, height }}
       contentFit="fill"

@@ -1,13 +1,14 @@
 type KeyEvent = { readonly key: string; preventDefault(): void };
 
-/** On the web the card is focusable; Enter or Space turns it (and Space must not scroll the page). */
-export function flipKeyProps(onFlip: () => void): object {
+/**
+ * On the web the card is focusable, and the gesture library already turns Enter or Space on the
+ * focused card into a tap at its middle, which turns the card right. Only the page's own use of
+ * Space (scrolling) is held back here; a second turn from here would undo the first.
+ */
+export function flipKeyProps(_onFlip: () => void): object {
   return {
     onKeyDown: (event: KeyEvent) => {
-      if (event.key === 'Enter' || event.key === ' ') {
-        event.preventDefault();
-        onFlip();
-      }
+      if (event.key === ' ') event.preventDefault();
     },
   };
 }
