@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CollectionDetailScreen, ItemScreen, SerialItemScreen } from '@/collectibles';
+import { CollectionDetailScreen, ItemScreen, PortfolioDetailStack, SerialItemScreen } from '@/collectibles';
 import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
 import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
@@ -49,7 +49,7 @@ export const screens: Screens = {
   EditComment: EditCommentScreen as ComponentType,
   Report: ReportScreen as ComponentType,
   CollectionDetail: CollectionDetailScreen as ComponentType,
-  PortfolioDetail: PlaceholderScreen,
+  PortfolioDetail: PortfolioDetailStack as ComponentType,
   SerialItem: SerialItemScreen as ComponentType,
   Item: ItemScreen as ComponentType,
 };
