@@ -460,6 +460,57 @@ describe('what an item or serial link offers', () => {
   });
 });
 
+describe('a held card', () => {
+  it('opens its detail with the first serial, plays its sound, and closes back to the portfolio', async () => {
+    const app = await openSignedIn(feedFan);
+    const { page } = app;
+    const ops = recordOperations(page);
+    try {
+      const portfolio = await openPortfolio(page);
+      ops.clear();
+      await portfolio.locator(T('card-tile-ui0003')).click();
+      const detail = page.locator(T('portfolio-detail'));
+      await detail.getByText(`Serial ID:${SEED_SERIALS.obtained}`).waitFor();
+      await detail.getByRole('button', { name: 'Card, front side' }).waitFor();
+      // The card comes from the cache the grid filled.
+      expect(ops.names).toEqual([]);
+      await page.waitForTimeout(400);
+      await app.screenshot('collectibles-detail-en');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await detail.getByRole('button', { name: 'Play the sound' }).click();
+      const audio = page.locator(T('audio-detail'));
+      await audio.locator(T('player-pause')).waitFor({ timeout: 20000 });
+      await app.screenshot('collectibles-audio-en');
+      await audio.getByRole('button', { name: 'Back' }).click();
+      await audio.waitFor({ state: 'detached' });
+      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-detail')`);
+      await detail.getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-screen')`);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a card without media says so in its viewer, and the viewer closes', async () => {
+    const app = await openSignedIn(feedFan);
+    const { page } = app;
+    try {
+      const portfolio = await openPortfolio(page);
+      await portfolio.locator(T('card-tile-ui0103')).scrollIntoViewIfNeeded();
+      await portfolio.locator(T('card-tile-ui0103')).click();
+      const detail = page.locator(T('portfolio-detail'));
+      await detail.getByRole('button', { name: 'Read the magazine' }).click();
+      const missing = page.locator(T('magazine-detail-missing'));
+      await missing.getByText("This card's media is not available.").waitFor();
+      await missing.getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-detail')`);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('in Japanese', () => {
   it('the portfolio, a collection and an item speak Japanese', async () => {
     const postId = postLinking(SEED_ITEMS.stopped);

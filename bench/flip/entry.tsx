@@ -4,7 +4,7 @@
  * `?view=idle` an empty page, the baseline measured beside them.
  */
 import { useCallback, useMemo } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppRegistry, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CardTile } from '@/collectibles/portfolio/CardTile';
@@ -47,12 +47,6 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.screen}>
       {view === 'flip' ? <PortfolioImage front={{ uri: front }} back={{ uri: back }} /> : null}
-      {view === 'scroll' ? (
-        <ScrollView stickyHeaderIndices={[0]}>
-          <View style={{ height: 50 }} />
-          <PortfolioImage front={{ uri: front }} back={{ uri: back }} />
-        </ScrollView>
-      ) : null}
       {view === 'grid' ? <Grid /> : null}
       {view === 'idle' ? <View style={styles.screen} testID="idle" /> : null}
     </GestureHandlerRootView>

@@ -33,16 +33,19 @@ export function seedCollectibles(db: Db, at: () => string): void {
   HELD_EXTRA_ITEMS.forEach((id, i) => {
     const type = TYPES[i % TYPES.length];
     const artist = i >= 10 ? RIKU : SOLO_ARTIST_ID;
+    // The fourth card, a magazine, has no media: its viewer must say so rather than fail.
     const resource =
-      type === 'video'
-        ? media('video/clip.mp4')
-        : type === 'audio'
-          ? media('sounds/tone.mp3')
-          : type === 'magazine'
-            ? media('docs/magazine.pdf')
-            : type === 'image'
-              ? media('posts/image-1.jpg')
-              : null;
+      i === 3
+        ? null
+        : type === 'video'
+          ? media('video/clip.mp4')
+          : type === 'audio'
+            ? media('sounds/tone.mp3')
+            : type === 'magazine'
+              ? media('docs/magazine.pdf')
+              : type === 'image'
+                ? media('posts/image-1.jpg')
+                : null;
     const card = (i % 10) + 1;
     item.run(
       id,
