@@ -106,3 +106,13 @@ describe('viewers of a card without media', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the video viewer', () => {
+  test('shows the spinner until the video is ready, and its close control goes back', () => {
+    showWith(VideoDetailScreen, 'ui1', [withMedia('ui1', 'video', 'https://cdn.test/clip.mp4')]);
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    expect(screen.queryByTestId('video-controls')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
