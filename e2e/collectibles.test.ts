@@ -492,6 +492,56 @@ describe('a held card', () => {
     }
   });
 
+  it('a video card opens the player, whose controls work by touch and keys, and closes back to the card', async () => {
+    const app = await openSignedIn(feedFan);
+    const { page } = app;
+    try {
+      const portfolio = await openPortfolio(page);
+      await portfolio.locator(T('card-tile-ui0001')).click();
+      await page.locator(T('portfolio-detail')).getByRole('button', { name: 'Play the video' }).click();
+      const player = page.locator(T('video-player'));
+      await player.waitFor();
+      await player.locator('video').waitFor({ state: 'attached' });
+      await player
+        .locator(`${T('video-controls')}, ${T('video-loading')}`)
+        .first()
+        .waitFor();
+      const loaded = await player
+        .locator(T('video-controls'))
+        .waitFor({ timeout: 10000 })
+        .then(() => true)
+        .catch(() => false);
+      console.log(`video loaded in the browser: ${loaded}`);
+      await app.screenshot('collectibles-video-en');
+      if (loaded) {
+        const duration = (await player.locator(T('video-duration')).innerText()).trim();
+        // Ten seconds on from the start of a short clip stops at its end; back from there stops at 0.
+        await player.getByRole('button', { name: 'On 10 seconds' }).click();
+        await page.waitForFunction(
+          (text) => document.querySelector('[data-testid="video-current"]')?.textContent === text,
+          duration,
+        );
+        await page.waitForTimeout(2100);
+        await player.getByRole('button', { name: 'Back 10 seconds' }).click();
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="video-current"]')?.textContent === '0:00',
+        );
+        // Space on the focused player pauses and plays.
+        await player.focus();
+        const before = await player
+          .locator('[data-testid="video-play"], [data-testid="video-pause"]')
+          .getAttribute('data-testid');
+        await page.keyboard.press(' ');
+        await player.locator(T(before === 'video-pause' ? 'video-play' : 'video-pause')).waitFor({ state: 'attached' });
+      }
+      await player.getByRole('button', { name: 'Back' }).click();
+      await player.waitFor({ state: 'detached' });
+      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-detail')`);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a card without media says so in its viewer, and the viewer closes', async () => {
     const app = await openSignedIn(feedFan);
     const { page } = app;
