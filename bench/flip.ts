@@ -10,7 +10,7 @@
  */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -192,6 +192,7 @@ async function main() {
   console.log(row('  baseline: empty page, same time', gridIdle));
   await browser.close();
   server.close();
+  rmSync(dir, { recursive: true, force: true });
 }
 
 if (require.main === module) {
