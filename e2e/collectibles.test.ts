@@ -472,8 +472,8 @@ describe('a held card', () => {
       const detail = page.locator(T('portfolio-detail'));
       await detail.getByText(`Serial ID:${SEED_SERIALS.obtained}`).waitFor();
       await detail.getByRole('button', { name: 'Card, front side' }).waitFor();
-      // The card comes from the cache the grid filled.
-      expect(ops.names).toEqual([]);
+      // The card comes from the cache the grid filled (the grid itself may be fetching its next page).
+      expect(ops.names.filter((name) => name !== 'GetPortfolios')).toEqual([]);
       await page.waitForTimeout(400);
       await app.screenshot('collectibles-detail-en');
       expect(await seriousViolations(page)).toEqual([]);
@@ -515,26 +515,25 @@ describe('a held card', () => {
       await app.screenshot('collectibles-video-en');
       if (loaded) {
         const duration = (await player.locator(T('video-duration')).innerText()).trim();
+        // Paused, so the short clip does not reach its end meanwhile.
+        await player.getByRole('button', { name: 'Pause' }).click();
+        await player.locator(T('video-play')).waitFor();
         // Ten seconds on from the start of a short clip stops at its end; back from there stops at 0.
         await player.getByRole('button', { name: 'On 10 seconds' }).click();
-        await page.waitForFunction(
-          (text) => document.querySelector('[data-testid="video-current"]')?.textContent === text,
-          duration,
-        );
+        expect((await player.locator(T('video-current')).innerText()).trim()).toBe(duration);
+        // (The web player reports progress even while paused, which ends the seek cooldown at once.)
         await page.waitForTimeout(2100);
         await player.getByRole('button', { name: 'Back 10 seconds' }).click();
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="video-current"]')?.textContent === '0:00',
-        );
-        // Space on the focused player pauses and plays.
+        expect((await player.locator(T('video-current')).innerText()).trim()).toBe('0:00');
+        // Space on the focused player plays again.
         await player.focus();
-        const before = await player
-          .locator('[data-testid="video-play"], [data-testid="video-pause"]')
-          .getAttribute('data-testid');
         await page.keyboard.press(' ');
-        await player.locator(T(before === 'video-pause' ? 'video-play' : 'video-pause')).waitFor({ state: 'attached' });
+        await player.locator(T('video-pause')).waitFor();
+        // The end leaves the video paused at its start.
+        await player.locator(T('video-play')).waitFor({ timeout: 15000 });
+        expect((await player.locator(T('video-current')).innerText()).trim()).toBe('0:00');
       }
-      await player.getByRole('button', { name: 'Back' }).click();
+      await player.getByRole('button', { name: 'Back', exact: true }).click();
       await player.waitFor({ state: 'detached' });
       await page.waitForFunction(`(${IS_ON_TOP})('portfolio-detail')`);
     } finally {
