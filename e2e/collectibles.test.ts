@@ -541,6 +541,65 @@ describe('a held card', () => {
     }
   });
 
+  it('a magazine card draws its pages on demand, zooms, and opens again from the cache when offline', async () => {
+    const app = await openSignedIn(feedFan);
+    const { page } = app;
+    try {
+      const portfolio = await openPortfolio(page);
+      const tile = portfolio.locator(T('card-tile-ui0108'));
+      for (let step = 0; step < 20 && (await tile.count()) === 0; step += 1) {
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(300);
+      }
+      await tile.click();
+      const read = page.locator(T('portfolio-detail')).getByRole('button', { name: 'Read the magazine' });
+      await read.click();
+      const viewer = page.locator(T('magazine-viewer'));
+      const first = viewer.locator(T('magazine-page-1'));
+      await first.waitFor({ timeout: 30000 });
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="magazine-page-1"] canvas') as HTMLCanvasElement | null)?.width! > 0,
+      );
+      // Pages far below are not drawn up front.
+      expect(await viewer.locator(T('magazine-page-6')).getAttribute('data-drawn')).toBe('false');
+      await page.waitForTimeout(300);
+      await app.screenshot('collectibles-magazine-en');
+      const width = () =>
+        page.evaluate(
+          () => (document.querySelector('[data-testid="magazine-page-1"] canvas') as HTMLCanvasElement).width,
+        );
+      const before = await width();
+      await viewer.getByRole('button', { name: 'Zoom in' }).click();
+      await viewer.getByText('150%').waitFor();
+      await page.waitForFunction(
+        (w) => (document.querySelector('[data-testid="magazine-page-1"] canvas') as HTMLCanvasElement).width > w,
+        before,
+      );
+      await viewer.getByRole('button', { name: 'Zoom out' }).click();
+      // Paging forward draws the last page.
+      await viewer.locator(T('magazine-pages')).evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="magazine-page-6"]')?.getAttribute('data-drawn') === 'true',
+      );
+      await page.locator(T('magazine-detail')).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.locator(T('magazine-detail')).waitFor({ state: 'detached' });
+
+      // The backend is gone for this document: it opens from the cache.
+      await page.route('**/docs/magazine-6.pdf', (route) => route.abort());
+      await read.click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="magazine-page-1"] canvas') as HTMLCanvasElement | null)?.width! > 0,
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a card without media says so in its viewer, and the viewer closes', async () => {
     const app = await openSignedIn(feedFan);
     const { page } = app;

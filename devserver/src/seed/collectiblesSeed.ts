@@ -42,7 +42,7 @@ export function seedCollectibles(db: Db, at: () => string): void {
           : type === 'audio'
             ? media('sounds/tone.mp3')
             : type === 'magazine'
-              ? media('docs/magazine.pdf')
+              ? media('docs/magazine-6.pdf')
               : type === 'image'
                 ? media('posts/image-1.jpg')
                 : null;
