@@ -67,10 +67,10 @@ function localConfigPlugin(): Plugin {
   };
 }
 
-export async function bundleFlipPage(): Promise<string> {
-  const out = mkdtempSync(path.join(tmpdir(), 'lumora-flip-'));
+export async function bundleFlipPage(folder = 'flip'): Promise<string> {
+  const out = mkdtempSync(path.join(tmpdir(), `lumora-${folder}-`));
   await build({
-    entryPoints: [path.join(__dirname, 'flip', 'entry.tsx')],
+    entryPoints: [path.join(__dirname, folder, 'entry.tsx')],
     bundle: true,
     minify: true,
     outfile: path.join(out, 'bench.js'),

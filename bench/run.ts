@@ -4,6 +4,7 @@
  *   feed    - the 500-entry feed list in Chromium at 390x844 (bench/feedList.ts)
  *   road    - requests, first post card and script size on a signed-in fan's road (bench/road.ts)
  *   flip    - frame gaps of card turns and of the portfolio grid at 4x CPU slowdown (bench/flip.ts)
+ *   magazine - first page and memory of the web magazine viewer with 100 pages (bench/magazine.ts)
  * Pass names to run only some: `npm run bench -- append`.
  */
 import { spawnSync } from 'node:child_process';
@@ -16,6 +17,7 @@ const benches: Record<string, string> = {
   feed: 'bench/feedList.ts',
   road: 'bench/road.ts',
   flip: 'bench/flip.ts',
+  magazine: 'bench/magazine.ts',
 };
 
 let failed = false;

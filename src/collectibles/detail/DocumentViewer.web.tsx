@@ -11,7 +11,10 @@ import { openPdf } from './pdfWorker.web';
 
 const ZOOMS = [1, 1.5, 2] as const;
 
-/** One page: drawn into its canvas only when it comes near the screen, and again when the zoom changes. */
+/**
+ * One page: drawn into its canvas only while it is near the screen (and again when the zoom
+ * changes), so a long document never holds more than a few drawn pages.
+ */
 function Page({ doc, number, scale, width }: { doc: PDFDocumentProxy; number: number; scale: number; width: number }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
@@ -23,7 +26,8 @@ function Page({ doc, number, scale, width }: { doc: PDFDocumentProxy; number: nu
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        // Pages within 600 of the screen are drawn; those further away give their canvas memory back.
+        setNear(entries.some((entry) => entry.isIntersecting));
       },
       { rootMargin: '600px 0px' },
     );
@@ -32,7 +36,13 @@ function Page({ doc, number, scale, width }: { doc: PDFDocumentProxy; number: nu
   }, []);
 
   useEffect(() => {
-    if (!near) return;
+    if (!near) {
+      if (canvas.current) {
+        canvas.current.width = 0;
+        canvas.current.height = 0;
+      }
+      return;
+    }
     let cancelled = false;
     let task: { cancel(): void } | null = null;
     void doc.getPage(number).then((page) => {
