@@ -270,8 +270,13 @@ describe('the portfolio', () => {
       await page.waitForTimeout(500);
       await app.screenshot('collectibles-collection-en');
       expect(await seriousViolations(page)).toEqual([]);
+      // A held card opens its detail; back from there is the collection again.
+      await detail.locator(T('card-tile-ui0001')).click();
+      await page.locator(T('portfolio-detail')).getByRole('button', { name: 'Play the video' }).waitFor();
+      await page.locator(T('portfolio-detail')).getByRole('button', { name: 'Back' }).click();
+      await page.waitForFunction(`(${IS_ON_TOP})('collection-detail')`);
       await detail.getByRole('button', { name: 'Back' }).click();
-      expect(await isOnTop(page, T('portfolio-screen'))).toBe(true);
+      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-screen')`);
     } finally {
       await app.close();
     }
