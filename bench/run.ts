@@ -6,6 +6,8 @@
  *   search  - requests while typing an artist's name, and last key to hits drawn (bench/search.ts)
  *   load    - the local backend under 200 readers and 20 writers, beside an idle baseline (bench/load.ts)
  *   paging  - a feed page's cost with the seed data and with 100 times as much (bench/feedPaging.ts)
+ *   flip    - frame gaps of card turns and of the portfolio grid at 4x CPU slowdown (bench/flip.ts)
+ *   magazine - first page and memory of the web magazine viewer with 100 pages (bench/magazine.ts)
  * Pass names to run only some: `npm run bench -- append`.
  */
 import { spawnSync } from 'node:child_process';
@@ -20,6 +22,8 @@ const benches: Record<string, string> = {
   search: 'bench/search.ts',
   load: 'bench/load.ts',
   paging: 'bench/feedPaging.ts',
+  flip: 'bench/flip.ts',
+  magazine: 'bench/magazine.ts',
 };
 
 let failed = false;

@@ -25,6 +25,14 @@ export type AppStackParamList = {
   Item: { itemId: string };
 };
 
+/** The held card's detail stack; its screens read the card by the `PortfolioDetail` route's id. */
+export type PortfolioDetailStackParamList = {
+  PortfolioDetailTop: undefined;
+  VideoDetail: undefined;
+  AudioDetail: undefined;
+  MagazineDetail: undefined;
+};
+
 export type GuestStackParamList = Pick<
   AppStackParamList,
   'Tab' | 'ArtistDetail' | 'UserDetail' | 'CommentDetail' | 'PostDetail' | 'SerialItem' | 'Item'

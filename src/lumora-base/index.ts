@@ -13,6 +13,7 @@ export * as Icon from './components/Icon';
 export * as Image from './components/Image';
 export * as Alert from './namespaces/Alert';
 export * as View from './components/View';
+export * as Portfolio from './components/Portfolio';
 export * as Theme from './theme/Theme';
 export * as Skeleton from './namespaces/Skeleton';
 

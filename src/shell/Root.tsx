@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIdentity } from '@/services/identity/identity';
@@ -44,6 +45,15 @@ export function Root() {
     <FaultBoundary scope="root" testID="fault-root">
       <RootContent />
     </FaultBoundary>
+  );
+}
+
+/** Safe-area insets, and the root that gesture recognisers (the card flip) need on phones. */
+function RootProviders({ children }: { readonly children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -162,7 +172,7 @@ function RootContent() {
   if (!ready || !client) return null;
 
   return (
-    <SafeAreaProvider>
+    <RootProviders>
       <ApolloProvider client={client}>
         <LoginContext.Provider value={actions}>
           {/* The screens are the page's main content: readers can jump to it, and nothing sits outside a landmark. */}
@@ -179,7 +189,7 @@ function RootContent() {
           <AlertHost okText={tShell('OK')} />
         </LoginContext.Provider>
       </ApolloProvider>
-    </SafeAreaProvider>
+    </RootProviders>
   );
 }
 

@@ -8,6 +8,7 @@ import { putObject } from '../standins/storage';
 
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS, type SeedAccount } from './accounts';
 import { seedExtraArtists } from './artistsSeed';
+import { seedCollectibles } from './collectiblesSeed';
 import { COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SOLO_ARTIST_ID, VIDEO_IDS } from './catalog';
 
 const BUCKET = process.env.FIREBASE_STORAGE_BUCKET || 'demo-lumora.appspot.com';
@@ -515,6 +516,8 @@ export async function seedDatabase(
     [SEED_ITEMS.priced, SEED_ITEMS.stopped, SEED_ITEMS.serialOnly].forEach((i) => inCollection.run('col0002', i));
     collection.run('col0003', 'artistriku0003', 'Riku Essentials', null, media('collections/collection-3.png'), at());
     [SEED_ITEMS.rikuImage, SEED_ITEMS.rikuAudio].forEach((i) => inCollection.run('col0003', i));
+
+    seedCollectibles(db, at);
 
     db.prepare('INSERT INTO deliveries (user_id, name, postal_code, prefecture, address) VALUES (?, ?, ?, ?, ?)').run(
       feedFan.uid,

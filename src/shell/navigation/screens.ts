@@ -4,11 +4,10 @@ import type { ComponentType } from 'react';
 import type { AppStackParamList } from '@/routes';
 
 import { ArtistDetailScreen, UserDetailScreen } from '@/artists';
+import { CollectionDetailScreen, ItemScreen, PortfolioDetailStack, SerialItemScreen } from '@/collectibles';
 import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
 import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * The screen of every route. Routes whose screens are not built yet show their name.
@@ -43,8 +42,8 @@ export const screens: Screens = {
   NewComment: NewCommentScreen,
   EditComment: EditCommentScreen,
   Report: ReportScreen,
-  CollectionDetail: PlaceholderScreen,
-  PortfolioDetail: PlaceholderScreen,
-  SerialItem: PlaceholderScreen,
-  Item: PlaceholderScreen,
+  CollectionDetail: CollectionDetailScreen,
+  PortfolioDetail: PortfolioDetailStack,
+  SerialItem: SerialItemScreen,
+  Item: ItemScreen,
 };

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import { GuestMenuScreen, MenuStack } from '@/accounts';
 import { MyArtistScreen, SearchScreen } from '@/artists';
+import { PortfolioScreen } from '@/collectibles';
 import { HomeScreen } from '@/posts/home/HomeScreen';
 import { CommunityScreen, PostScreen } from '@/posts/solo';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 
 /**
  * The screen of each tab. Tabs whose screens are not built yet show their name.
@@ -17,7 +17,7 @@ export const tabScreens: Record<
   Home: HomeScreen,
   MyArtist: MyArtistScreen,
   Search: SearchScreen,
-  Portfolio: PlaceholderScreen,
+  Portfolio: PortfolioScreen,
   Menu: MenuStack,
   GuestMenu: GuestMenuScreen,
   Post: PostScreen,

@@ -4,3 +4,5 @@ export { Youtube, type YoutubeProps } from './Youtube';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { FaultBoundary, type FaultBoundaryProps, type FaultScope } from './FaultBoundary';
 export { LoadState, type LoadStateProps } from './LoadState';
+export { FlipView, type FlipViewHandle, type FlipViewProps } from './FlipView';
+export { CARD_SHADOW } from './cardShadow';

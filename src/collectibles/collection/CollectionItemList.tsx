@@ -1,0 +1,50 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { LumoraApi } from '@/api/LumoraApi';
+import { getOrientationPortraitWidth, Skeleton, View } from '@/lumora-base';
+import { PagedList } from '@/posts';
+
+import { EmptyTile, HeldCardTile, MissingCardTile } from '../portfolio/HeldCardTile';
+import { PORTFOLIO_PAGE_SIZE } from '../portfolio/PortfolioList';
+import { tileGeometry } from '../portfolio/tileGeometry';
+import type { CollectionEntry } from '../portfolio/types';
+
+const PATH = ['collection', 'collectionItems'] as const;
+
+/** Every card of one collection: the held ones open their detail, the others are drawn faded. */
+export function CollectionItemList({
+  id,
+  ListHeaderComponent,
+}: {
+  readonly id: string;
+  readonly ListHeaderComponent?: ReactElement | null;
+}) {
+  const { t } = useTranslation('common');
+  const portraitWidth = getOrientationPortraitWidth();
+  const size = useMemo(() => tileGeometry(portraitWidth), [portraitWidth]);
+  const options = useMemo(() => ({ variables: { id, pageInput: { limit: PORTFOLIO_PAGE_SIZE } } }), [id]);
+  const renderItem = useCallback(
+    ({ item: entry }: { item: CollectionEntry }) => {
+      if (!entry.item) return <EmptyTile size={size} />;
+      if (entry.userItem) return <HeldCardTile userItemId={entry.userItem.id} item={entry.item} size={size} />;
+      return <MissingCardTile id={entry.id} item={entry.item} size={size} />;
+    },
+    [size],
+  );
+  return (
+    <PagedList<CollectionEntry>
+      query={LumoraApi.GET_COLLECTION_ITEMS}
+      options={options}
+      path={PATH}
+      renderItem={renderItem}
+      keyExtractor={(entry) => entry.id}
+      numColumns={3}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={<View.Empty>{t('CollectionDetailScreen.CollectionItemList.Empty')}</View.Empty>}
+      CustomLoader={<Skeleton.PortfolioList displayNumber={9} itemSize={size} />}
+      contentContainerStyle={{ paddingHorizontal: 10 }}
+      testID="collection-item-list"
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon, type IconName } from '@/lumora-base';
+import type { AppStackParamList } from '@/routes';
+
+/**
+ * Goes back one screen; a screen opened cold (nothing below it) goes to the tabs instead, so the
+ * control always leads somewhere.
+ */
+export function BackControl({
+  iconName = 'LeftAllow',
+  testID,
+}: {
+  readonly iconName?: IconName;
+  readonly testID?: string;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { t } = useTranslation('Collectibles');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      hitSlop={10}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Tab'))}
+      testID={testID}
+    >
+      <Icon.PngIcon name={iconName} size={25} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { width: 44, height: 44, justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+});
