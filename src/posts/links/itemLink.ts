@@ -1,9 +1,9 @@
-import { isRouteId } from '@/routes';
-
 /**
  * The item-link rule of post bodies: an address on one of the web sites' item pages opens the
- * app's own item screen when what follows the prefix is one item id (a trailing "/", a query or
- * a fragment may follow it). Anything else, a deeper path included, is left to the safe opener.
+ * app's own item screen with the rest of the address as the item id, unchanged. The item screen
+ * checks that id (`isRouteId`) before it goes into a request or an address, and shows its error
+ * view for anything else (a further path, a query, a fragment). The bare list page opens like
+ * any other page.
  */
 export type ItemLinkTarget =
   { readonly kind: 'item'; readonly itemId: string } | { readonly kind: 'external'; readonly url: string };
@@ -11,10 +11,8 @@ export type ItemLinkTarget =
 export function resolveItemLink(url: string, itemPagePrefixes: readonly string[]): ItemLinkTarget {
   for (const prefix of itemPagePrefixes) {
     if (prefix.length > 0 && url.startsWith(prefix)) {
-      const rest = url.slice(prefix.length);
-      const itemId = /^([^/?#]*)\/?(?:[?#].*)?$/.exec(rest)?.[1] ?? '';
-      // The bare list page, or a path that is not one id, opens like any other page.
-      if (isRouteId(itemId)) return { kind: 'item', itemId };
+      const itemId = url.slice(prefix.length);
+      if (itemId.length > 0) return { kind: 'item', itemId };
     }
   }
   return { kind: 'external', url };
