@@ -72,7 +72,7 @@ describe('ids from links', () => {
 
   test.each([
     '',
-    'x'.repeat(65),
+    'x'.repeat(129),
     'item0001/serials/SN1',
     '..',
     '../users',
