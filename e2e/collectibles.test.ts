@@ -451,14 +451,15 @@ describe('what an item or serial link offers', () => {
     }
   });
 
-  it('a hostile serial link opened cold shows the error, and its close control leads to the tabs', async () => {
+  it('a hostile serial link opened cold opens nothing: the tabs show, and no item is asked for', async () => {
     const app = await openSignedIn(feedFan, { path: '/app/items/..%2Fusers/SN70001' });
     const { page } = app;
+    const ops = recordOperations(page);
     try {
-      const screen = page.locator(T('serial-item-screen'));
-      await screen.getByText('An error has occurred.').waitFor();
-      await screen.getByRole('button', { name: 'Back' }).click();
-      await page.waitForFunction(() => !document.querySelector('[data-testid="serial-item-screen"]'));
+      await page.locator(T('tab-Home')).waitFor({ timeout: 60000 });
+      await page.waitForTimeout(1000);
+      expect(await page.locator(T('serial-item-screen')).count()).toBe(0);
+      expect(ops.names.filter((name) => name === 'GetSerialItem' || name === 'GetItem')).toEqual([]);
     } finally {
       await app.close();
     }

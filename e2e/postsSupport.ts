@@ -43,6 +43,28 @@ export async function graphql<T>(
   return json.data as T;
 }
 
+/**
+ * The newest post of an artist that has replies. Other test files add posts of their own while
+ * a run goes on, so "the first post" is not always a seeded one.
+ */
+export async function newestPostWithReplies(artistId: string): Promise<string> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: '' },
+    body: JSON.stringify({
+      query:
+        'query ($id: ID) { artist(id: $id) { posts(pageInput: { limit: 50 }) { edges { node { id replyCount } } } } }',
+      variables: { id: artistId },
+    }),
+  });
+  const json = (await response.json()) as {
+    data?: { artist?: { posts?: { edges: { node: { id: string; replyCount: number | null } }[] } } };
+  };
+  const found = json.data?.artist?.posts?.edges.find((edge) => (edge.node.replyCount ?? 0) > 0);
+  if (!found) throw new Error(`No post of ${artistId} has replies`);
+  return found.node.id;
+}
+
 /** Adds a post to the browser tests' database, newer than every seeded one. */
 export function insertPost(artistId: string, content: string): string {
   const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));

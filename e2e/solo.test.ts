@@ -3,8 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 
-import { COMMENT_CARD, POST_CARD, recordOperations, T } from './postsSupport';
+import { COMMENT_CARD, POST_CARD, newestPostWithReplies, recordOperations, T } from './postsSupport';
 import { isOnTop, openApp, type OpenedApp } from './support/app';
 
 const { feedFan, blockedFan } = SEED_ACCOUNTS;
@@ -83,7 +84,7 @@ describe('a guest in the single-artist edition', () => {
     const { page } = app;
     try {
       await app.screenshot('solo-guest-posts-en');
-      const first = inPosts(page).locator(POST_CARD).first();
+      const first = inPosts(page).locator(T(`post-card-${await newestPostWithReplies(SOLO_ARTIST_ID)}`));
       await first.locator(T('open-post')).click();
       const detail = page.locator(T('post-detail-screen'));
       await detail.locator('[data-testid^="post-reply-"]').first().waitFor();
