@@ -26,7 +26,8 @@ export function start(): void {
     config.environment !== 'production' &&
     (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).isGalleryRequested()
   ) {
-    registerRoot((require('@/gallery/KitGalleryRoot') as typeof import('@/gallery/KitGalleryRoot')).KitGalleryRoot);
+    // Its own chunk: the app's first screen never loads the gallery.
+    void import('@/gallery/KitGalleryRoot').then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
   disableFontScaling();
