@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
-import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
- * The screen of every route. Routes whose screens are not built yet show their name.
+ * The screen of every route. Routes whose screens are not built yet show their name. Screens off
+ * a signed-in fan's first road load their code when first shown: `lazyScreen(() => import(...))`.
  */
 type Screens = {
   AuthTop: ComponentType;
@@ -32,21 +32,21 @@ type Screens = {
 };
 
 export const screens: Screens = {
-  AuthTop: AuthTopScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  ResetPassword: ResetPasswordScreen,
+  AuthTop: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.AuthTopScreen)),
+  Login: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.LoginScreen)),
+  Register: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.RegisterScreen)),
+  ResetPassword: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.ResetPasswordScreen)),
   PlatformTabs,
   GuestPlatformTabs,
   SoloTabs,
   GuestSoloTabs,
   ArtistDetail: PlaceholderScreen,
   UserDetail: PlaceholderScreen,
-  CommentDetail: CommentDetailScreen,
-  PostDetail: PostDetailScreen,
-  NewComment: NewCommentScreen,
-  EditComment: EditCommentScreen,
-  Report: ReportScreen,
+  CommentDetail: lazyScreen(() => import('@/posts').then((m) => m.CommentDetailScreen)),
+  PostDetail: lazyScreen(() => import('@/posts').then((m) => m.PostDetailScreen)),
+  NewComment: lazyScreen(() => import('@/posts').then((m) => m.NewCommentScreen)),
+  EditComment: lazyScreen(() => import('@/posts').then((m) => m.EditCommentScreen)),
+  Report: lazyScreen(() => import('@/posts').then((m) => m.ReportScreen)),
   CollectionDetail: PlaceholderScreen,
   PortfolioDetail: PlaceholderScreen,
   SerialItem: PlaceholderScreen,

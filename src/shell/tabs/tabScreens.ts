@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/posts/home/HomeScreen';
-import { CommunityScreen, PostScreen } from '@/posts/solo';
+import { PostScreen } from '@/posts/solo/PostScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 
 /**
- * The screen of each tab. Tabs whose screens are not built yet show their name.
+ * The screen of each tab. Tabs whose screens are not built yet show their name. Tabs other than
+ * the first of an edition load their code when first shown: `lazyScreen(() => import(...))`.
  * `Menu` is the signed-in side-menu stack, `GuestMenu` the guest menu.
  */
 export const tabScreens: Record<
@@ -19,5 +21,5 @@ export const tabScreens: Record<
   Menu: PlaceholderScreen,
   GuestMenu: PlaceholderScreen,
   Post: PostScreen,
-  Community: CommunityScreen,
+  Community: lazyScreen(() => import('@/posts/solo/CommunityScreen').then((m) => m.CommunityScreen)),
 };
