@@ -103,7 +103,10 @@ export function benchBundle(): void {
     const later = all.filter((file) => !first.includes(file));
     const firstGzip = first.reduce((sum, file) => sum + gzip(path.join(jsDir, file)), 0);
     const firstRaw = first.reduce((sum, file) => sum + fs.statSync(path.join(jsDir, file)).size, 0);
-    console.log(`\nbundle: first load (scripts of the page): ${kb(firstGzip)} gzip, ${kb(firstRaw)} minified in ${first.length} file(s) (aim <= 350 KB gzip)`);
+    console.log(
+      `\nbundle: first load (scripts of the page): ${kb(firstGzip)} gzip, ${kb(firstRaw)} minified in ${first.length} file(s) (aim <= 350 KB gzip)`,
+    );
+    for (const file of first) console.log(`  ${kb(gzip(path.join(jsDir, file))).padStart(10)}  ${file}`);
     const laterGzip = later.reduce((sum, file) => sum + gzip(path.join(jsDir, file)), 0);
     console.log(`bundle: ${later.length} chunk(s) loaded on demand: ${kb(laterGzip)} gzip in all`);
     for (const file of later
@@ -121,7 +124,9 @@ export function benchBundle(): void {
   }
   if (process.env.BENCH_SKIP_ANDROID !== '1') {
     const hbc = androidBytecode();
-    console.log(`bundle: Android .hbc size: ${hbc === undefined ? 'export failed' : kb(hbc)}; evaluation time: not measurable here (no Hermes VM)`);
+    console.log(
+      `bundle: Android .hbc size: ${hbc === undefined ? 'export failed' : kb(hbc)}; evaluation time: not measurable here (no Hermes VM)`,
+    );
   }
 }
 

@@ -27,7 +27,11 @@ function copies(template: Edge[], from: number, count: number): Edge[] {
     const source = template[index % template.length];
     return {
       ...source,
-      node: { ...source.node, id: `${source.node.id}-b${index}`, data: { ...source.node.data, id: `${source.node.data.id}-b${index}` } },
+      node: {
+        ...source.node,
+        id: `${source.node.id}-b${index}`,
+        data: { ...source.node.data, id: `${source.node.data.id}-b${index}` },
+      },
     } as Edge;
   });
 }
@@ -110,7 +114,9 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[] }> 
     for (let run = 0; run < APPENDS; run += 1) {
       feed.control.hold = true;
       const asked = feed.control.asked;
-      await page.evaluate(`(() => { const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight; s.dispatchEvent(new Event('scroll')); })()`);
+      await page.evaluate(
+        `(() => { const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight; s.dispatchEvent(new Event('scroll')); })()`,
+      );
       const deadline = Date.now() + 20000;
       while (feed.control.asked === asked && Date.now() < deadline) await page.waitForTimeout(50);
       if (feed.control.asked === asked) throw new Error('the list never asked for the next page');
@@ -120,7 +126,9 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[] }> 
       await page.evaluate(() => {
         const w = window as unknown as { __tasks: number[]; __observer: PerformanceObserver; __t0: number };
         w.__tasks = [];
-        w.__observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => w.__tasks.push(entry.duration)));
+        w.__observer = new PerformanceObserver((list) =>
+          list.getEntries().forEach((entry) => w.__tasks.push(entry.duration)),
+        );
         w.__observer.observe({ type: 'longtask' });
         w.__t0 = performance.now();
       });
@@ -184,7 +192,9 @@ export async function benchFeedScroll(appUrl: string): Promise<void> {
   );
   const { gaps, reachedEnd } = await measureScroll();
   const over = gaps.filter((gap) => gap > 50).length;
-  console.log(`feed (real app, CPU x4): scrolling 500 entries half a screen a frame, ${gaps.length} frames, reached end: ${reachedEnd}`);
+  console.log(
+    `feed (real app, CPU x4): scrolling 500 entries half a screen a frame, ${gaps.length} frames, reached end: ${reachedEnd}`,
+  );
   console.log(
     `  frame gap p50 ${percentile(gaps, 50).toFixed(0)} ms, p95 ${percentile(gaps, 95).toFixed(0)} ms (aim <= 33), max ${Math.max(...gaps).toFixed(0)} ms, over 50 ms: ${((100 * over) / gaps.length).toFixed(1)} %`,
   );

@@ -131,7 +131,9 @@ export async function benchRoad(appUrl: string): Promise<void> {
       console.log(
         `${target.name.padEnd(34)} ${ms(cold)}  ${ms(warm)}  ${`${(cold / baseCold).toFixed(1)}x`.padStart(9)}  ${`${(warm / baseWarm).toFixed(1)}x`.padStart(9)}   ${full.coldRequests.length} / ${slow.coldRequests.length} (warm ${full.warmRequests.length} / ${slow.warmRequests.length})`,
       );
-      console.log(`${''.padEnd(34)}  runs cold ${list.map((r) => r.cold.toFixed(0)).join(', ')}; warm ${list.map((r) => r.warm.toFixed(0)).join(', ')}`);
+      console.log(
+        `${''.padEnd(34)}  runs cold ${list.map((r) => r.cold.toFixed(0)).join(', ')}; warm ${list.map((r) => r.warm.toFixed(0)).join(', ')}`,
+      );
     }
     for (const target of targets.slice(1)) {
       console.log(`road: ${target.name}, requests before the first card`);

@@ -49,7 +49,10 @@ const s = ${JSON.stringify(settings)};
 </script></body></html>`;
 }
 
-export async function serveBaseline(account: { email: string; password: string }): Promise<{ url: string; server: Server }> {
+export async function serveBaseline(account: {
+  email: string;
+  password: string;
+}): Promise<{ url: string; server: Server }> {
   const body = page(account);
   const server = createServer((_request, response) => {
     response.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'max-age=3600' });

@@ -129,7 +129,9 @@ export async function firstCardFigures(page: Page, seen: readonly string[]) {
     (firstCard) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= firstCard && (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .filter(
+          (entry) => entry.startTime <= firstCard && (entry as PerformanceResourceTiming).initiatorType === 'script',
+        )
         .map((entry) => entry.name),
     at,
   );

@@ -9,8 +9,9 @@ const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
 export const E2E = {
   projectId: 'demo-lumora',
   authEmulatorPort: 9199 + offset,
-  emulatorHubPort: 4410 + offset,
-  emulatorLoggingPort: 4510 + offset,
+  // Far apart: with offsets a hundred apart, hub and logging ports of two checkouts would meet.
+  emulatorHubPort: 14410 + offset,
+  emulatorLoggingPort: 24510 + offset,
   backendPort: 4100 + offset,
   webPorts: { platform: 8090 + offset, solo: 8091 + offset },
   lockName: offset ? `lumora-e2e-${offset}.lock` : 'lumora-e2e.lock',

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { HttpLink } from '@apollo/client/link/http';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { getIdentity, type Identity } from '@/services/identity/identity';
@@ -41,8 +42,14 @@ export function buildApiClient(endpoint: string, options: ApiClientOptions = {})
     batchMax: BATCH_MAX,
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
+  // An operation that must not wait for others to join its batch (the first screen's query) goes
+  // alone, at once: `context: { unbatched: true }`.
+  const alone = new HttpLink({ uri: endpoint, ...(options.fetch ? { fetch: options.fetch } : {}) });
   return new ApolloClient({
-    link: ApolloLink.from([createAuthorizationLink(options.identity), transport]),
+    link: ApolloLink.from([
+      createAuthorizationLink(options.identity),
+      ApolloLink.split((operation) => operation.getContext().unbatched === true, alone, transport),
+    ]),
     cache: createApiCache(),
     // The browser extension needs a browser; elsewhere (native, Node) there is nothing to talk to.
     devtools: { enabled: __DEV__ && typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' },

@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { sentryException } from '@/services/reporting';
+import { markFirstContent } from '@/services/scheduling/afterFirstContent';
 
 import { useErrorText } from '../useErrorText';
 
@@ -164,6 +165,11 @@ export function usePagedConnection<
     onRefreshRef.current?.();
     return running;
   }, [forceRefresh]);
+
+  // The first page of the first list on screen, shown or failed, lets deferred start-up work run.
+  useEffect(() => {
+    if (!loading) markFirstContent();
+  }, [loading]);
 
   const errorMessage = useErrorText(error);
   const pageErrorMessage = useErrorText(pageError);
