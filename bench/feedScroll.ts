@@ -5,14 +5,18 @@
  *   append - a page of 20 joining a feed of 1,000 already loaded: from the page's answer to its
  *            first row in the page, and the longest main-thread task in between;
  *   scroll - frame gaps while the feed of 500 is scrolled to its end, a screen-height a frame.
- * It starts the browser tests' stack unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
+ * BENCH_COMPARE_WEB=<another platform web export> measures that build too. It starts the browser
+ * tests' stack unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
+import path from 'node:path';
+
 import type { Page, Route } from 'playwright-core';
 
 import { GRAPHQL_URL } from '../e2e/support/services';
 
 import { POST_CARD, launch, median, percentile, signedInPage, slowCpu } from './support/browser';
 import { withStack } from './support/stack';
+import { serveWebBuild } from './support/staticServer';
 import { roadFan } from './roadAccounts';
 
 const PAGE = 20;
@@ -49,7 +53,11 @@ async function answerFeed(page: Page, first: number, more: boolean) {
       | { operationName?: string; variables?: { pageInput?: { cursor?: string } } }[];
     const operations = Array.isArray(body) ? body : [body];
     if (!operations.some((operation) => operation.operationName === 'GetMyFeeds')) return route.continue();
-    const response = await route.fetch();
+    // The server knows nothing of the copies' cursors: it is asked for the first page instead.
+    const forwarded = operations.map((operation) =>
+      operation.operationName === 'GetMyFeeds' ? { ...operation, variables: { ...operation.variables, pageInput: null } } : operation,
+    );
+    const response = await route.fetch({ postData: JSON.stringify(Array.isArray(body) ? forwarded : forwarded[0]) });
     const json = (await response.json()) as FeedAnswer | FeedAnswer[];
     const answers = Array.isArray(json) ? [...json] : [json];
     let paged = false;
@@ -180,10 +188,10 @@ async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }>
   }
 }
 
-export async function benchFeedScroll(appUrl: string): Promise<void> {
+async function report(name: string, appUrl: string): Promise<void> {
   process.env.BENCH_APP_URL = appUrl;
   const appends = await measureAppends();
-  console.log(`\nfeed (real app, CPU x4): a page of ${PAGE} joining 1,000 entries, ${APPENDS} pages`);
+  console.log(`\nfeed, ${name} (real app, CPU x4): a page of ${PAGE} joining 1,000 entries, ${APPENDS} pages`);
   console.log(
     `  answer to first new row: median ${median(appends.took).toFixed(0)} ms (${appends.took.map((t) => t.toFixed(0)).join(', ')})`,
   );
@@ -193,11 +201,23 @@ export async function benchFeedScroll(appUrl: string): Promise<void> {
   const { gaps, reachedEnd } = await measureScroll();
   const over = gaps.filter((gap) => gap > 50).length;
   console.log(
-    `feed (real app, CPU x4): scrolling 500 entries half a screen a frame, ${gaps.length} frames, reached end: ${reachedEnd}`,
+    `feed, ${name} (real app, CPU x4): scrolling 500 entries half a screen a frame, ${gaps.length} frames, reached end: ${reachedEnd}`,
   );
   console.log(
     `  frame gap p50 ${percentile(gaps, 50).toFixed(0)} ms, p95 ${percentile(gaps, 95).toFixed(0)} ms (aim <= 33), max ${Math.max(...gaps).toFixed(0)} ms, over 50 ms: ${((100 * over) / gaps.length).toFixed(1)} %`,
   );
+}
+
+/** This build, and the one named by BENCH_COMPARE_WEB when set (see bench/road.ts). */
+export async function benchFeedScroll(appUrl: string): Promise<void> {
+  const compareDir = process.env.BENCH_COMPARE_WEB;
+  const compare = compareDir ? await serveWebBuild(path.resolve(__dirname, '..', compareDir)) : null;
+  try {
+    await report('this build', appUrl);
+    if (compare) await report(path.basename(compareDir!), `${compare.origin}/`);
+  } finally {
+    compare?.server.close();
+  }
 }
 
 if (require.main === module) {

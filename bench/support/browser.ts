@@ -81,11 +81,12 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
  * and every service request that started before that moment.
  */
 export async function watchFirstCard(page: Page): Promise<void> {
-  await page.addInitScript((selector: string) => {
+  // Passed as text: the TypeScript loader adds helpers to functions that the page lacks.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(POST_CARD)};
     const record = () => {
-      const w = window as unknown as { __firstCard?: number };
-      if (w.__firstCard === undefined && document.querySelector(selector)) w.__firstCard = performance.now();
-      return w.__firstCard !== undefined;
+      if (window.__firstCard === undefined && document.querySelector(selector)) window.__firstCard = performance.now();
+      return window.__firstCard !== undefined;
     };
     const observer = new MutationObserver(() => {
       if (record()) observer.disconnect();
@@ -93,7 +94,7 @@ export async function watchFirstCard(page: Page): Promise<void> {
     document.addEventListener('DOMContentLoaded', () =>
       observer.observe(document.body, { childList: true, subtree: true }),
     );
-  }, POST_CARD);
+  })()`);
 }
 
 export async function firstCardAt(page: Page): Promise<number> {
