@@ -1,6 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
-import { HttpLink } from '@apollo/client/link/http';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { getIdentity, type Identity } from '@/services/identity/identity';
@@ -40,16 +39,22 @@ export function buildApiClient(endpoint: string, options: ApiClientOptions = {})
     uri: endpoint,
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
+    // Operations marked `context: { firstScreen: true }` (the first screen's own queries, sent
+    // together) form a batch of their own: nothing else joins their request or holds it back.
+    batchKey: (operation) => {
+      const context = operation.getContext();
+      return JSON.stringify([
+        context.firstScreen === true,
+        context.http,
+        context.fetchOptions,
+        context.credentials,
+        context.headers,
+      ]);
+    },
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
-  // An operation that must not wait for others to join its batch (the first screen's query) goes
-  // alone, at once: `context: { unbatched: true }`.
-  const alone = new HttpLink({ uri: endpoint, ...(options.fetch ? { fetch: options.fetch } : {}) });
   return new ApolloClient({
-    link: ApolloLink.from([
-      createAuthorizationLink(options.identity),
-      ApolloLink.split((operation) => operation.getContext().unbatched === true, alone, transport),
-    ]),
+    link: ApolloLink.from([createAuthorizationLink(options.identity), transport]),
     cache: createApiCache(),
     // The browser extension needs a browser; elsewhere (native, Node) there is nothing to talk to.
     devtools: { enabled: __DEV__ && typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' },

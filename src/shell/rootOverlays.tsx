@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Toast } from '@/lumora-base';
+import { Toast } from '@/lumora-base/components/Toast';
 import { AppConfig } from '@/services/config/AppConfig';
 import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 import { ConnectivityAlert } from '@/shell/connectivity';
