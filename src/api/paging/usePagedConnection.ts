@@ -166,10 +166,12 @@ export function usePagedConnection<
     return running;
   }, [forceRefresh]);
 
-  // The first page of the first list on screen, shown or failed, lets deferred start-up work run.
+  // A first page that failed or holds nothing is the first content as it stands (the list marks
+  // it itself once it has drawn rows).
+  const empty = shown.length === 0;
   useEffect(() => {
-    if (!loading) markFirstContent();
-  }, [loading]);
+    if (!loading && (error || empty)) markFirstContent();
+  }, [loading, error, empty]);
 
   const errorMessage = useErrorText(error);
   const pageErrorMessage = useErrorText(pageError);

@@ -1,5 +1,7 @@
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useEffect, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { markFirstContent } from '@/services/scheduling/afterFirstContent';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { ErrorView } from '../View/ErrorView';
@@ -58,6 +60,15 @@ function render(placeholder: Placeholder): ReactElement | null {
 export function InfiniteScrollList<TNode extends { readonly id: string }>(props: InfiniteScrollListProps<TNode>) {
   const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, ...listProps } = props;
   const { t } = useKitTranslation('Native.List');
+
+  // The first rows are drawn in the frame after they arrive (the list measures itself first): work
+  // held back for the first screen starts after that frame.
+  const hasRows = state.nodes.length > 0;
+  useEffect(() => {
+    if (!hasRows) return undefined;
+    const frame = requestAnimationFrame(() => markFirstContent());
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows]);
 
   const placeholder = (
     <View testID="infinite-list-placeholder">
