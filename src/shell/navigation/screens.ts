@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
 
+import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
+
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -31,6 +33,17 @@ type Screens = {
   Item: ComponentType;
 };
 
+const postDetail = lazyScreen(() => import('@/posts').then((m) => m.PostDetailScreen));
+const commentDetail = lazyScreen(() => import('@/posts').then((m) => m.CommentDetailScreen));
+
+/** The screens a feed opens, fetched in idle time after the first content so opening one never waits. */
+export function preloadRoadScreens(): void {
+  afterFirstContent(() => {
+    void postDetail.preload();
+    void commentDetail.preload();
+  });
+}
+
 export const screens: Screens = {
   AuthTop: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.AuthTopScreen)),
   Login: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.LoginScreen)),
@@ -42,8 +55,8 @@ export const screens: Screens = {
   GuestSoloTabs,
   ArtistDetail: PlaceholderScreen,
   UserDetail: PlaceholderScreen,
-  CommentDetail: lazyScreen(() => import('@/posts').then((m) => m.CommentDetailScreen)),
-  PostDetail: lazyScreen(() => import('@/posts').then((m) => m.PostDetailScreen)),
+  CommentDetail: commentDetail,
+  PostDetail: postDetail,
   NewComment: lazyScreen(() => import('@/posts').then((m) => m.NewCommentScreen)),
   EditComment: lazyScreen(() => import('@/posts').then((m) => m.EditCommentScreen)),
   Report: lazyScreen(() => import('@/posts').then((m) => m.ReportScreen)),

@@ -6,7 +6,7 @@ import { deepLinkHandler, pushListener } from '@/services/links/linkSeams';
 import { useAppSession } from '@/accounts';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
-import { screens } from './screens';
+import { preloadRoadScreens, screens } from './screens';
 
 const headerless = { headerShown: false } as const;
 const solo = isSingleArtist(AppConfig);
@@ -29,6 +29,7 @@ export function AuthStack() {
 export function AppStack() {
   useAppSession();
   useEffect(() => {
+    preloadRoadScreens();
     deepLinkHandler.start();
     pushListener.start();
     return () => {
@@ -57,6 +58,7 @@ export function AppStack() {
 
 export function GuestStack() {
   useEffect(() => {
+    preloadRoadScreens();
     deepLinkHandler.start();
     return () => deepLinkHandler.stop();
   }, []);
