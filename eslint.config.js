@@ -48,7 +48,15 @@ const zones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/api/gql/*', 'devserver/data/*', 'e2e/artifacts/*', 'bench/results/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'src/api/gql/*',
+      'devserver/data/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      '.tmp/*',
+    ],
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

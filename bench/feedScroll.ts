@@ -55,7 +55,9 @@ async function answerFeed(page: Page, first: number, more: boolean) {
     if (!operations.some((operation) => operation.operationName === 'GetMyFeeds')) return route.continue();
     // The server knows nothing of the copies' cursors: it is asked for the first page instead.
     const forwarded = operations.map((operation) =>
-      operation.operationName === 'GetMyFeeds' ? { ...operation, variables: { ...operation.variables, pageInput: null } } : operation,
+      operation.operationName === 'GetMyFeeds'
+        ? { ...operation, variables: { ...operation.variables, pageInput: null } }
+        : operation,
     );
     const response = await route.fetch({ postData: JSON.stringify(Array.isArray(body) ? forwarded : forwarded[0]) });
     const json = (await response.json()) as FeedAnswer | FeedAnswer[];

@@ -52,7 +52,11 @@ async function round(browser: Browser, target: Target, rate: number): Promise<Ro
   const seen = recordServiceRequests(page);
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
   });
   await page.goto(target.url);
   const cold = await firstCardFigures(page, seen);
