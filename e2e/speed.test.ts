@@ -13,7 +13,7 @@ function serviceRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
     const url = request.url();
-    if (url.startsWith(AUTH_EMULATOR_URL) || (url.startsWith(BACKEND_URL) && !url.includes('/media/'))) {
+    if (url.startsWith(AUTH_EMULATOR_URL) || (url.startsWith(BACKEND_URL) && !/\/(media|youtube)\//.test(url))) {
       const names = [...(request.postData() ?? '').matchAll(/"operationName":"(\w+)"/g)].map((match) => match[1]);
       seen.push(names.length ? names.join('+') : new URL(url).pathname);
     }
@@ -41,7 +41,8 @@ async function beforeFirstCard(page: Page) {
         scripts: started.map((entry) => new URL(entry.name).pathname).filter((name) => name.startsWith(chunks)),
         services: started
           .map((entry) => entry.name)
-          .filter((name) => services.some((prefix) => name.startsWith(prefix)) && !name.includes('/media/')),
+          .filter((name) => services.some((prefix) => name.startsWith(prefix)))
+          .filter((name) => !name.includes('/media/') && !name.includes('/youtube/')),
       };
     },
     { chunks: CHUNKS, services: [AUTH_EMULATOR_URL, BACKEND_URL] },

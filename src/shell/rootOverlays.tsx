@@ -1,22 +1,13 @@
-import { useEffect, useState } from 'react';
-
 import { Toast } from '@/lumora-base/components/Toast';
 import { AppConfig } from '@/services/config/AppConfig';
-import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
+import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 import { ConnectivityAlert } from '@/shell/connectivity';
 import { UpdateModal } from '@/shell/update';
 
 /** What the root shows above every stack besides the dialogs: the update prompt and the one toast banner. */
 export function RootOverlays() {
   // The update check waits until the first content is shown, then runs in idle time.
-  const [checkUpdate, setCheckUpdate] = useState(false);
-  useEffect(() => {
-    let current = true;
-    afterFirstContent(() => current && setCheckUpdate(true));
-    return () => {
-      current = false;
-    };
-  }, []);
+  const checkUpdate = useAfterFirstContent();
   return (
     <>
       <UpdateModal remoteConfigKey={AppConfig.latestVersionKey} appId={AppConfig.appId} isInitialized={checkUpdate} />

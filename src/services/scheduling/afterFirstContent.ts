@@ -57,3 +57,8 @@ export function resetFirstContentForTesting(): void {
   fallback = null;
   waiting.length = 0;
 }
+
+/** Whether the first content has been shown (queued work may already be running). */
+export function isFirstContentShown(): boolean {
+  return shown;
+}
