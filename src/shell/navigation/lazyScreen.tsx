@@ -1,6 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/lumora-base/components/Button';
 import { ErrorView, LoadingView } from '@/lumora-base/components/View';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -33,6 +37,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [failure, setFailure] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
     const { t } = useTranslation('graphql.ErrorText');
+    const insets = useSafeAreaInsets();
     useEffect(() => {
       if (loaded) return undefined;
       let current = true;
@@ -50,16 +55,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     if (failure)
       return (
-        <ErrorView
-          message={t('NetworkError')}
-          onRetry={() => {
-            setFailure(null);
-            setAttempt((count) => count + 1);
-          }}
-          testID="lazy-screen-error"
-        />
+        <View style={[styles.failed, { paddingTop: insets.top + 12 }]}>
+          <BackButton />
+          <ErrorView
+            message={t('NetworkError')}
+            onRetry={() => {
+              setFailure(null);
+              setAttempt((count) => count + 1);
+            }}
+            testID="lazy-screen-error"
+          />
+        </View>
       );
     return <LoadingView testID="lazy-screen-loading" />;
   }
   return Object.assign(Lazy, { preload: () => fetchScreen().catch(() => undefined) });
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, paddingHorizontal: 16, backgroundColor: '#F5F7F8' },
+});
