@@ -456,7 +456,7 @@ describe('what an item or serial link offers', () => {
     const { page } = app;
     const ops = recordOperations(page);
     try {
-      await page.locator(T('tab-Home')).waitFor({ timeout: 60000 });
+      await page.locator(T('tab-Post')).waitFor({ timeout: 60000 });
       await page.waitForTimeout(1000);
       expect(await page.locator(T('serial-item-screen')).count()).toBe(0);
       expect(ops.names.filter((name) => name === 'GetSerialItem' || name === 'GetItem')).toEqual([]);
