@@ -7,7 +7,7 @@ import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 import { FREE_ITEMS, STOPPED_SERIAL } from '../devserver/src/seed/collectiblesSeed';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { insertPost, recordOperations, T } from './postsSupport';
+import { insertPost, recordOperations, removePost, T } from './postsSupport';
 import { isOnTop, openApp, type OpenedApp } from './support/app';
 import { BACKEND_URL, type Edition } from './support/services';
 
@@ -54,9 +54,13 @@ async function openPortfolio(page: Page): Promise<Locator> {
   return screen;
 }
 
-/** Opens the post, then the item link in its text (the way fans reach an item from a post). */
-async function openItemFromPost(page: Page, postId: string, itemLink: string, scope = 'post-screen'): Promise<Locator> {
-  await page.locator(`${T(scope)} ${T(`post-card-${postId}`)} ${T('open-post')}`).click();
+/**
+ * Opens the post by its address, then the item link in its text (the way fans reach an item from
+ * a post). The test posts sit below every seeded one, so they never move the lists that other
+ * test files read at the same time; their address opens them at once.
+ */
+async function openItemFromPost(page: Page, postId: string, itemLink: string): Promise<Locator> {
+  await page.goto(`${new URL(page.url()).origin}/app/posts/${postId}`);
   const content = page.locator(`${T('post-detail-header')} ${T('post-content')}`);
   await content.waitFor();
   await content.locator(T('content-link')).filter({ hasText: itemLink }).first().click();
@@ -65,9 +69,9 @@ async function openItemFromPost(page: Page, postId: string, itemLink: string, sc
   return screen;
 }
 
-/** A post of the solo artist whose body links the given items; the newest post, so first in the list. */
+/** A post of the solo artist whose body links the given items, older than every seeded post. */
 function postLinking(...itemIds: string[]): string {
-  return insertPost(SOLO_ARTIST_ID, `Cards: ${itemIds.map(itemUrl).join(' ')}`);
+  return insertPost(SOLO_ARTIST_ID, `Cards: ${itemIds.map(itemUrl).join(' ')}`, { old: true });
 }
 
 async function cardIds(scope: Locator): Promise<string[]> {
@@ -293,7 +297,6 @@ describe('obtaining', () => {
       await openPortfolio(page);
       expect(await page.evaluate(TOP_TILE_LABEL)).not.toBe('Holiday Card');
       await page.locator(T('tab-Post')).click();
-      await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)}`).waitFor();
       const screen = await openItemFromPost(page, postId, itemUrl(FREE_ITEMS.holiday));
       const obtain = screen.getByRole('button', { name: 'Obtain', exact: true });
       await obtain.waitFor();
@@ -349,7 +352,9 @@ describe('obtaining', () => {
   });
 
   it('a guest tapping "Obtain" is asked to sign up and nothing is sent', async () => {
-    const postId = postLinking(FREE_ITEMS.snow);
+    // A guest is not kept across a reload, so this post is found in the list: the newest, for the
+    // few seconds this test needs it.
+    const postId = insertPost(SOLO_ARTIST_ID, `Cards: ${itemUrl(FREE_ITEMS.snow)}`);
     const app = await openApp({ edition: 'solo' });
     const { page } = app;
     try {
@@ -358,9 +363,15 @@ describe('obtaining', () => {
         .locator(`${T('AuthTop')} [role="button"]`)
         .filter({ hasText: 'Skip' })
         .click();
-      await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)}`).waitFor({ timeout: 60000 });
       const ops = recordOperations(page);
-      const screen = await openItemFromPost(page, postId, itemUrl(FREE_ITEMS.snow));
+      await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)} ${T('open-post')}`).click({ timeout: 60000 });
+      const content = page.locator(`${T('post-detail-header')} ${T('post-content')}`);
+      await content
+        .locator(T('content-link'))
+        .filter({ hasText: itemUrl(FREE_ITEMS.snow) })
+        .first()
+        .click();
+      const screen = page.locator(T('item-screen')).last();
       const obtain = screen.getByRole('button', { name: 'Obtain', exact: true });
       await obtain.waitFor();
       await page.waitForTimeout(300);
@@ -369,6 +380,7 @@ describe('obtaining', () => {
       await answer(page, SIGN_UP_TITLE, 'Cancel');
       expect(ops.names).toEqual([]);
     } finally {
+      removePost(postId);
       await app.close();
     }
   });
@@ -388,7 +400,6 @@ describe('what an item or serial link offers', () => {
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
     try {
-      await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)}`).waitFor();
       const screen = await openItemFromPost(page, postId, itemUrl(itemId));
       await screen.getByText(text, { exact: true }).waitFor();
       if (itemId === SEED_ITEMS.priced) {
@@ -438,7 +449,6 @@ describe('what an item or serial link offers', () => {
     const { page } = app;
     const ops = recordOperations(page);
     try {
-      await page.locator(`${T('post-screen')} ${T(`post-card-${postId}`)}`).waitFor();
       const screen = await openItemFromPost(page, postId, itemUrl(itemId));
       await screen.getByText('An error has occurred.').waitFor();
       // Only a plain id is ever asked for.

@@ -65,15 +65,37 @@ export async function newestPostWithReplies(artistId: string): Promise<string> {
   return found.node.id;
 }
 
-/** Adds a post to the browser tests' database, newer than every seeded one. */
-export function insertPost(artistId: string, content: string): string {
+/**
+ * Adds a post to the browser tests' database, newer than every seeded one; `old` puts it below
+ * every seeded one instead, so that it does not move the lists other test files read at the
+ * same time.
+ */
+export function insertPost(artistId: string, content: string, options: { old?: boolean } = {}): string {
   const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
   try {
     const id = `pe2e${Date.now().toString(36)}`;
     db.prepare(
       'INSERT INTO posts (id, artist_id, content, resource_type, resource_uri, video_id, created_at) VALUES (?, ?, ?, ?, NULL, NULL, ?)',
-    ).run(id, artistId, content, 'text', new Date(Date.now() + 60_000).toISOString());
+    ).run(
+      id,
+      artistId,
+      content,
+      'text',
+      options.old
+        ? new Date(Date.UTC(2001, 0, 1) + (Date.now() % 86_400_000)).toISOString()
+        : new Date(Date.now() + 60_000).toISOString(),
+    );
     return id;
+  } finally {
+    db.close();
+  }
+}
+
+/** Removes a post that `insertPost` added. */
+export function removePost(id: string): void {
+  const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
+  try {
+    db.prepare('DELETE FROM posts WHERE id = ?').run(id);
   } finally {
     db.close();
   }

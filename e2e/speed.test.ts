@@ -64,7 +64,8 @@ describe('code and requests on the first road', () => {
         ),
       );
       // Only the scripts the page names itself; error reporting, the gallery and screens come later.
-      expect(first.scripts.filter((name) => !named.includes(name))).toEqual([]);
+      // A sound post among the first cards loads its player with them.
+      expect(first.scripts.filter((name) => !named.includes(name) && !name.includes('/SoundPlayer-'))).toEqual([]);
       // The identity service's check, and the feed with the blocked list in one request.
       expect(first.services).toHaveLength(2);
       expect(first.services.map((url) => new URL(url).pathname).sort()).toEqual([
