@@ -12,8 +12,7 @@ export { CommentFooter } from './cards/CommentFooter';
 export { ResourceFilterSubheader } from './home/ResourceFilterSubheader';
 export { HomeEmptyView } from './home/HomeEmptyView';
 export { PostResourceView } from './media/PostResourceView';
-// The player's audio code is a chunk of its own: every user of the player goes through the lazy one.
-export { LazySoundPlayer as SoundPlayer } from './media/LazySoundPlayer';
+export { SoundPlayer } from './media/SoundPlayer';
 export { LinkedText } from './links/LinkedText';
 export { CommentValidator, ReplyValidator } from './model/validators';
 export { useCreateComment, useUpdateComment, useDeleteComment } from './model/useCommentOperations';

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
@@ -38,14 +37,7 @@ export function commentMenu(
       ];
 }
 
-/** A feed or community row; memoised like the post card. */
-export const CommentCard = memo(function CommentCard({
-  comment,
-  own,
-}: {
-  readonly comment: Comment;
-  readonly own: boolean;
-}) {
+export function CommentCard({ comment, own }: { readonly comment: Comment; readonly own: boolean }) {
   const { navigate } = useAppNavigation();
   const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Card.Comment.CommentCard' });
   const { isGuest, guestConfirmLogout } = useLogin();
@@ -119,7 +111,7 @@ export const CommentCard = memo(function CommentCard({
       {deleting || blocking ? <BusyLayer /> : null}
     </ShadowCard>
   );
-});
+}
 
 const styles = StyleSheet.create({
   image: { marginBottom: 16 },

@@ -1,4 +1,11 @@
-import type { FirebaseStorage } from 'firebase/storage';
+import {
+  connectStorageEmulator,
+  getMetadata,
+  getStorage,
+  ref,
+  uploadBytes,
+  type FirebaseStorage,
+} from 'firebase/storage';
 import { getRandomBytes } from 'expo-crypto';
 
 import { getFirebaseApp } from '@/services/identity/firebaseApp';
@@ -9,11 +16,7 @@ export type UploadResult = { readonly fullPath: string };
 
 let storage: FirebaseStorage | null = null;
 
-// The SDK is loaded with the first upload or lookup: the first screen needs neither.
-const loadSdk = () => import('firebase/storage');
-
-async function getStorageInstance(): Promise<FirebaseStorage> {
-  const { connectStorageEmulator, getStorage } = await loadSdk();
+function getStorageInstance(): FirebaseStorage {
   if (!storage) {
     storage = getStorage(getFirebaseApp());
     // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
@@ -43,9 +46,8 @@ async function readLocalFile(localUri: string): Promise<Blob> {
 export async function uploadFromLocal(localUri: string, path: string): Promise<UploadResult | undefined> {
   try {
     const blob = await readLocalFile(localUri);
-    const { ref, uploadBytes } = await loadSdk();
     const result = await uploadBytes(
-      ref(await getStorageInstance(), path),
+      ref(getStorageInstance(), path),
       blob,
       blob.type ? { contentType: blob.type } : undefined,
     );
@@ -96,7 +98,6 @@ export async function uploadTmpFile(
 
 /** The content type of a stored object, read from its download address. */
 export async function getContentType(downloadUrl: string): Promise<string | undefined> {
-  const { getMetadata, ref } = await loadSdk();
-  const metadata = await getMetadata(ref(await getStorageInstance(), downloadUrl));
+  const metadata = await getMetadata(ref(getStorageInstance(), downloadUrl));
   return metadata.contentType ?? undefined;
 }

@@ -4,7 +4,6 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { TFunction } from 'i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 import { LumoraApi } from '@/api/LumoraApi';
 import type { IconName } from '@/lumora-base/components/Icon';
 import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
@@ -25,13 +24,9 @@ export function iconTab(t: TFunction, name: string, icon: IconName): BottomTabNa
   };
 }
 
-/**
- * The signed-in user's avatar; the placeholder until `GetUserDetail` answers, or when it fails. It
- * asks once the first content is on screen, so that the first feed's request goes alone.
- */
+/** The signed-in user's avatar; the placeholder until `GetUserDetail` answers, or when it fails. */
 export function MenuAvatar() {
-  const ready = useAfterFirstContent();
-  const { data } = useQuery(LumoraApi.GET_USER_DETAIL, { skip: !ready });
+  const { data } = useQuery(LumoraApi.GET_USER_DETAIL);
   return <Thumbnail small source={data?.user?.avatar?.uri ?? null} testID="tab-menu-avatar" />;
 }
 

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { SearchScreen } from '@/artists';
+import { GuestMenuScreen, MenuStack } from '@/accounts';
+import { MyArtistScreen, SearchScreen } from '@/artists';
+import { PortfolioScreen } from '@/collectibles';
 import { HomeScreen } from '@/posts/home/HomeScreen';
-import { PostScreen } from '@/posts/solo/PostScreen';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { CommunityScreen, PostScreen } from '@/posts/solo';
 
 /**
- * The screen of each tab. Tabs other than the first of an edition (Home, the guest's Search, the
- * single-artist Post tab) load their code when first shown: `lazyScreen(() => import(...))`.
+ * The screen of each tab. Tabs whose screens are not built yet show their name.
  * `Menu` is the signed-in side-menu stack, `GuestMenu` the guest menu.
  */
 export const tabScreens: Record<
@@ -15,11 +15,11 @@ export const tabScreens: Record<
   ComponentType
 > = {
   Home: HomeScreen,
-  MyArtist: lazyScreen(() => import('@/artists').then((m) => m.MyArtistScreen)),
+  MyArtist: MyArtistScreen,
   Search: SearchScreen,
-  Portfolio: lazyScreen(() => import('@/collectibles').then((m) => m.PortfolioScreen)),
-  Menu: lazyScreen(() => import('@/accounts').then((m) => m.MenuStack)),
-  GuestMenu: lazyScreen(() => import('@/accounts').then((m) => m.GuestMenuScreen)),
+  Portfolio: PortfolioScreen,
+  Menu: MenuStack,
+  GuestMenu: GuestMenuScreen,
   Post: PostScreen,
-  Community: lazyScreen(() => import('@/posts/solo/CommunityScreen').then((m) => m.CommunityScreen)),
+  Community: CommunityScreen,
 };
