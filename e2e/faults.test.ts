@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
 import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
 import { createUser, uniqueEmail } from './support/emulator';
@@ -29,6 +30,8 @@ type ScreenCase = {
   /** The screen's root, and what it shows once its answer is sound. */
   readonly screen: string;
   readonly ready: string;
+  /** Leaves out the slow answer: each such case waits 10 s, so it runs on a few screens only. */
+  readonly notSlow?: true;
 };
 
 /** Whether the fault is on, and for a slow answer whether one was held and has been let go. */
@@ -65,6 +68,15 @@ const firstCommentId = async () =>
       `{ comments(artistId: "${SOLO_ARTIST}") { edges { node { id } } } }`,
     )
   ).comments.edges[0].node.id;
+
+/** Reaches a screen by tapping each control in turn (the first match of each selector). */
+const tap =
+  (...selectors: string[]) =>
+  async (page: Page): Promise<void> => {
+    for (const selector of selectors) await page.locator(selector).first().click({ timeout: 30000 });
+  };
+
+const HELD_TILE = '[data-testid^="card-tile-"]';
 
 const SCREENS: readonly ScreenCase[] = [
   {
@@ -125,6 +137,130 @@ const SCREENS: readonly ScreenCase[] = [
     },
     screen: T('community-screen'),
     ready: COMMENT_CARD,
+  },
+  {
+    name: 'artist detail',
+    edition: 'platform',
+    operation: 'GetArtistDetail',
+    path: async () => '/app/artists/artistneon0007',
+    screen: T('artist-detail-screen'),
+    ready: T('artist-filter'),
+  },
+  {
+    name: 'user detail',
+    edition: 'platform',
+    operation: 'GetUserDetail',
+    path: async () => `/app/users/${SEED_ACCOUNTS.thirdFan.uid}`,
+    screen: T('user-detail-screen'),
+    ready: T('user-avatar'),
+    notSlow: true,
+  },
+  {
+    name: 'My artists tab',
+    edition: 'platform',
+    operation: 'GetUserFollowees',
+    path: async () => '/',
+    reach: tap(T('tab-MyArtist')),
+    screen: T('my-artist-screen'),
+    ready: '[data-testid^="my-artist-artist"]',
+    notSlow: true,
+  },
+  {
+    name: 'Search tab, pickup row',
+    edition: 'platform',
+    operation: 'GetPickupArtists',
+    path: async () => '/',
+    reach: tap(T('tab-Search')),
+    screen: T('search-screen'),
+    ready: '[data-testid^="pickup-artist-"]',
+    notSlow: true,
+  },
+  {
+    name: 'menu top',
+    edition: 'platform',
+    operation: 'GetUserDetail',
+    path: async () => '/',
+    reach: tap(T('tab-Menu')),
+    screen: T('menu-top'),
+    ready: `${T('menu-avatar')}[aria-label="${SEED_ACCOUNTS.feedFan.displayName} @${SEED_ACCOUNT_IDS.feedFan}"]`,
+    notSlow: true,
+  },
+  {
+    name: 'notices',
+    edition: 'platform',
+    operation: 'GetNotifications',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-Notification')),
+    screen: T('notice-screen'),
+    ready: '[data-testid^="notice-"]:not([data-testid^="notice-list"])',
+    notSlow: true,
+  },
+  {
+    name: 'profile',
+    edition: 'platform',
+    operation: 'GetUserDetail',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-ProfileSetting')),
+    screen: T('profile'),
+    ready: T('profile-name'),
+    notSlow: true,
+  },
+  {
+    name: 'e-mail notification settings',
+    edition: 'platform',
+    operation: 'GetMyUserSettings',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-AccountSetting'), T('account-EmailNotification')),
+    screen: T('email-notification'),
+    ready: T('email-notification-new-post'),
+    notSlow: true,
+  },
+  {
+    name: 'delivery address',
+    edition: 'platform',
+    operation: 'GetDelivery',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-AccountSetting'), T('account-Delivery')),
+    screen: T('delivery'),
+    ready: T('delivery-name'),
+    notSlow: true,
+  },
+  {
+    name: 'Portfolio tab',
+    edition: 'platform',
+    operation: 'GetPortfolios',
+    path: async () => '/',
+    reach: tap(T('tab-Portfolio')),
+    screen: T('portfolio-screen'),
+    ready: HELD_TILE,
+    notSlow: true,
+  },
+  {
+    name: 'collection detail',
+    edition: 'platform',
+    operation: 'GetCollection',
+    path: async () => '/',
+    reach: tap(T('tab-Portfolio'), '[data-testid^="collection-entry-"]'),
+    screen: T('collection-detail'),
+    ready: `${HELD_TILE}, [data-testid^="missing-tile-"]`,
+    notSlow: true,
+  },
+  {
+    name: 'item',
+    edition: 'platform',
+    operation: 'GetItem',
+    path: async () => `/app/items/${SEED_ITEMS.priced}`,
+    screen: T('item-screen'),
+    ready: T('item-button-web'),
+  },
+  {
+    name: 'serial item',
+    edition: 'platform',
+    operation: 'GetSerialItem',
+    path: async () => `/app/items/${SEED_ITEMS.serialOnly}/${SEED_SERIALS.obtained}`,
+    screen: T('serial-item-screen'),
+    ready: T('item-button-obtained'),
+    notSlow: true,
   },
 ];
 
@@ -227,7 +363,8 @@ async function messageIn(page: Page, screen: string): Promise<string> {
 }
 
 describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under faults', (_name, target) => {
-  it.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
+  const faults = FAULTS.filter((fault) => fault.text !== null || !target.notSlow);
+  it.each(faults.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
     const state: FaultState = { on: true };
     const path = await target.path();
     const app: OpenedApp = await openApp({
