@@ -364,7 +364,8 @@ async function messageIn(page: Page, screen: string): Promise<string> {
 
 describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under faults', (_name, target) => {
   const faults = FAULTS.filter((fault) => fault.text !== null || !target.notSlow);
-  it.each(faults.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
+  // Side by side: each case has its own browser context and touches no shared record.
+  it.concurrent.each(faults.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
     const state: FaultState = { on: true };
     const path = await target.path();
     const app: OpenedApp = await openApp({
@@ -568,6 +569,79 @@ describe('identity faults', () => {
       await page.locator(T('AuthTop')).waitFor({ timeout: 30000 });
       await page.waitForTimeout(500);
       expect(await page.locator(T('alert-dialog')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('settings saved under faults keep what was typed', () => {
+  type SaveCase = {
+    readonly name: string;
+    readonly operation: string;
+    reach(page: Page): Promise<void>;
+    /** The fields typed into (test id and text), and the control that saves. */
+    readonly fields: readonly (readonly [string, string])[];
+    readonly prefecture?: string;
+    readonly submit: string;
+  };
+  const SAVES: readonly SaveCase[] = [
+    {
+      name: 'profile',
+      operation: 'UpdateUserProfile',
+      reach: tap(T('tab-Menu'), T('menu-ProfileSetting')),
+      fields: [
+        ['profile-name', SEED_ACCOUNTS.thirdFan.displayName],
+        ['profile-introduction', 'Typed before a broken save'],
+      ],
+      submit: 'profile-submit',
+    },
+    {
+      name: 'delivery address',
+      operation: 'UpdateDelivery',
+      reach: tap(T('tab-Menu'), T('menu-AccountSetting'), T('account-Delivery')),
+      fields: [
+        ['delivery-name', 'Sae Quiet'],
+        ['delivery-postal-code', '3710026'],
+        ['delivery-address', '4-5-6 Typed Street'],
+      ],
+      prefecture: 'gumma',
+      submit: 'delivery-submit',
+    },
+  ];
+  const BROKEN = FAULTS.filter((fault) => ['HTTP 500 with an HTML body', 'a required field null'].includes(fault.name));
+  const cases = SAVES.flatMap((save) => BROKEN.map((fault) => [save.name, fault.name, save, fault] as const));
+
+  it.each(cases)('%s under %s', async (_save, _fault, save, fault) => {
+    const state: FaultState = { on: true };
+    // The account whose name no other case here reads: a save that reaches the server changes
+    // nothing another case checks.
+    const app = await openApp({
+      signIn: SEED_ACCOUNTS.thirdFan,
+      beforeOpen: (page) => installFault(page, save.operation, fault, state),
+    });
+    const { page } = app;
+    try {
+      await page.waitForSelector(T('tab-Home'), { state: 'attached', timeout: 60000 });
+      await save.reach(page);
+      const first = page.locator(T(save.fields[0][0]));
+      await first.waitFor({ timeout: 30000 });
+      // The form is copied from the loaded record once it is there.
+      await page.waitForTimeout(500);
+      for (const [field, text] of save.fields) await page.locator(T(field)).fill(text);
+      if (save.prefecture) await page.locator(`select${T('delivery-prefecture')}`).selectOption(save.prefecture);
+      await page.locator(T(save.submit)).click();
+
+      const alert = page.locator(T('alert-dialog'));
+      await alert.waitFor({ timeout: 30000 });
+      await alert.locator(T('alert-button-0')).click();
+      await alert.waitFor({ state: 'detached' });
+      for (const [field, text] of save.fields) expect(await page.locator(T(field)).inputValue()).toBe(text);
+      if (save.prefecture) {
+        expect(await page.locator(`select${T('delivery-prefecture')}`).inputValue()).toBe(save.prefecture);
+      }
+      expect(await page.locator(T('fault-root')).count()).toBe(0);
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
     } finally {
       await app.close();
     }
