@@ -23,6 +23,8 @@ type ScreenCase = {
   readonly edition: Edition;
   /** The operation whose answers are broken. */
   readonly operation: string;
+  /** Text the broken request also carries (when the operation is sent elsewhere too). */
+  readonly carrying?: string;
   /** The address to open (app links for detail screens). */
   path(): Promise<string>;
   /** What to do once the app is up to reach the screen (a tab tap), if anything. */
@@ -75,6 +77,17 @@ const tap =
   async (page: Page): Promise<void> => {
     for (const selector of selectors) await page.locator(selector).first().click({ timeout: 30000 });
   };
+
+const itemPostId = async () =>
+  (
+    await graphqlData<{ artist: { posts: { edges: { node: { id: string; content: string | null } }[] } } }>(
+      `{ artist(id: "${SOLO_ARTIST}") { posts(pageInput: { limit: 50 }) { edges { node { id content } } } } }`,
+    )
+  ).artist.posts.edges.find((edge) => edge.node.content?.includes(`/web/items/${SEED_ITEMS.video}`))!.node.id;
+
+/** The artist screen's root, or the error screen that stands in for it. */
+const ARTIST_SCREEN = `:is(${T('artist-detail-screen')}, ${T('artist-detail-error')})`;
+const MY_MENU_AVATAR = `${T('menu-avatar')}[aria-label="${SEED_ACCOUNTS.feedFan.displayName} @${SEED_ACCOUNT_IDS.feedFan}"]`;
 
 const HELD_TILE = '[data-testid^="card-tile-"]';
 
@@ -143,14 +156,17 @@ const SCREENS: readonly ScreenCase[] = [
     edition: 'platform',
     operation: 'GetArtistDetail',
     path: async () => '/app/artists/artistneon0007',
-    screen: T('artist-detail-screen'),
+    screen: ARTIST_SCREEN,
     ready: T('artist-filter'),
   },
   {
     name: 'user detail',
     edition: 'platform',
     operation: 'GetUserDetail',
-    path: async () => `/app/users/${SEED_ACCOUNTS.thirdFan.uid}`,
+    // Opened from the menu's avatar; the menu's own look-up (no id) goes through.
+    carrying: `"id":"${SEED_ACCOUNTS.feedFan.uid}"`,
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), MY_MENU_AVATAR),
     screen: T('user-detail-screen'),
     ready: T('user-avatar'),
     notSlow: true,
@@ -182,7 +198,7 @@ const SCREENS: readonly ScreenCase[] = [
     path: async () => '/',
     reach: tap(T('tab-Menu')),
     screen: T('menu-top'),
-    ready: `${T('menu-avatar')}[aria-label="${SEED_ACCOUNTS.feedFan.displayName} @${SEED_ACCOUNT_IDS.feedFan}"]`,
+    ready: MY_MENU_AVATAR,
     notSlow: true,
   },
   {
@@ -249,9 +265,11 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'item',
     edition: 'platform',
     operation: 'GetItem',
-    path: async () => `/app/items/${SEED_ITEMS.priced}`,
+    // Opened from the item link of a post.
+    path: async () => `/app/posts/${await itemPostId()}`,
+    reach: tap(`${T('post-detail-header')} ${T('content-link')}:has-text("/web/items/")`),
     screen: T('item-screen'),
-    ready: T('item-button-web'),
+    ready: T('item-button-obtained'),
   },
   {
     name: 'serial item',
@@ -348,9 +366,16 @@ const FAULTS: readonly Fault[] = [
 ];
 
 /** Breaks every request that carries `operation` while `fault.on` holds. */
-async function installFault(page: Page, operation: string, fault: Fault, state: FaultState): Promise<void> {
+async function installFault(
+  page: Page,
+  operation: string,
+  fault: Fault,
+  state: FaultState,
+  carrying?: string,
+): Promise<void> {
   await page.route(`${GRAPHQL_URL}*`, async (route, request) => {
-    const carries = (request.postData() ?? '').includes(`"operationName":"${operation}"`);
+    const body = request.postData() ?? '';
+    const carries = body.includes(`"operationName":"${operation}"`) && (!carrying || body.includes(carrying));
     if (!state.on || !carries) return route.continue().catch(() => undefined);
     return fault.answer(route, request, operation, state);
   });
@@ -372,7 +397,7 @@ describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under
       edition: target.edition,
       signIn: feedFan,
       path,
-      beforeOpen: (page) => installFault(page, target.operation, fault, state),
+      beforeOpen: (page) => installFault(page, target.operation, fault, state, target.carrying),
     });
     const { page } = app;
     try {
