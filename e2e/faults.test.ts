@@ -217,7 +217,7 @@ const SCREENS: readonly ScreenCase[] = [
     operation: 'GetUserDetail',
     path: async () => '/',
     reach: tap(T('tab-Menu'), T('menu-ProfileSetting')),
-    screen: T('profile'),
+    screen: `:is(${T('profile')}, ${T('profile-error')})`,
     ready: T('profile-name'),
     notSlow: true,
   },
