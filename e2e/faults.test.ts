@@ -381,8 +381,11 @@ async function installFault(
   });
 }
 
+/** The text of an error view (named `...-error`, `...-error-view`, or the kit's own default). */
+const ERROR_MESSAGE = ':is([data-testid$="error-message"], [data-testid$="error-view-message"])';
+
 async function messageIn(page: Page, screen: string): Promise<string> {
-  const message = page.locator(`${screen} [data-testid$="-error-message"]`).first();
+  const message = page.locator(`${screen} ${ERROR_MESSAGE}`).first();
   await message.waitFor({ timeout: 30000 });
   return (await message.innerText()).trim();
 }
@@ -416,16 +419,23 @@ describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under
         // for the answer is only reached after it), never an error; then the content, unasked.
         await page.waitForTimeout(3000);
         if (!state.released) expect(await screen.locator(target.ready).count()).toBe(0);
-        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+        expect(await screen.locator(ERROR_MESSAGE).count()).toBe(0);
         await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
         expect(state.held && state.released).toBe(true);
-        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+        expect(await screen.locator(ERROR_MESSAGE).count()).toBe(0);
       } else {
         expect(await messageIn(page, target.screen)).toBe(fault.text);
         expect(await screen.locator(target.ready).count()).toBe(0);
         if (fault.name === 'no answer') await app.screenshot(`faults-${target.name.replace(/\W+/g, '-')}-en`);
         state.on = false;
-        await screen.getByRole('button', { name: 'Try again' }).first().click();
+        // Each failed part of a screen has its own "Try again" (a broken batch can fail several):
+        // the user taps each in turn.
+        for (let tries = 0; tries < 4 && (await screen.locator(target.ready).count()) === 0; tries += 1) {
+          const retry = screen.getByRole('button', { name: 'Try again' }).first();
+          if ((await retry.count()) === 0) break;
+          await retry.click({ timeout: 5000 }).catch(() => undefined);
+          await page.waitForTimeout(1000);
+        }
         await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
       }
       expect(await page.evaluate(() => (window as unknown as { faultMark?: number }).faultMark)).toBe(1);
