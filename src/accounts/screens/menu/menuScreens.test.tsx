@@ -305,7 +305,7 @@ describe('e-mail notification', () => {
   test('a failed load shows the error view, not a switch that means nothing', async () => {
     show(EmailNotificationScreen, { GetMyUserSettings: failure });
     await flush();
-    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+    expect(screen.getByTestId('email-notification-error-retry')).toBeTruthy();
     expect(screen.queryByTestId('email-notification-new-post')).toBeNull();
   });
 });
