@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
 import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
 import { createUser, uniqueEmail } from './support/emulator';
@@ -22,6 +23,8 @@ type ScreenCase = {
   readonly edition: Edition;
   /** The operation whose answers are broken. */
   readonly operation: string;
+  /** Text the broken request also carries (when the operation is sent elsewhere too). */
+  readonly carrying?: string;
   /** The address to open (app links for detail screens). */
   path(): Promise<string>;
   /** What to do once the app is up to reach the screen (a tab tap), if anything. */
@@ -29,6 +32,8 @@ type ScreenCase = {
   /** The screen's root, and what it shows once its answer is sound. */
   readonly screen: string;
   readonly ready: string;
+  /** Leaves out the slow answer: each such case waits 10 s, so it runs on a few screens only. */
+  readonly notSlow?: true;
 };
 
 /** Whether the fault is on, and for a slow answer whether one was held and has been let go. */
@@ -65,6 +70,26 @@ const firstCommentId = async () =>
       `{ comments(artistId: "${SOLO_ARTIST}") { edges { node { id } } } }`,
     )
   ).comments.edges[0].node.id;
+
+/** Reaches a screen by tapping each control in turn (the first match of each selector). */
+const tap =
+  (...selectors: string[]) =>
+  async (page: Page): Promise<void> => {
+    for (const selector of selectors) await page.locator(selector).first().click({ timeout: 30000 });
+  };
+
+const itemPostId = async () =>
+  (
+    await graphqlData<{ artist: { posts: { edges: { node: { id: string; content: string | null } }[] } } }>(
+      `{ artist(id: "${SOLO_ARTIST}") { posts(pageInput: { limit: 50 }) { edges { node { id content } } } } }`,
+    )
+  ).artist.posts.edges.find((edge) => edge.node.content?.includes(`/web/items/${SEED_ITEMS.video}`))!.node.id;
+
+/** The artist screen's root, or the error screen that stands in for it. */
+const ARTIST_SCREEN = `:is(${T('artist-detail-screen')}, ${T('artist-detail-error')})`;
+const MY_MENU_AVATAR = `${T('menu-avatar')}[aria-label="${SEED_ACCOUNTS.feedFan.displayName} @${SEED_ACCOUNT_IDS.feedFan}"]`;
+
+const HELD_TILE = '[data-testid^="card-tile-"]';
 
 const SCREENS: readonly ScreenCase[] = [
   {
@@ -125,6 +150,135 @@ const SCREENS: readonly ScreenCase[] = [
     },
     screen: T('community-screen'),
     ready: COMMENT_CARD,
+  },
+  {
+    name: 'artist detail',
+    edition: 'platform',
+    operation: 'GetArtistDetail',
+    path: async () => '/app/artists/artistneon0007',
+    screen: ARTIST_SCREEN,
+    ready: T('artist-filter'),
+  },
+  {
+    name: 'user detail',
+    edition: 'platform',
+    operation: 'GetUserDetail',
+    // Opened from the menu's avatar; the menu's own look-up (no id) goes through.
+    carrying: `"id":"${SEED_ACCOUNTS.feedFan.uid}"`,
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), MY_MENU_AVATAR),
+    screen: T('user-detail-screen'),
+    ready: T('user-avatar'),
+    notSlow: true,
+  },
+  {
+    name: 'My artists tab',
+    edition: 'platform',
+    operation: 'GetUserFollowees',
+    path: async () => '/',
+    reach: tap(T('tab-MyArtist')),
+    screen: T('my-artist-screen'),
+    ready: '[data-testid^="my-artist-artist"]',
+    notSlow: true,
+  },
+  {
+    name: 'Search tab, pickup row',
+    edition: 'platform',
+    operation: 'GetPickupArtists',
+    path: async () => '/',
+    reach: tap(T('tab-Search')),
+    screen: T('search-screen'),
+    ready: '[data-testid^="pickup-artist-"]',
+    notSlow: true,
+  },
+  {
+    name: 'menu top',
+    edition: 'platform',
+    operation: 'GetUserDetail',
+    path: async () => '/',
+    reach: tap(T('tab-Menu')),
+    screen: T('menu-top'),
+    ready: MY_MENU_AVATAR,
+    notSlow: true,
+  },
+  {
+    name: 'notices',
+    edition: 'platform',
+    operation: 'GetNotifications',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-Notification')),
+    screen: T('notice-screen'),
+    ready: '[data-testid^="notice-"]:not([data-testid^="notice-list"])',
+    notSlow: true,
+  },
+  {
+    name: 'profile',
+    edition: 'platform',
+    operation: 'GetUserDetail',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-ProfileSetting')),
+    screen: `:is(${T('profile')}, ${T('profile-error')})`,
+    ready: T('profile-name'),
+    notSlow: true,
+  },
+  {
+    name: 'e-mail notification settings',
+    edition: 'platform',
+    operation: 'GetMyUserSettings',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-AccountSetting'), T('account-EmailNotification')),
+    screen: T('email-notification'),
+    ready: T('email-notification-new-post'),
+    notSlow: true,
+  },
+  {
+    name: 'delivery address',
+    edition: 'platform',
+    operation: 'GetDelivery',
+    path: async () => '/',
+    reach: tap(T('tab-Menu'), T('menu-AccountSetting'), T('account-Delivery')),
+    screen: T('delivery'),
+    ready: T('delivery-name'),
+    notSlow: true,
+  },
+  {
+    name: 'Portfolio tab',
+    edition: 'platform',
+    operation: 'GetPortfolios',
+    path: async () => '/',
+    reach: tap(T('tab-Portfolio')),
+    screen: T('portfolio-screen'),
+    ready: HELD_TILE,
+    notSlow: true,
+  },
+  {
+    name: 'collection detail',
+    edition: 'platform',
+    operation: 'GetCollection',
+    path: async () => '/',
+    reach: tap(T('tab-Portfolio'), '[data-testid^="collection-entry-"]'),
+    screen: T('collection-detail'),
+    ready: `${HELD_TILE}, [data-testid^="missing-tile-"]`,
+    notSlow: true,
+  },
+  {
+    name: 'item',
+    edition: 'platform',
+    operation: 'GetItem',
+    // Opened from the item link of a post.
+    path: async () => `/app/posts/${await itemPostId()}`,
+    reach: tap(`${T('post-detail-header')} ${T('content-link')}:has-text("/web/items/")`),
+    screen: T('item-screen'),
+    ready: T('item-button-obtained'),
+  },
+  {
+    name: 'serial item',
+    edition: 'platform',
+    operation: 'GetSerialItem',
+    path: async () => `/app/items/${SEED_ITEMS.serialOnly}/${SEED_SERIALS.obtained}`,
+    screen: T('serial-item-screen'),
+    ready: T('item-button-obtained'),
+    notSlow: true,
   },
 ];
 
@@ -212,29 +366,41 @@ const FAULTS: readonly Fault[] = [
 ];
 
 /** Breaks every request that carries `operation` while `fault.on` holds. */
-async function installFault(page: Page, operation: string, fault: Fault, state: FaultState): Promise<void> {
+async function installFault(
+  page: Page,
+  operation: string,
+  fault: Fault,
+  state: FaultState,
+  carrying?: string,
+): Promise<void> {
   await page.route(`${GRAPHQL_URL}*`, async (route, request) => {
-    const carries = (request.postData() ?? '').includes(`"operationName":"${operation}"`);
+    const body = request.postData() ?? '';
+    const carries = body.includes(`"operationName":"${operation}"`) && (!carrying || body.includes(carrying));
     if (!state.on || !carries) return route.continue().catch(() => undefined);
     return fault.answer(route, request, operation, state);
   });
 }
 
+/** The text of an error view (named `...-error`, `...-error-view`, or the kit's own default). */
+const ERROR_MESSAGE = ':is([data-testid$="error-message"], [data-testid$="error-view-message"])';
+
 async function messageIn(page: Page, screen: string): Promise<string> {
-  const message = page.locator(`${screen} [data-testid$="-error-message"]`).first();
+  const message = page.locator(`${screen} ${ERROR_MESSAGE}`).first();
   await message.waitFor({ timeout: 30000 });
   return (await message.innerText()).trim();
 }
 
 describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under faults', (_name, target) => {
-  it.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
+  const faults = FAULTS.filter((fault) => fault.text !== null || !target.notSlow);
+  // Side by side: each case has its own browser context and touches no shared record.
+  it.concurrent.each(faults.map((fault) => [fault.name, fault] as const))('%s', async (_fault, fault) => {
     const state: FaultState = { on: true };
     const path = await target.path();
     const app: OpenedApp = await openApp({
       edition: target.edition,
       signIn: feedFan,
       path,
-      beforeOpen: (page) => installFault(page, target.operation, fault, state),
+      beforeOpen: (page) => installFault(page, target.operation, fault, state, target.carrying),
     });
     const { page } = app;
     try {
@@ -253,16 +419,23 @@ describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s under
         // for the answer is only reached after it), never an error; then the content, unasked.
         await page.waitForTimeout(3000);
         if (!state.released) expect(await screen.locator(target.ready).count()).toBe(0);
-        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+        expect(await screen.locator(ERROR_MESSAGE).count()).toBe(0);
         await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
         expect(state.held && state.released).toBe(true);
-        expect(await screen.locator('[data-testid$="-error-message"]').count()).toBe(0);
+        expect(await screen.locator(ERROR_MESSAGE).count()).toBe(0);
       } else {
         expect(await messageIn(page, target.screen)).toBe(fault.text);
         expect(await screen.locator(target.ready).count()).toBe(0);
         if (fault.name === 'no answer') await app.screenshot(`faults-${target.name.replace(/\W+/g, '-')}-en`);
         state.on = false;
-        await screen.getByRole('button', { name: 'Try again' }).first().click();
+        // Each failed part of a screen has its own "Try again" (a broken batch can fail several):
+        // the user taps each in turn.
+        for (let tries = 0; tries < 4 && (await screen.locator(target.ready).count()) === 0; tries += 1) {
+          const retry = screen.getByRole('button', { name: 'Try again' }).first();
+          if ((await retry.count()) === 0) break;
+          await retry.click({ timeout: 5000 }).catch(() => undefined);
+          await page.waitForTimeout(1000);
+        }
         await screen.locator(target.ready).first().waitFor({ timeout: 30000 });
       }
       expect(await page.evaluate(() => (window as unknown as { faultMark?: number }).faultMark)).toBe(1);
@@ -431,6 +604,79 @@ describe('identity faults', () => {
       await page.locator(T('AuthTop')).waitFor({ timeout: 30000 });
       await page.waitForTimeout(500);
       expect(await page.locator(T('alert-dialog')).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('settings saved under faults keep what was typed', () => {
+  type SaveCase = {
+    readonly name: string;
+    readonly operation: string;
+    reach(page: Page): Promise<void>;
+    /** The fields typed into (test id and text), and the control that saves. */
+    readonly fields: readonly (readonly [string, string])[];
+    readonly prefecture?: string;
+    readonly submit: string;
+  };
+  const SAVES: readonly SaveCase[] = [
+    {
+      name: 'profile',
+      operation: 'UpdateUserProfile',
+      reach: tap(T('tab-Menu'), T('menu-ProfileSetting')),
+      fields: [
+        ['profile-name', SEED_ACCOUNTS.thirdFan.displayName],
+        ['profile-introduction', 'Typed before a broken save'],
+      ],
+      submit: 'profile-submit',
+    },
+    {
+      name: 'delivery address',
+      operation: 'UpdateDelivery',
+      reach: tap(T('tab-Menu'), T('menu-AccountSetting'), T('account-Delivery')),
+      fields: [
+        ['delivery-name', 'Sae Quiet'],
+        ['delivery-postal-code', '3710026'],
+        ['delivery-address', '4-5-6 Typed Street'],
+      ],
+      prefecture: 'gumma',
+      submit: 'delivery-submit',
+    },
+  ];
+  const BROKEN = FAULTS.filter((fault) => ['HTTP 500 with an HTML body', 'a required field null'].includes(fault.name));
+  const cases = SAVES.flatMap((save) => BROKEN.map((fault) => [save.name, fault.name, save, fault] as const));
+
+  it.each(cases)('%s under %s', async (_save, _fault, save, fault) => {
+    const state: FaultState = { on: true };
+    // The account whose name no other case here reads: a save that reaches the server changes
+    // nothing another case checks.
+    const app = await openApp({
+      signIn: SEED_ACCOUNTS.thirdFan,
+      beforeOpen: (page) => installFault(page, save.operation, fault, state),
+    });
+    const { page } = app;
+    try {
+      await page.waitForSelector(T('tab-Home'), { state: 'attached', timeout: 60000 });
+      await save.reach(page);
+      const first = page.locator(T(save.fields[0][0]));
+      await first.waitFor({ timeout: 30000 });
+      // The form is copied from the loaded record once it is there.
+      await page.waitForTimeout(500);
+      for (const [field, text] of save.fields) await page.locator(T(field)).fill(text);
+      if (save.prefecture) await page.locator(`select${T('delivery-prefecture')}`).selectOption(save.prefecture);
+      await page.locator(T(save.submit)).click();
+
+      const alert = page.locator(T('alert-dialog'));
+      await alert.waitFor({ timeout: 30000 });
+      await alert.locator(T('alert-button-0')).click();
+      await alert.waitFor({ state: 'detached' });
+      for (const [field, text] of save.fields) expect(await page.locator(T(field)).inputValue()).toBe(text);
+      if (save.prefecture) {
+        expect(await page.locator(`select${T('delivery-prefecture')}`).inputValue()).toBe(save.prefecture);
+      }
+      expect(await page.locator(T('fault-root')).count()).toBe(0);
+      expect(await page.locator(T('fault-screen')).count()).toBe(0);
     } finally {
       await app.close();
     }

@@ -21,9 +21,12 @@ function chromiumPath(): string {
   return found;
 }
 
+// One launch shared by every caller, also by tests that run side by side.
+let launching: Promise<Browser> | null = null;
+
 async function getBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
+    launching ??= chromium.launch({
       executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
@@ -34,6 +37,7 @@ async function getBrowser(): Promise<Browser> {
         '--disable-sync',
       ],
     });
+    browser = await launching;
   }
   return browser;
 }
@@ -41,6 +45,7 @@ async function getBrowser(): Promise<Browser> {
 afterAll(async () => {
   await browser?.close();
   browser = null;
+  launching = null;
 });
 
 export type OpenedApp = {

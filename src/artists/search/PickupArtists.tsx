@@ -3,16 +3,35 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { useErrorText } from '@/api/useErrorText';
+import { View as KitView } from '@/lumora-base';
 import { color } from '@/lumora-base/theme/Theme';
 
 import { ArtistCard } from '../cards/ArtistCard';
 
-/** Featured artists chosen by the server; nothing while loading, after a failure or when there are none. */
+/**
+ * Featured artists chosen by the server; nothing while loading or when there are none. A failure
+ * is said (never shown as no featured artists) with "Try again", the search above it still at hand.
+ */
 export function PickupArtists() {
   const { t } = useTranslation('Artists');
-  const { data, error } = useQuery(LumoraApi.GET_PICKUP_ARTISTS);
+  const { data, error, refetch, networkStatus } = useQuery(LumoraApi.GET_PICKUP_ARTISTS, {
+    notifyOnNetworkStatusChange: true,
+  });
+  const errorText = useErrorText(error);
   const artists = (data?.pickupArtists ?? []).filter((artist) => artist != null);
-  if (error || artists.length === 0) return null;
+  if (error) {
+    return (
+      <KitView.ErrorView
+        message={errorText ?? ''}
+        onRetry={() => void refetch().catch(() => undefined)}
+        retrying={networkStatus === 4}
+        style={styles.section}
+        testID="pickup-artists-error"
+      />
+    );
+  }
+  if (artists.length === 0) return null;
   return (
     <View style={styles.section} testID="pickup-artists">
       <Text style={styles.heading} accessibilityRole="header">

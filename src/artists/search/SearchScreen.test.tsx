@@ -122,15 +122,27 @@ describe('the search tab', () => {
     expect(shownHits()).toEqual(['search-hit-a2']);
   });
 
-  it.each([
-    ['fails', { GetPickupArtists: () => Promise.reject(new Error('down')) }],
-    ['is empty', { GetPickupArtists: () => ({ data: { pickupArtists: [] } }) }],
-  ])('shows only the title and the box when the pickup list %s', async (_case, answers) => {
-    const test = await show(answers);
+  it('shows only the title and the box when the pickup list is empty', async () => {
+    const test = await show({ GetPickupArtists: () => ({ data: { pickupArtists: [] } }) });
     await waitFor(() => expect(test.sentNames()).toEqual(['GetPickupArtists']));
     await act(async () => undefined);
     expect(screen.getByText('Search')).toBeTruthy();
     expect(screen.queryByTestId('pickup-artists')).toBeNull();
+    expect(screen.queryByTestId('pickup-artists-error')).toBeNull();
+  });
+
+  it('says a failed pickup list is a failure, and "Try again" brings it', async () => {
+    let calls = 0;
+    await show({
+      GetPickupArtists: () => {
+        calls += 1;
+        return calls === 1 ? Promise.reject(new Error('down')) : pickup.GetPickupArtists();
+      },
+    });
+    expect(await screen.findByTestId('pickup-artists-error')).toBeTruthy();
     expect(screen.queryByTestId('search-error')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('pickup-artist-p1')).toBeTruthy();
+    expect(screen.queryByTestId('pickup-artists-error')).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ export function ItemScreen({ route }: NativeStackScreenProps<AppStackParamList, 
   return (
     <SalesItemFrame
       loading={safe && loading && !item}
-      failed={safe && !!error}
+      error={safe ? error : undefined}
       missing={!item}
       onRetry={() => void refetch().catch(() => undefined)}
       purchaseUrl={purchaseUrl}

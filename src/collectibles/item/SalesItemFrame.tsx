@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useErrorText } from '@/api/useErrorText';
 import { Theme, View, openUrl } from '@/lumora-base';
 
 import { BackControl } from '../ui/BackControl';
@@ -11,8 +12,8 @@ import { PURCHASE_PAGE_NEEDS_TAP } from './purchasePageOpening';
 
 export type SalesItemFrameProps = {
   readonly loading: boolean;
-  /** The request failed: "Try again" asks again. */
-  readonly failed: boolean;
+  /** The request's failure, if it failed: its kind's text and "Try again", which asks again. */
+  readonly error: unknown;
   /** Nothing to show: a refused id, a missing answer or a failure. */
   readonly missing: boolean;
   readonly onRetry: () => void;
@@ -25,7 +26,7 @@ export type SalesItemFrameProps = {
 /** The item and serial screens' frame: the pinned close control, then spinner, error or the card. */
 export function SalesItemFrame({
   loading,
-  failed,
+  error,
   missing,
   onRetry,
   purchaseUrl,
@@ -34,6 +35,7 @@ export function SalesItemFrame({
 }: SalesItemFrameProps) {
   const { t } = useTranslation('Collectibles');
   const insets = useSafeAreaInsets();
+  const errorText = useErrorText(error);
   let body: ReactNode;
   if (loading) {
     body = (
@@ -46,7 +48,11 @@ export function SalesItemFrame({
     );
   } else if (missing) {
     body = (
-      <View.ErrorView message={t('errorOccured')} onRetry={failed ? onRetry : undefined} testID={`${testID}-error`} />
+      <View.ErrorView
+        message={errorText ?? t('errorOccured')}
+        onRetry={errorText ? onRetry : undefined}
+        testID={`${testID}-error`}
+      />
     );
   } else {
     body = (

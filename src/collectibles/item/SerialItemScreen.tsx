@@ -31,7 +31,7 @@ export function SerialItemScreen({ route }: NativeStackScreenProps<AppStackParam
   return (
     <SalesItemFrame
       loading={safe && loading && !item}
-      failed={safe && !!error}
+      error={safe ? error : undefined}
       missing={!item}
       onRetry={() => void refetch().catch(() => undefined)}
       purchaseUrl={purchaseUrl}

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { useErrorText } from '@/api/useErrorText';
 import { useLogin } from '@/accounts/session/LoginContext';
-import { LargeAvatar, List, Theme } from '@/lumora-base';
+import { LargeAvatar, List, Theme, View as KitView } from '@/lumora-base';
 import type { AppStackParamList, MenuStackParamList } from '@/routes';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { delayAlert } from '@/services/alerts/delayAlert';
@@ -27,8 +28,12 @@ export function MenuTopScreen() {
   const { t: label } = useTranslation('Native.Accessibility');
   const navigation = useNavigation<Navigation>();
   const { logout } = useLogin();
-  // Until the answer comes, and when it holds no user, the menu works with an empty record.
-  const { data } = useQuery(LumoraApi.GET_USER_DETAIL);
+  // Until the answer comes, and when it holds no user, the menu works with an empty record; a
+  // failed read says so above the entries, which keep working.
+  const { data, error, refetch, networkStatus } = useQuery(LumoraApi.GET_USER_DETAIL, {
+    notifyOnNetworkStatusChange: true,
+  });
+  const errorText = useErrorText(error);
   const user = data?.user ?? null;
 
   const inquire = () => {
@@ -61,6 +66,15 @@ export function MenuTopScreen() {
       >
         <LargeAvatar account={user ?? {}} />
       </Pressable>
+      {error ? (
+        <KitView.ErrorView
+          message={errorText ?? ''}
+          onRetry={() => void refetch().catch(() => undefined)}
+          retrying={networkStatus === 4}
+          compact
+          testID="menu-user-error"
+        />
+      ) : null}
       <View style={styles.divider} />
       {entries.map((entry) => (
         <List.MenuItem key={entry.key} onPress={entry.onPress} testID={`menu-${entry.key}`}>

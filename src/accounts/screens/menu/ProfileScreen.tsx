@@ -76,7 +76,11 @@ export function ProfileScreen() {
   if (profile.error && !profile.data) {
     return (
       <MenuFrame renderLeft={() => <Button.BackButton />} testID="profile-error">
-        <View.ErrorView message={errorText ?? ''} onRetry={() => void profile.refetch()} />
+        <View.ErrorView
+          message={errorText ?? ''}
+          onRetry={() => void profile.refetch().catch(() => undefined)}
+          testID="profile-load-error"
+        />
       </MenuFrame>
     );
   }

@@ -125,6 +125,22 @@ describe('side menu', () => {
     expect(screen.getByTestId('menu-Logout')).toBeTruthy();
   });
 
+  test('a failed profile read says so above the working entries; "Try again" brings the profile', async () => {
+    let calls = 0;
+    show(MenuTopScreen, {
+      GetUserDetail: () => {
+        calls += 1;
+        return calls === 1 ? failure() : { data: { user: user() } };
+      },
+    });
+    await flush();
+    expect(screen.getByTestId('menu-user-error')).toBeTruthy();
+    expect(screen.getByTestId('menu-Logout')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('Aki');
+    expect(screen.queryByTestId('menu-user-error')).toBeNull();
+  });
+
   test('inquiry opens the composer; a composer that fails reports and says so', async () => {
     show(MenuTopScreen, { GetUserDetail: () => ({ data: { user: user() } }) });
     await screen.findByText('Aki');
@@ -289,7 +305,7 @@ describe('e-mail notification', () => {
   test('a failed load shows the error view, not a switch that means nothing', async () => {
     show(EmailNotificationScreen, { GetMyUserSettings: failure });
     await flush();
-    expect(screen.getByTestId('error-view-retry')).toBeTruthy();
+    expect(screen.getByTestId('email-notification-error-retry')).toBeTruthy();
     expect(screen.queryByTestId('email-notification-new-post')).toBeNull();
   });
 });

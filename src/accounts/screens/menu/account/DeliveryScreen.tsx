@@ -68,7 +68,11 @@ export function DeliveryScreen() {
       testID="delivery"
     >
       {failed ? (
-        <KitView.ErrorView message={errorText ?? ''} onRetry={() => void delivery.refetch()} />
+        <KitView.ErrorView
+          message={errorText ?? ''}
+          onRetry={() => void delivery.refetch().catch(() => undefined)}
+          testID="delivery-error"
+        />
       ) : (
         <>
           <Input.Default

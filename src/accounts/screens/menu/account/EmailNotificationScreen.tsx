@@ -47,7 +47,11 @@ export function EmailNotificationScreen() {
     >
       <TitleWithMargin>{t('EmailNotification')}</TitleWithMargin>
       {failed ? (
-        <KitView.ErrorView message={errorText ?? ''} onRetry={() => void settings.refetch()} />
+        <KitView.ErrorView
+          message={errorText ?? ''}
+          onRetry={() => void settings.refetch().catch(() => undefined)}
+          testID="email-notification-error"
+        />
       ) : (
         <>
           <Text style={styles.section} accessibilityRole="header">
