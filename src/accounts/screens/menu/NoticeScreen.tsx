@@ -43,6 +43,8 @@ export function NoticeScreen() {
         ListEmptyComponent={null}
         CustomLoader={<Skeleton.Feed displayNumber={3} />}
         contentContainerStyle={styles.list}
+        // Notices hold no control: the list itself takes the focus so that keys can scroll it.
+        tabIndex={0}
         testID="notice-list"
       />
     </View>
