@@ -150,6 +150,13 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
             <View style={styles.track}>
               <Slider
                 accessibilityLabel={t('video.position')}
+                // The web slider carries no value of its own: the position is given as seconds.
+                accessibilityValue={{
+                  min: 0,
+                  max: Math.round(duration),
+                  now: Math.round(Math.min(current, duration)),
+                  text: `${clockText(current)} / ${clockText(duration)}`,
+                }}
                 minimumValue={0}
                 maximumValue={duration}
                 value={current}
