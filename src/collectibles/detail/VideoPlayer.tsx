@@ -155,7 +155,6 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
                   min: 0,
                   max: Math.round(duration),
                   now: Math.round(Math.min(current, duration)),
-                  text: `${clockText(current)} / ${clockText(duration)}`,
                 }}
                 minimumValue={0}
                 maximumValue={duration}
