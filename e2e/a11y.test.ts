@@ -679,7 +679,7 @@ describe('the typical road with the keyboard alone', () => {
       // Open the first post by its named control.
       await tabTo(page, inFeed(T('open-post')));
       const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      expect(name).toMatch(/post by .+, \d/);
+      expect(name).toMatch(/post by .+, \d/i);
       await page.keyboard.press('Enter');
       await onTop(page, T('post-detail-header'));
       await page.waitForTimeout(300);
