@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
+import { FREE_ITEMS } from '../devserver/src/seed/collectiblesSeed';
+import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
+import { COMMENT_CARD, insertPost, POST_CARD, T } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import { axeViolations, blocking, saveViolations } from './support/axe';
-import type { Edition } from './support/services';
+import { BACKEND_URL, type Edition } from './support/services';
 
 type Locale = 'en' | 'ja';
 /** Who is looking: nobody yet (the sign-in screens), a guest, or a signed-in fan. */
@@ -15,7 +18,9 @@ type ScreenCase = {
   name: string;
   editions: readonly Edition[];
   who: Who;
-  /** Steps from the first screen of `who` to this screen. */
+  /** An address to open the app at instead of its first screen (signed-in only: guests have no links). */
+  path?: () => string;
+  /** Steps from the first screen of `who` (or from `path`) to this screen. */
   open?: (page: Page) => Promise<void>;
   /** What is on top once the screen is there. */
   ready: string;
@@ -62,6 +67,65 @@ async function otherCommentMenu(page: Page): Promise<void> {
     .locator(T('comment-more'))
     .click();
 }
+
+const inMenu = (inner: string) => `${T('menu-top')} ${inner}`;
+/** Opens the Menu tab, then each entry of the road in turn. */
+const menuRoad =
+  (...road: string[]) =>
+  async (page: Page): Promise<void> => {
+    await tap(page, T('tab-Menu'));
+    await onTop(page, T('menu-top'));
+    for (const step of road) {
+      await tap(page, T(step));
+      await page.locator(T('loading-overlay')).waitFor({ state: 'detached' });
+    }
+  };
+
+const itemUrl = (itemId: string) => `${BACKEND_URL}/web/items/${itemId}`;
+/** A post linking a free item, a priced one and one the fan holds; set before the sweep. */
+let itemPostId = '';
+/** Opens an item link in the text of the post (the way fans reach an item). */
+const itemFromPost = (itemId: string) => async (page: Page) => {
+  const content = page.locator(`${T('post-detail-header')} ${T('post-content')}`);
+  await content.waitFor({ timeout: 30000 });
+  await content
+    .locator(T('content-link'))
+    .filter({ hasText: itemUrl(itemId) })
+    .first()
+    .click();
+};
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await tap(page, T('tab-Search'));
+  await page.locator(`${T('search-screen')} ${T('pickup-artists')}`).waitFor({ timeout: 30000 });
+  await page.locator(`${T('search-screen')} ${T('artist-search-input')}`).fill(text);
+}
+async function artistFromSearch(page: Page): Promise<void> {
+  await searchFor(page, 'riku');
+  await tap(page, `${T('search-screen')} ${T('search-hit-artistriku0003')}`);
+  await page.locator(`${T('artist-detail-screen')} ${T('artist-header')}`).waitFor();
+}
+const inArtist = (inner: string) => `${T('artist-detail-screen')} ${inner}`;
+
+async function portfolioTile(page: Page, tileId: string): Promise<void> {
+  await tap(page, T('tab-Portfolio'));
+  const tile = page.locator(`${T('portfolio-screen')} ${T(tileId)}`);
+  await page
+    .locator(`${T('portfolio-screen')} [data-testid^="card-tile-"]`)
+    .first()
+    .waitFor({ timeout: 30000 });
+  for (let step = 0; step < 20 && (await tile.count()) === 0; step += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(300);
+  }
+  await tile.click();
+  await page.locator(`${T('portfolio-detail')} ${T('portfolio-detail-media')}`).waitFor();
+}
+const portfolioViewer = (tileId: string) => async (page: Page) => {
+  await portfolioTile(page, tileId);
+  await tap(page, `${T('portfolio-detail')} ${T('portfolio-detail-media')}`);
+};
 
 /**
  * Every screen reachable today, with its sheets and dialogs open. A new screen is one more row:
@@ -244,11 +308,280 @@ const SCREENS: readonly ScreenCase[] = [
     editions: SOLO,
     who: 'signedIn',
     open: async (p) => {
-      await tap(p, inPosts(T('open-post')));
+      // A seeded post with replies (not the post of item links the sweep puts first).
+      await tap(p, inPosts(`${POST_CARD}:not(${T(`post-card-${itemPostId}`)}) ${T('open-post')}`));
       await tap(p, `${T('post-detail-screen')} ${T('reply-more')}`);
     },
     ready: T('action-sheet'),
   },
+
+  // The side menu and the settings behind it.
+  {
+    name: 'guest-menu',
+    editions: BOTH,
+    who: 'guest',
+    open: (p) => tap(p, T('tab-Menu')),
+    ready: T('guest-menu'),
+  },
+  { name: 'menu-top', editions: BOTH, who: 'signedIn', open: menuRoad(), ready: inMenu(T('menu-avatar')) },
+  {
+    name: 'account-top',
+    editions: BOTH,
+    who: 'signedIn',
+    open: menuRoad('menu-AccountSetting'),
+    ready: T('account-top'),
+  },
+  ...(
+    [
+      ['ModifyEmail', 'modify-email'],
+      ['ModifyPassword', 'modify-password'],
+      ['Delivery', 'delivery'],
+      ['Integration', 'integration'],
+      ['EmailNotification', 'email-notification'],
+    ] as const
+  ).map(([route, screenId]): ScreenCase => ({
+    name: `account-${route}`,
+    editions: BOTH,
+    who: 'signedIn',
+    open: menuRoad('menu-AccountSetting', `account-${route}`),
+    ready: T(screenId),
+  })),
+  {
+    name: 'delivery-prefecture',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await menuRoad('menu-AccountSetting', 'account-Delivery')(p);
+      await p.locator(`select${T('delivery-prefecture')}`).focus();
+    },
+    ready: T('delivery-prefecture'),
+  },
+  { name: 'profile', editions: BOTH, who: 'signedIn', open: menuRoad('menu-ProfileSetting'), ready: T('profile') },
+  {
+    name: 'notice',
+    editions: BOTH,
+    who: 'signedIn',
+    open: menuRoad('menu-Notification'),
+    ready: T('notice-screen'),
+  },
+  {
+    name: 'guide',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: menuRoad('menu-ServiceGuide'),
+    ready: T('web-page-view'),
+  },
+
+  // Artists and fans (the platform edition only).
+  {
+    name: 'search-pickup',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await tap(p, T('tab-Search'));
+      await p.locator(`${T('search-screen')} ${T('pickup-artists')}`).waitFor({ timeout: 30000 });
+    },
+    ready: `${T('search-screen')} ${T('pickup-artists')}`,
+  },
+  {
+    name: 'search-hits',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: (p) => searchFor(p, 'riku'),
+    ready: `${T('search-screen')} ${T('search-hit-artistriku0003')}`,
+  },
+  {
+    name: 'search-hits',
+    editions: PLATFORM,
+    who: 'guest',
+    open: (p) => searchFor(p, 'riku'),
+    ready: `${T('search-screen')} ${T('search-hit-artistriku0003')}`,
+  },
+  {
+    name: 'artist-posts',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await artistFromSearch(p);
+      await p.locator(inArtist(POST_CARD)).first().waitFor();
+    },
+    ready: inArtist(T('artist-header')),
+  },
+  {
+    name: 'artist-posts',
+    editions: PLATFORM,
+    who: 'guest',
+    open: async (p) => {
+      await artistFromSearch(p);
+      await p.locator(inArtist(POST_CARD)).first().waitFor();
+    },
+    ready: inArtist(T('artist-header')),
+  },
+  {
+    name: 'artist-kind-sheet',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await artistFromSearch(p);
+      await p.locator(inArtist(POST_CARD)).first().waitFor();
+      await p.locator(inArtist(T('artist-filter'))).click({ position: { x: 40, y: 40 } });
+    },
+    ready: T('artist-filter-sheet'),
+  },
+  {
+    name: 'artist-community',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await artistFromSearch(p);
+      await tap(p, inArtist(T('artist-page-community')));
+      await p.locator(inArtist(COMMENT_CARD)).first().waitFor();
+    },
+    ready: inArtist(COMMENT_CARD),
+  },
+  {
+    name: 'artist-community',
+    editions: PLATFORM,
+    who: 'guest',
+    open: async (p) => {
+      await artistFromSearch(p);
+      await tap(p, inArtist(T('artist-page-community')));
+      await p.locator(inArtist(COMMENT_CARD)).first().waitFor();
+    },
+    ready: inArtist(COMMENT_CARD),
+  },
+  {
+    name: 'user-detail',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await artistFromSearch(p);
+      await tap(p, inArtist(T('artist-page-community')));
+      await p
+        .locator(inArtist(COMMENT_CARD))
+        .filter({ hasText: `@${SEED_ACCOUNT_IDS.thirdFan}` })
+        .first()
+        .locator(T('open-comment'))
+        .click();
+      await tap(p, T('comment-author'));
+      await p
+        .locator(T('user-detail-screen'))
+        .getByRole('heading', { name: SEED_ACCOUNTS.thirdFan.displayName })
+        .waitFor();
+    },
+    ready: T('user-detail-screen'),
+  },
+  {
+    name: 'my-artists-list',
+    editions: PLATFORM,
+    who: 'signedIn',
+    open: async (p) => {
+      await tap(p, T('tab-MyArtist'));
+      await p
+        .locator(`${T('my-artist-screen')} [data-testid^="my-artist-artist"]`)
+        .first()
+        .waitFor();
+    },
+    ready: T('my-artist-screen'),
+  },
+
+  // Collectibles.
+  {
+    name: 'portfolio-type-sheet',
+    editions: BOTH,
+    who: 'signedIn',
+    open: async (p) => {
+      await tap(p, T('tab-Portfolio'));
+      await p
+        .locator(`${T('portfolio-screen')} [data-testid^="card-tile-"]`)
+        .first()
+        .waitFor({ timeout: 30000 });
+      await tap(p, T('portfolio-filter'));
+    },
+    ready: T('portfolio-filter-sheet-sheet'),
+  },
+  {
+    name: 'collection-detail',
+    editions: BOTH,
+    who: 'signedIn',
+    open: async (p) => {
+      await tap(p, T('tab-Portfolio'));
+      await tap(p, `${T('portfolio-screen')} ${T('collection-entry-col0001')}`);
+      await p
+        .locator(`${T('collection-detail')} [data-testid^="missing-tile-"]`)
+        .first()
+        .waitFor();
+    },
+    ready: T('collection-detail'),
+  },
+  {
+    name: 'portfolio-detail',
+    editions: SOLO,
+    who: 'signedIn',
+    open: (p) => portfolioTile(p, 'card-tile-ui0003'),
+    ready: T('portfolio-detail'),
+  },
+  {
+    name: 'audio-viewer',
+    editions: SOLO,
+    who: 'signedIn',
+    open: portfolioViewer('card-tile-ui0003'),
+    ready: T('audio-detail'),
+  },
+  {
+    name: 'video-viewer',
+    editions: SOLO,
+    who: 'signedIn',
+    open: portfolioViewer('card-tile-ui0001'),
+    ready: T('video-player'),
+  },
+  {
+    name: 'magazine-viewer',
+    editions: SOLO,
+    who: 'signedIn',
+    open: async (p) => {
+      await portfolioViewer('card-tile-ui0108')(p);
+      await p.locator(`${T('magazine-viewer')} ${T('magazine-page-1')}`).waitFor({ timeout: 30000 });
+    },
+    ready: T('magazine-detail'),
+  },
+  ...(
+    [
+      ['item-free', FREE_ITEMS.snow],
+      ['item-priced', SEED_ITEMS.priced],
+      ['item-obtained', SEED_ITEMS.serialOnly],
+    ] as const
+  ).map(([name, itemId]): ScreenCase => ({
+    name,
+    editions: BOTH,
+    who: 'signedIn',
+    path: () => `/app/posts/${itemPostId}`,
+    open: itemFromPost(itemId),
+    ready: `${T('item-screen')} [data-testid^="item-button-"]`,
+  })),
+  {
+    name: 'item-free',
+    editions: SOLO,
+    who: 'guest',
+    open: async (p) => {
+      await tap(p, `${T('post-screen')} ${T(`post-card-${itemPostId}`)} ${T('open-post')}`);
+      await itemFromPost(FREE_ITEMS.snow)(p);
+    },
+    ready: `${T('item-screen')} [data-testid^="item-button-"]`,
+  },
+  ...(
+    [
+      ['serial-free', SEED_ITEMS.serialOnly, SEED_SERIALS.free],
+      ['serial-priced', SEED_ITEMS.priced, SEED_SERIALS.pricedFree],
+      ['serial-obtained', SEED_ITEMS.serialOnly, SEED_SERIALS.obtained],
+    ] as const
+  ).map(([name, itemId, serialId]): ScreenCase => ({
+    name,
+    editions: BOTH,
+    who: 'signedIn',
+    path: () => `/app/items/${itemId}/${serialId}`,
+    ready: `${T('serial-item-screen')} [data-testid^="item-button-"]`,
+  })),
 ];
 
 const FIRST_SCREEN: Record<Edition, Record<Who, string>> = {
@@ -256,10 +589,12 @@ const FIRST_SCREEN: Record<Edition, Record<Who, string>> = {
   solo: { auth: T('AuthTop'), guest: inPosts(POST_CARD), signedIn: inPosts(POST_CARD) },
 };
 
-async function start(edition: Edition, locale: Locale, who: Who): Promise<OpenedApp> {
-  const app = await openApp({ edition, locale, signIn: who === 'signedIn' ? SEED_ACCOUNTS.feedFan : undefined });
+async function start(edition: Edition, locale: Locale, who: Who, path?: string): Promise<OpenedApp> {
+  const app = await openApp({ edition, locale, path, signIn: who === 'signedIn' ? SEED_ACCOUNTS.feedFan : undefined });
   if (who === 'guest') await tap(app.page, T('auth-top-skip'));
-  await app.page.locator(FIRST_SCREEN[edition][who]).first().waitFor({ timeout: 60000 });
+  // A link opens its screen over the tabs: then the tabs are there but hidden.
+  if (path) await app.page.locator('[data-testid^="tab-"]').first().waitFor({ state: 'attached', timeout: 60000 });
+  else await app.page.locator(FIRST_SCREEN[edition][who]).first().waitFor({ timeout: 60000 });
   return app;
 }
 
@@ -275,8 +610,16 @@ const ROWS = SCREENS.flatMap((screen) =>
 );
 
 describe('every screen passes axe-core with nothing serious or critical', () => {
+  beforeAll(() => {
+    // The newest post of the single artist, so first in its list.
+    itemPostId = insertPost(
+      SOLO_ARTIST_ID,
+      `Cards: ${[FREE_ITEMS.snow, SEED_ITEMS.priced, SEED_ITEMS.serialOnly].map(itemUrl).join(' ')}`,
+    );
+  });
+
   it.each(ROWS.map((row) => [row.id, row] as const))('%s', async (id, row) => {
-    const app = await start(row.edition, row.locale, row.who);
+    const app = await start(row.edition, row.locale, row.who, row.path?.());
     try {
       await row.open?.(app.page);
       await onTop(app.page, row.ready);
@@ -336,7 +679,7 @@ describe('the typical road with the keyboard alone', () => {
       // Open the first post by its named control.
       await tabTo(page, inFeed(T('open-post')));
       const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      expect(name).toMatch(/post by .+, \d/);
+      expect(name).toMatch(/post by .+, \d/i);
       await page.keyboard.press('Enter');
       await onTop(page, T('post-detail-header'));
       await page.waitForTimeout(300);

@@ -404,7 +404,8 @@ describe('what an item or serial link offers', () => {
       await screen.getByText(text, { exact: true }).waitFor();
       if (itemId === SEED_ITEMS.priced) {
         // The browser allows a window only after a tap: the page's address is offered as a link.
-        const link = screen.getByRole('link', { name: 'Open the page on the web site' });
+        // The link is named by the address it shows.
+        const link = screen.getByRole('link', { name: `${BACKEND_URL}/web/items/${itemId}`, exact: true });
         expect((await link.innerText()).trim()).toBe(`${BACKEND_URL}/web/items/${itemId}`);
         expect(popups).toEqual([]);
         await app.screenshot('collectibles-item-priced-en');
@@ -430,8 +431,9 @@ describe('what an item or serial link offers', () => {
       const screen = app.page.locator(T('serial-item-screen'));
       await screen.getByText(text, { exact: true }).waitFor();
       if (itemId === SEED_ITEMS.priced) {
-        const link = screen.getByRole('link', { name: 'Open the page on the web site' });
-        expect((await link.innerText()).trim()).toBe(`${BACKEND_URL}/web/items/${itemId}/serials/${serialId}`);
+        const address = `${BACKEND_URL}/web/items/${itemId}/serials/${serialId}`;
+        const link = screen.getByRole('link', { name: address, exact: true });
+        expect((await link.innerText()).trim()).toBe(address);
       }
     } finally {
       await app.close();

@@ -160,6 +160,8 @@ export function DocumentViewer({ uri }: DocumentViewerProps) {
       <div
         ref={measure}
         data-testid="magazine-pages"
+        // Focusable so that the arrow and page keys scroll the pages.
+        tabIndex={0}
         style={{ flex: 1, overflow: 'auto', padding: 10, background: '#eee' }}
       >
         {width > 0

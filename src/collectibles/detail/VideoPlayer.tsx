@@ -150,6 +150,10 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
             <View style={styles.track}>
               <Slider
                 accessibilityLabel={t('video.position')}
+                // The web slider draws no value of its own: the position is given in seconds.
+                aria-valuemin={0}
+                aria-valuemax={Math.round(duration)}
+                aria-valuenow={Math.round(Math.min(current, duration))}
                 minimumValue={0}
                 maximumValue={duration}
                 value={current}
@@ -214,5 +218,5 @@ const styles = StyleSheet.create({
   },
   track: { flex: 1, marginLeft: 8 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 12, color: '#4f5b62' },
+  time: { fontSize: 12, color: '#37474f' },
 });

@@ -62,7 +62,8 @@ export function SalesItemFrame({
           <Text
             style={styles.link}
             accessibilityRole="link"
-            accessibilityLabel={t('openWebPage')}
+            // Named by the address it shows, so what is heard and seen match.
+            accessibilityHint={t('openWebPage')}
             onPress={() => openUrl(purchaseUrl)}
             testID={`${testID}-web-page`}
           >

@@ -33,7 +33,8 @@ const CollectionEntry = memo(function CollectionEntry({
     <Pressable
       style={styles.entry}
       accessibilityRole="button"
-      accessibilityLabel={showArtist ? `${collection.title}, ${collection.artist.displayName}` : collection.title}
+      // Named by its visible lines (the title, then the artist's name where shown): a label of its
+      // own would read differently from what is on screen, which voice control cannot match.
       onPress={() => navigation.navigate('CollectionDetail', { collectionId: collection.id })}
       testID={`collection-entry-${collection.id}`}
     >

@@ -5,7 +5,7 @@ import { openUrl } from '../ui/kit';
 
 import { findLinks } from './findLinks';
 
-export const LINK_COLOR = '#2980b9';
+export const LINK_COLOR = '#1c6ea4';
 
 /**
  * Content text with its web addresses drawn as links. A tap hands the address to `onPressLink`

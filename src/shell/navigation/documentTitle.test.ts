@@ -10,8 +10,10 @@ describe('the page title', () => {
     ['en', ['App', 'Tab', 'PostDetail'], 'Post - lumora'],
     ['ja', ['App', 'PostDetail'], '投稿 - lumora'],
     ['ja', ['Auth', 'ResetPassword'], 'パスワードの再設定 - lumora'],
+    ['en', ['App', 'Tab', 'Menu', 'Account', 'Delivery'], 'Shipping information - lumora'],
+    ['ja', ['App', 'PortfolioDetail', 'MagazineDetail'], 'マガジン - lumora'],
     // A screen without a title of its own takes its tab's.
-    ['en', ['App', 'Tab', 'Menu', 'AccountSetting'], 'Menu - lumora'],
+    ['en', ['App', 'Tab', 'Menu', 'MenuTop'], 'Menu - lumora'],
     ['en', [], 'lumora'],
   ] as const)('in %s for %j is "%s"', async (language, names, title) => {
     await i18n.changeLanguage(language);

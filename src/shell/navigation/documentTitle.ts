@@ -24,6 +24,18 @@ const TITLED = [
   'PortfolioDetail',
   'SerialItem',
   'Item',
+  'AccountTop',
+  'ModifyEmail',
+  'ModifyPassword',
+  'Delivery',
+  'Integration',
+  'EmailNotification',
+  'Profile',
+  'Notice',
+  'Guide',
+  'VideoDetail',
+  'AudioDetail',
+  'MagazineDetail',
 ] as const;
 
 /**

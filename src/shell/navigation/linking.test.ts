@@ -92,6 +92,42 @@ describe('web addresses', () => {
       inStack('App', [{ name: 'Tab' }, { name: 'CommentDetail', params: { commentId: 'c1' } }]),
       '/app/comments/c1',
     ],
+    [
+      'a settings screen of the menu',
+      inStack('App', [
+        {
+          name: 'Tab',
+          state: {
+            routes: [
+              {
+                name: 'Menu',
+                state: {
+                  routes: [{ name: 'MenuTop' }, { name: 'Account', state: { routes: [{ name: 'Delivery' }] } }],
+                },
+              },
+            ],
+          },
+        },
+      ]),
+      '/app/menu/account/delivery',
+    ],
+    [
+      'the notices',
+      inStack('App', [{ name: 'Tab', state: { routes: [{ name: 'Menu', state: { routes: [{ name: 'Notice' }] } }] } }]),
+      '/app/menu/notices',
+    ],
+    [
+      "a held card's video",
+      inStack('App', [
+        { name: 'Tab' },
+        {
+          name: 'PortfolioDetail',
+          params: { userItemId: 'ui1' },
+          state: { routes: [{ name: 'PortfolioDetailTop' }, { name: 'VideoDetail' }] },
+        },
+      ]),
+      '/app/portfolio/ui1/video',
+    ],
     ['a guest tab', inStack('Guest', [{ name: 'Tab', state: { routes: [{ name: 'Search' }] } }]), '/guest/search'],
   ])('%s reads as its path', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);

@@ -40,7 +40,26 @@ const TAB_PATHS = {
   MyArtist: 'my-artists',
   Search: 'search',
   Portfolio: 'portfolio',
-  Menu: { path: 'menu', screens: { MenuTop: '' } },
+  Menu: {
+    path: 'menu',
+    screens: {
+      MenuTop: '',
+      Account: {
+        path: 'account',
+        screens: {
+          AccountTop: '',
+          ModifyEmail: 'email',
+          ModifyPassword: 'password',
+          Delivery: 'delivery',
+          Integration: 'integration',
+          EmailNotification: 'email-notification',
+        },
+      },
+      Profile: 'profile',
+      Notice: 'notices',
+      Guide: 'guide',
+    },
+  },
   Post: 'artist-posts',
   Community: 'community',
 } as const;
@@ -55,7 +74,10 @@ const STACK_PATHS = {
   EditComment: 'comments/:commentId/edit',
   Report: 'report/:contentType/:contentId',
   CollectionDetail: 'collections/:collectionId',
-  PortfolioDetail: 'portfolio/:userItemId',
+  PortfolioDetail: {
+    path: 'portfolio/:userItemId',
+    screens: { PortfolioDetailTop: '', VideoDetail: 'video', AudioDetail: 'audio', MagazineDetail: 'magazine' },
+  },
   SerialItem: 'items/:itemId/:serialId',
   Item: 'items/:itemId',
 } as const;

@@ -43,6 +43,8 @@ export function NoticeScreen() {
         ListEmptyComponent={null}
         CustomLoader={<Skeleton.Feed displayNumber={3} />}
         contentContainerStyle={styles.list}
+        // Notices hold no control: the list itself takes the focus so that keys can scroll it.
+        tabIndex={0}
         testID="notice-list"
       />
     </View>
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
   header: { height: 48, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: 'transparent' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   body: { fontSize: 15, lineHeight: 22 },
-  date: { fontSize: 12, color: '#78909C', marginTop: 10 },
+  date: { fontSize: 12, color: '#546E7A', marginTop: 10 },
 });
