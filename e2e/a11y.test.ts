@@ -559,16 +559,6 @@ const SCREENS: readonly ScreenCase[] = [
     open: itemFromPost(itemId),
     ready: `${T('item-screen')} [data-testid^="item-button-"]`,
   })),
-  {
-    name: 'item-free',
-    editions: SOLO,
-    who: 'guest',
-    open: async (p) => {
-      await tap(p, `${T('post-screen')} ${T(`post-card-${itemPostId}`)} ${T('open-post')}`);
-      await itemFromPost(FREE_ITEMS.snow)(p);
-    },
-    ready: `${T('item-screen')} [data-testid^="item-button-"]`,
-  },
   ...(
     [
       ['serial-free', SEED_ITEMS.serialOnly, SEED_SERIALS.free],
@@ -611,10 +601,12 @@ const ROWS = SCREENS.flatMap((screen) =>
 
 describe('every screen passes axe-core with nothing serious or critical', () => {
   beforeAll(() => {
-    // The newest post of the single artist, so first in its list.
+    // A post of the single artist below every seeded one, opened by its address: it must not
+    // move the lists that other test files read at the same time.
     itemPostId = insertPost(
       SOLO_ARTIST_ID,
       `Cards: ${[FREE_ITEMS.snow, SEED_ITEMS.priced, SEED_ITEMS.serialOnly].map(itemUrl).join(' ')}`,
+      { old: true },
     );
   });
 
