@@ -264,7 +264,9 @@ describe('the community tab', () => {
       );
       expect(await inCommunity(page).locator(COMMENT_CARD).count()).toBeGreaterThan(0);
       // The thinner list may ask for its next page, never for its first one again.
-      expect(ops.names[0]).toBe('BlockUser');
+      // (A next page may even be on its way before the block is sent: the checks below hold that
+      // every comment request after the first load was a next page.)
+      expect(ops.names.filter((name) => name !== 'GetComments')[0]).toBe('BlockUser');
       expect(firstPages.filter((variables) => !variables.pageInput?.cursor)).toEqual([]);
     } finally {
       await app.close();
