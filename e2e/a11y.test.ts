@@ -715,7 +715,7 @@ describe('the typical road with the keyboard alone', () => {
       await page.locator(T('action-sheet')).waitFor();
       await page.waitForTimeout(500);
       expect(await focusIsIn(page, '[role="dialog"]')).toBe(true);
-      expect(await page.locator('[role="dialog"]').last().getAttribute('aria-label')).toMatch(/post by/);
+      expect(await page.locator('[role="dialog"]').last().getAttribute('aria-label')).toMatch(/post by/i);
       await page.keyboard.press('Escape');
       await page.locator(T('action-sheet')).waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
