@@ -5,6 +5,7 @@ import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { graphql, POST_CARD, T } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import type { Edition } from './support/services';
+import appEn from '../src/i18n/locales/app/en.json';
 
 /**
  * Web-site links in the web build: the page address is the link. The checks read the route the
@@ -33,8 +34,16 @@ beforeAll(async () => {
   commentId = comments.comments.edges[0].node.id;
 });
 
+const TITLES = appEn.Shell.Titles as Record<string, string>;
+
+/** The page title of a route, as the app writes it in English ("Post - lumora"); a title as it stands. */
+function titleOf(routeOrTitle: string): string {
+  const screen = TITLES[routeOrTitle];
+  return screen ? TITLES.Format.replace('{{screen}}', screen) : routeOrTitle;
+}
+
 async function routeOpened(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => document.title === name, route, { timeout: 60000 });
+  await page.waitForFunction((title) => document.title === title, titleOf(route), { timeout: 60000 });
 }
 
 /** Parameters as the navigation wrote them into the address (path segments or query). */
@@ -61,7 +70,7 @@ async function openAsGuest(path: string, edition: Edition = 'platform'): Promise
 async function expectNothingOpened(app: OpenedApp, firstTab = 'Home'): Promise<void> {
   await routeOpened(app.page, firstTab);
   await app.page.waitForTimeout(1000);
-  expect(await app.page.title()).toBe(firstTab);
+  expect(await app.page.title()).toBe(titleOf(firstTab));
 }
 
 describe('links from the web site', () => {
