@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 
 import { COMMENT_CARD, graphql, POST_CARD, recordOperations, T } from './postsSupport';
+import { GRAPHQL_URL } from './support/services';
 import { isOnTop, openApp, type OpenedApp } from './support/app';
 import { createUser, uniqueEmail } from './support/emulator';
 
@@ -167,7 +168,12 @@ describe('following', () => {
       expect(await followLabel(button)).toBe('Follow');
       const before = await counter(page);
       const ops = recordOperations(page);
-      // Three taps in a row: one request.
+      // The local backend answers within a few milliseconds; held back a little, the answer is
+      // surely still on its way while the three taps land, and they must send one request.
+      await page.route(`${GRAPHQL_URL}**`, async (route, request) => {
+        if (/"operationName":"Follow"/.test(request.postData() ?? '')) await new Promise((r) => setTimeout(r, 400));
+        await route.continue();
+      });
       await button.click({ clickCount: 3, delay: 10 });
       await page.waitForFunction(
         (sel) => document.querySelector(sel)?.getAttribute('aria-label') === 'Following',
