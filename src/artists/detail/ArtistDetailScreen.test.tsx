@@ -96,6 +96,9 @@ beforeEach(() => {
 });
 
 describe('the artist page', () => {
+  // The list lays itself out a frame after it shows: let that frame pass before teardown.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it.each([
     ['without an id, sending nothing', undefined, {}],
     [
@@ -213,6 +216,9 @@ const followees = (nodes: { id: string; artistId: string }[]) => ({
 });
 
 describe("a fan's page", () => {
+  // The list lays itself out a frame after it shows: let that frame pass before teardown.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it('sends nothing without a user id', async () => {
     const test = showUser(undefined, {});
     expect(await screen.findByText('User not found')).toBeTruthy();

@@ -90,6 +90,9 @@ describe('the type filter', () => {
 });
 
 describe('PostScreen', () => {
+  // The list lays itself out a frame after it shows: let that frame pass before teardown.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it('spins while the artist loads, then lists every post; Audio narrows the list and Clear widens it again', async () => {
     const held = deferred<{ data: unknown }>();
     const { sent } = show(<PostScreen />, {
@@ -171,6 +174,9 @@ describe('PostScreen', () => {
 });
 
 describe('CommunityScreen', () => {
+  // The list lays itself out a frame after it shows: let that frame pass before teardown.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   const answers = {
     GetArtistDetail: () => ({ data: { artist: soloArtist } }),
     GetComments: () => ({
