@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // Above the 5 s that findBy/waitFor may wait, so a slow wait fails with its own message.
+  testTimeout: 15000,
   // Some suites talk to the Auth emulator: use the one on 127.0.0.1:9099, or start one for the run.
   globalSetup: '<rootDir>/devserver/src/testing/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/devserver/src/testing/jestGlobalTeardown.ts',
