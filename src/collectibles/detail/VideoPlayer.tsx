@@ -112,8 +112,12 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
       testID="video-player"
       {...videoKeyProps({ toggle, skip })}
     >
-      <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade.opacity }]} pointerEvents="box-none">
+      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="contain" />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: fade.opacity }]}
+        pointerEvents="box-none"
+        testID="video-overlay"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('back')}
@@ -210,6 +214,8 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  // The browser's video element keeps its own size under edge offsets alone: it is sized outright.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', left: 10 },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   bar: {
