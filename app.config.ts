@@ -153,6 +153,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       bundleIdentifier: 'app.lumora.client',
       usesAppleSignIn: true,
+      // iOS turns only to orientations listed here: portrait everywhere, landscape for the video
+      // player's lock (Android's manifest lock gives way to the player's lock by itself).
+      infoPlist: {
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
+        ],
+      },
       ...links.ios,
       ...sdks.ios,
     },
@@ -205,8 +214,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             : 'production',
         },
       ],
-      // The Firebase SDKs for iOS are built as static frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The Firebase SDKs for iOS are built as static frameworks. The PDF view's native library
+      // (pdfium) brings its own C++ runtime beside React Native's: the app packages one of them.
+      [
+        'expo-build-properties',
+        {
+          ios: { useFrameworks: 'static' },
+          android: {
+            packagingOptions: {
+              pickFirst: [
+                'lib/x86/libc++_shared.so',
+                'lib/x86_64/libc++_shared.so',
+                'lib/arm64-v8a/libc++_shared.so',
+                'lib/armeabi-v7a/libc++_shared.so',
+              ],
+            },
+          },
+        },
+      ],
+      // The app starts in portrait; the video player alone turns the screen to landscape.
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       ...sdks.plugins,
       ['@sentry/react-native', { organization: buildKeys.SENTRY_ORG ?? '', project: buildKeys.SENTRY_PROJECT ?? '' }],
     ],

@@ -73,6 +73,32 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// The PDF view and its download module are native: tests see a plain view carrying the props, and
+// fire its events (loadComplete, pageChanged, error) on it.
+jest.mock('react-native-pdf', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pdf = forwardRef((props: Record<string, unknown>, _ref: unknown) =>
+    createElement(View, { ...props, testID: 'pdf-view' }),
+  );
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { CacheDir: '/cache', DocumentDir: '/documents' },
+      exists: jest.fn(async () => false),
+      stat: jest.fn(async () => {
+        throw new Error('no such file');
+      }),
+      unlink: jest.fn(async () => undefined),
+      cp: jest.fn(async () => undefined),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(() => Promise.reject(new Error('no network in tests'))) })),
+  },
+}));
+
 // The network monitor's native module: connected, unless a test says otherwise.
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

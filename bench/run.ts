@@ -24,6 +24,7 @@ const benches: Record<string, string> = {
   paging: 'bench/feedPaging.ts',
   flip: 'bench/flip.ts',
   magazine: 'bench/magazine.ts',
+  video: 'bench/video.ts',
 };
 
 let failed = false;

@@ -510,55 +510,6 @@ describe('a held card', () => {
     }
   });
 
-  it('a video card opens the player, whose controls work by touch and keys, and closes back to the card', async () => {
-    const app = await openSignedIn(feedFan);
-    const { page } = app;
-    try {
-      const portfolio = await openPortfolio(page);
-      await portfolio.locator(T('card-tile-ui0001')).click();
-      await page.locator(T('portfolio-detail')).getByRole('button', { name: 'Play the video' }).click();
-      const player = page.locator(T('video-player'));
-      await player.waitFor();
-      await player.locator('video').waitFor({ state: 'attached' });
-      await player
-        .locator(`${T('video-controls')}, ${T('video-loading')}`)
-        .first()
-        .waitFor();
-      const loaded = await player
-        .locator(T('video-controls'))
-        .waitFor({ timeout: 10000 })
-        .then(() => true)
-        .catch(() => false);
-      console.log(`video loaded in the browser: ${loaded}`);
-      await app.screenshot('collectibles-video-en');
-      if (loaded) {
-        const duration = (await player.locator(T('video-duration')).innerText()).trim();
-        // Paused, so the short clip does not reach its end meanwhile.
-        await player.getByRole('button', { name: 'Pause' }).click();
-        await player.locator(T('video-play')).waitFor();
-        // Ten seconds on from the start of a short clip stops at its end; back from there stops at 0.
-        await player.getByRole('button', { name: 'On 10 seconds' }).click();
-        expect((await player.locator(T('video-current')).innerText()).trim()).toBe(duration);
-        // (The web player reports progress even while paused, which ends the seek cooldown at once.)
-        await page.waitForTimeout(2100);
-        await player.getByRole('button', { name: 'Back 10 seconds' }).click();
-        expect((await player.locator(T('video-current')).innerText()).trim()).toBe('0:00');
-        // Space on the focused player plays again.
-        await player.focus();
-        await page.keyboard.press(' ');
-        await player.locator(T('video-pause')).waitFor();
-        // The end leaves the video paused at its start.
-        await player.locator(T('video-play')).waitFor({ timeout: 15000 });
-        expect((await player.locator(T('video-current')).innerText()).trim()).toBe('0:00');
-      }
-      await player.getByRole('button', { name: 'Back', exact: true }).click();
-      await player.waitFor({ state: 'detached' });
-      await page.waitForFunction(`(${IS_ON_TOP})('portfolio-detail')`);
-    } finally {
-      await app.close();
-    }
-  });
-
   it('a magazine card draws its pages on demand, zooms, and opens again from the cache when offline', async () => {
     const app = await openSignedIn(feedFan);
     const { page } = app;

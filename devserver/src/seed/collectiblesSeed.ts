@@ -10,6 +10,12 @@ const TYPES = ['ticket', 'video', 'audio', 'magazine', 'image'] as const;
 /** Cards the demo fan holds beyond the first seed: enough for more than one page in either edition. */
 export const HELD_EXTRA_ITEMS = Array.from({ length: 12 }, (_, i) => `item${String(101 + i).padStart(4, '0')}`);
 
+/**
+ * The clip every video card plays: 30 s with a picture and sound (scripts/seed-media/video.ts).
+ * Video posts keep the short sound-only clip.mp4.
+ */
+export const CARD_VIDEO = 'video/winter-live.mp4';
+
 /** A free serial of the suspended item. */
 export const STOPPED_SERIAL = 'SN80001';
 
@@ -38,7 +44,7 @@ export function seedCollectibles(db: Db, at: () => string): void {
       i === 3
         ? null
         : type === 'video'
-          ? media('video/clip.mp4')
+          ? media(CARD_VIDEO)
           : type === 'audio'
             ? media('sounds/tone.mp3')
             : type === 'magazine'
@@ -92,4 +98,6 @@ export function seedCollectibles(db: Db, at: () => string): void {
     'on_sale',
     'normal',
   );
+  // The first seed's video card too.
+  db.prepare("UPDATE items SET resource_uri = ? WHERE type = 'video'").run(media(CARD_VIDEO));
 }

@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
-import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, type VideoPlayer as Player, VideoView } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/lumora-base';
 
+import { useVideoPresentation } from './useVideoPresentation';
 import { clockText, ControlsFade, SeekCooldown, seekable, skipTarget } from './videoControls';
 import { videoKeyProps } from './videoKeyProps';
 
@@ -20,7 +20,8 @@ function seekPlayer(player: Player, seconds: number): void {
  * The full-screen video player: the video on black, and over it the close control and a control
  * bar (skip back, play or pause, skip on, the position slider and times) that fades out 3000 ms
  * after the last touch and comes back on any touch. Skips and slider releases cool down for
- * 2000 ms or until the next progress report.
+ * 2000 ms or until the next progress report. While it shows, the screen is in landscape without
+ * the status bar (and, on Android, without the navigation bar); closing gives it back.
  */
 export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly onClose: () => void }) {
   const { t } = useTranslation('Collectibles');
@@ -39,6 +40,13 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
   const [fade] = useState(() => new ControlsFade());
   const loaded = duration > 0;
   const showControls = useCallback(() => fade.show(), [fade]);
+  const giveScreenBack = useVideoPresentation();
+  // The screen is back in portrait before the card slides in again.
+  const close = useCallback(() => {
+    fade.stop();
+    giveScreenBack();
+    onClose();
+  }, [fade, giveScreenBack, onClose]);
 
   // The length is known once the player is ready (the web player reports no separate load event).
   useEventListener(player, 'statusChange', ({ status }) => {
@@ -104,13 +112,16 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
       testID="video-player"
       {...videoKeyProps({ toggle, skip })}
     >
-      <StatusBar hidden />
-      <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" />
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade.opacity }]} pointerEvents="box-none">
+      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="contain" />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { opacity: fade.opacity }]}
+        pointerEvents="box-none"
+        testID="video-overlay"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('back')}
-          onPress={onClose}
+          onPress={close}
           style={[styles.close, { top: insets.top + 10 }]}
           testID="video-close"
         >
@@ -203,6 +214,8 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  // The browser's video element keeps its own size under edge offsets alone: it is sized outright.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', left: 10 },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   bar: {

@@ -2,6 +2,7 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Linking } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
 import { connection, userItem } from '@/api/testing/fixtures';
@@ -115,4 +116,42 @@ describe('the video viewer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the magazine viewer on phones', () => {
+  const PDF = 'https://cdn.test/magazine.pdf';
+
+  test('downloads once into the cache with certificates checked, and shows the page on screen', () => {
+    showWith(MagazineDetailScreen, 'ui1', [withMedia('ui1', 'magazine', PDF)]);
+    const view = screen.getByTestId('pdf-view');
+    expect(view.props.source).toEqual({ uri: PDF, cache: true });
+    expect(view.props.trustAllCerts).toBe(false);
+    expect(screen.queryByTestId('magazine-page')).toBeNull();
+    fireEvent(view, 'loadComplete', 12);
+    expect(screen.getByLabelText('Page 1 of 12')).toHaveTextContent('1 / 12');
+    fireEvent(view, 'pageChanged', 3, 12);
+    expect(screen.getByLabelText('Page 3 of 12')).toHaveTextContent('3 / 12');
+  });
+
+  test('a document that fails says so, offers the browser, and the viewer still closes', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showWith(MagazineDetailScreen, 'ui1', [withMedia('ui1', 'magazine', PDF)]);
+    fireEvent(screen.getByTestId('pdf-view'), 'error', new Error('404'));
+    expect(screen.getByText('The magazine could not be opened.')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Open the magazine' }));
+    expect(open).toHaveBeenCalledWith(PDF);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['file:///data/app/secret.pdf', 'javascript:alert(1)', ' https://cdn.test/magazine.pdf'])(
+    '%p is not loaded and not offered',
+    (uri) => {
+      showWith(MagazineDetailScreen, 'ui1', [withMedia('ui1', 'magazine', uri)]);
+      expect(screen.getByText('The magazine could not be opened.')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
 });

@@ -1,10 +1,9 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockOrientation, OrientationLock } from './lockOrientation';
 
-/** Locks the screen to portrait. Browsers that cannot lock (most, outside full screen) are left as they are. */
-export async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch {
-    // Not every platform can lock; the layout is portrait-first either way.
-  }
+/** Locks the screen to portrait, the orientation the app keeps outside the video player. */
+export function lockPortrait(): Promise<void> {
+  return lockOrientation(OrientationLock.PORTRAIT_UP);
 }
+
+/** The browser: the video player fills the window as it is; a browser locks only in its own full screen. */
+export async function lockLandscape(): Promise<void> {}
