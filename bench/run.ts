@@ -8,6 +8,7 @@
  *   paging  - a feed page's cost with the seed data and with 100 times as much (bench/feedPaging.ts)
  *   flip    - frame gaps of card turns and of the portfolio grid at 4x CPU slowdown (bench/flip.ts)
  *   magazine - first page and memory of the web magazine viewer with 100 pages (bench/magazine.ts)
+ *   video   - time to the first frame of a held video card beside a bare <video> page (bench/video.ts)
  * Pass names to run only some: `npm run bench -- append`.
  */
 import { spawnSync } from 'node:child_process';
