@@ -46,4 +46,5 @@ export function LinkedText({
   );
 }
 
-const styles = StyleSheet.create({ link: { color: LINK_COLOR } });
+// Underlined as well as coloured: a link inside text must not be told apart by colour alone.
+const styles = StyleSheet.create({ link: { color: LINK_COLOR, textDecorationLine: 'underline' } });
