@@ -1,7 +1,8 @@
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 
-import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, T, textOf } from './postsSupport';
+import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, removePost, T, textOf } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
+import { axeViolations, blocking } from './support/axe';
 import { GRAPHQL_URL } from './support/services';
 
 const { feedFan, thirdFan } = SEED_ACCOUNTS;
@@ -322,6 +323,8 @@ describe('links and sounds', () => {
       await content.waitFor();
       const links = content.locator(T('content-link'));
       expect(await links.allInnerTexts()).toEqual(['https://example.com/safe']);
+      // A link inside the text is told apart by more than its colour.
+      expect(blocking(await axeViolations(page))).toEqual([]);
       const popups: string[] = [];
       page.context().on('page', (opened) => popups.push(opened.url()));
       await content.getByText('javascript:', { exact: false }).click();
@@ -330,6 +333,8 @@ describe('links and sounds', () => {
       expect(popups).toEqual([]);
     } finally {
       await app.close();
+      // Off the shared feed again, so that screens measured beside this run do not meet it.
+      removePost(postId);
     }
   });
 
