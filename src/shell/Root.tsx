@@ -28,6 +28,8 @@ import { getAnalytics } from '@/services/analytics/analytics';
 import { FaultBoundary } from '@/lumora-base/components/View';
 import { lockPortrait } from '@/services/device/orientation';
 import { twitterKit } from '@/services/twitter/twitterKit';
+import { afterFirstContent, markFirstContent } from '@/services/scheduling/afterFirstContent';
+import { startHomeFeed } from '@/posts/home/startHomeFeed';
 
 import { RootOverlays, registerConnectivity } from './rootOverlays';
 
@@ -103,8 +105,11 @@ function RootContent() {
         return getIdentity().signOut();
       },
       clearCache: () => client?.clearStore() ?? Promise.resolve(),
-      fetchUserDetail: async () =>
-        client ? ((await client.query({ query: LumoraApi.GET_USER_DETAIL })).data as never) : undefined,
+      // Only error reporting reads the details: they wait until the first content is shown.
+      fetchUserDetail: async () => {
+        await new Promise<void>((resolve) => afterFirstContent(resolve));
+        return client ? ((await client.query({ query: LumoraApi.GET_USER_DETAIL })).data as never) : undefined;
+      },
       follow: async (artistId) => client?.mutate({ mutation: LumoraApi.FOLLOW, variables: { artistId } }),
       setReportUser: (user) => errorReporter.setUser(user),
       report: (error) => sentryException(error),
@@ -160,14 +165,25 @@ function RootContent() {
       .then(() => {
         if (cancelled) return;
         const user = identity.currentUser();
-        if (user) actionsRef.current.login(user);
+        if (user) {
+          // The first feed's request leaves before the signed-in stack renders.
+          if (client && !isSingleArtist(AppConfig)) startHomeFeed(client);
+          actionsRef.current.login(user);
+        }
         setReady(true);
       });
     return () => {
       cancelled = true;
       unregister();
     };
+    // Once, at start: the client lives for the whole process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The sign-in screens show no list: they are the first content as soon as they are drawn.
+  useEffect(() => {
+    if (ready && loginState === 'Auth') markFirstContent();
+  }, [ready, loginState]);
 
   if (!ready || !client) return null;
 

@@ -43,15 +43,20 @@ export function HomeScreen() {
     [uid],
   );
 
-  const header = (
-    <View style={{ paddingTop: insets.top }}>
-      <View style={styles.topBar} />
-      <TitleWrapper
-        title={t('Home')}
-        control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />}
-      />
-      <ResourceFilterSubheader label={filter ? label(filter).trim() : null} onClear={() => setFilter(null)} />
-    </View>
+  // The same element while nothing it shows changes: a page joining the list does not draw it again.
+  const filterLabel = filter ? label(filter).trim() : null;
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: insets.top }}>
+        <View style={styles.topBar} />
+        <TitleWrapper
+          title={t('Home')}
+          control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />}
+        />
+        <ResourceFilterSubheader label={filterLabel} onClear={() => setFilter(null)} />
+      </View>
+    ),
+    [insets.top, t, filterLabel],
   );
 
   return (

@@ -2,19 +2,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AppStackParamList } from '@/routes';
-
-import { ArtistDetailScreen, UserDetailScreen } from '@/artists';
-import { CollectionDetailScreen, ItemScreen, PortfolioDetailStack, SerialItemScreen } from '@/collectibles';
-import { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from '@/accounts/screens/auth';
-import { CommentDetailScreen, EditCommentScreen, NewCommentScreen, PostDetailScreen, ReportScreen } from '@/posts';
+import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
 
-/**
- * The screen of every route. Routes whose screens are not built yet show their name.
- */
+import { lazyScreen } from './lazyScreen';
+
 /** A route's screen: it may take the route and navigation of its own entry in the route table. */
 type ScreenOf<Name extends keyof AppStackParamList> = ComponentType<NativeStackScreenProps<AppStackParamList, Name>>;
 
+/** A route's screen whose code loads when it is first shown. */
+const routeScreen = <Name extends keyof AppStackParamList>(load: () => Promise<ScreenOf<Name>>) =>
+  lazyScreen<NativeStackScreenProps<AppStackParamList, Name>>(load);
+
+/**
+ * The screen of every route. Screens off a signed-in fan's first road load their code when first
+ * shown: `lazyScreen(() => import(...))`.
+ */
 type Screens = {
   AuthTop: ComponentType;
   Login: ComponentType;
@@ -26,24 +29,37 @@ type Screens = {
   GuestSoloTabs: ComponentType;
 } & { [Name in Exclude<keyof AppStackParamList, 'Tab'>]: ScreenOf<Name> };
 
+const postDetail = routeScreen<'PostDetail'>(() => import('@/posts').then((m) => m.PostDetailScreen));
+const commentDetail = routeScreen<'CommentDetail'>(() => import('@/posts').then((m) => m.CommentDetailScreen));
+
+/** The screens a feed opens, fetched in idle time after the first content so opening one never waits. */
+export function preloadRoadScreens(): void {
+  afterFirstContent(() => {
+    void postDetail.preload();
+    void commentDetail.preload();
+  });
+}
+
 export const screens: Screens = {
-  AuthTop: AuthTopScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  ResetPassword: ResetPasswordScreen,
+  AuthTop: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.AuthTopScreen)),
+  Login: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.LoginScreen)),
+  Register: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.RegisterScreen)),
+  ResetPassword: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.ResetPasswordScreen)),
   PlatformTabs,
   GuestPlatformTabs,
   SoloTabs,
   GuestSoloTabs,
-  ArtistDetail: ArtistDetailScreen,
-  UserDetail: UserDetailScreen,
-  CommentDetail: CommentDetailScreen,
-  PostDetail: PostDetailScreen,
-  NewComment: NewCommentScreen,
-  EditComment: EditCommentScreen,
-  Report: ReportScreen,
-  CollectionDetail: CollectionDetailScreen,
-  PortfolioDetail: PortfolioDetailStack,
-  SerialItem: SerialItemScreen,
-  Item: ItemScreen,
+  ArtistDetail: routeScreen<'ArtistDetail'>(() => import('@/artists').then((m) => m.ArtistDetailScreen)),
+  UserDetail: routeScreen<'UserDetail'>(() => import('@/artists').then((m) => m.UserDetailScreen)),
+  CommentDetail: commentDetail,
+  PostDetail: postDetail,
+  NewComment: routeScreen<'NewComment'>(() => import('@/posts').then((m) => m.NewCommentScreen)),
+  EditComment: routeScreen<'EditComment'>(() => import('@/posts').then((m) => m.EditCommentScreen)),
+  Report: routeScreen<'Report'>(() => import('@/posts').then((m) => m.ReportScreen)),
+  CollectionDetail: routeScreen<'CollectionDetail'>(() =>
+    import('@/collectibles').then((m) => m.CollectionDetailScreen),
+  ),
+  PortfolioDetail: routeScreen<'PortfolioDetail'>(() => import('@/collectibles').then((m) => m.PortfolioDetailStack)),
+  SerialItem: routeScreen<'SerialItem'>(() => import('@/collectibles').then((m) => m.SerialItemScreen)),
+  Item: routeScreen<'Item'>(() => import('@/collectibles').then((m) => m.ItemScreen)),
 };

@@ -9,7 +9,7 @@ import { pushTokenServer, useAppSession } from '@/accounts';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screenLayout } from './screenLayout';
-import { screens } from './screens';
+import { preloadRoadScreens, screens } from './screens';
 
 const headerless = { headerShown: false } as const;
 const solo = isSingleArtist(AppConfig);
@@ -34,6 +34,7 @@ export function AppStack() {
   useEffect(() => startWebLinkHandler(navigation, 'App'), [navigation]);
   useAppSession();
   useEffect(() => startPushListener(pushTokenServer), []);
+  useEffect(() => preloadRoadScreens(), []);
 
   return (
     <App.Navigator screenOptions={headerless} screenLayout={screenLayout}>
@@ -56,6 +57,7 @@ export function AppStack() {
 export function GuestStack() {
   const navigation = useNavigation();
   useEffect(() => startWebLinkHandler(navigation, 'Guest'), [navigation]);
+  useEffect(() => preloadRoadScreens(), []);
 
   return (
     <Guest.Navigator screenOptions={headerless} screenLayout={screenLayout}>

@@ -36,12 +36,15 @@ export function start(): void {
     config.environment !== 'production' &&
     (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).isGalleryRequested()
   ) {
-    registerRoot((require('@/gallery/KitGalleryRoot') as typeof import('@/gallery/KitGalleryRoot')).KitGalleryRoot);
+    // Its own chunk: the app's first screen never loads the gallery.
+    void import('@/gallery/KitGalleryRoot').then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
   disableFontScaling();
   const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
+  // The saved identity is restored (storage reads, the service's check) while the root loads and draws.
+  (require('@/services/identity/identity') as typeof import('@/services/identity/identity')).getIdentity();
   const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
   registerRoot(Root);
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { GuestMenuScreen, MenuStack } from '@/accounts';
-import { MyArtistScreen, SearchScreen } from '@/artists';
-import { PortfolioScreen } from '@/collectibles';
+import { SearchScreen } from '@/artists';
 import { HomeScreen } from '@/posts/home/HomeScreen';
-import { CommunityScreen, PostScreen } from '@/posts/solo';
+import { PostScreen } from '@/posts/solo/PostScreen';
+import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 /**
- * The screen of each tab. Tabs whose screens are not built yet show their name.
+ * The screen of each tab. Tabs other than the first of an edition (Home, the guest's Search, the
+ * single-artist Post tab) load their code when first shown: `lazyScreen(() => import(...))`.
  * `Menu` is the signed-in side-menu stack, `GuestMenu` the guest menu.
  */
 export const tabScreens: Record<
@@ -15,11 +15,11 @@ export const tabScreens: Record<
   ComponentType
 > = {
   Home: HomeScreen,
-  MyArtist: MyArtistScreen,
+  MyArtist: lazyScreen(() => import('@/artists').then((m) => m.MyArtistScreen)),
   Search: SearchScreen,
-  Portfolio: PortfolioScreen,
-  Menu: MenuStack,
-  GuestMenu: GuestMenuScreen,
+  Portfolio: lazyScreen(() => import('@/collectibles').then((m) => m.PortfolioScreen)),
+  Menu: lazyScreen(() => import('@/accounts').then((m) => m.MenuStack)),
+  GuestMenu: lazyScreen(() => import('@/accounts').then((m) => m.GuestMenuScreen)),
   Post: PostScreen,
-  Community: CommunityScreen,
+  Community: lazyScreen(() => import('@/posts/solo/CommunityScreen').then((m) => m.CommunityScreen)),
 };
