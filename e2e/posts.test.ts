@@ -8,13 +8,9 @@ const { feedFan, thirdFan } = SEED_ACCOUNTS;
 
 async function openFeed(account: { email: string; password: string }, locale: 'en' | 'ja' = 'en'): Promise<OpenedApp> {
   const app = await openApp({ signIn: account, locale });
-  // The user's details are asked for in idle time after the first card: a test counts only its own requests.
-  const details = app.page.waitForResponse(
-    (response) => (response.request().postData() ?? '').includes('"operationName":"GetUserDetail"'),
-    { timeout: 60000 },
-  );
   await app.page.waitForSelector(POST_CARD, { timeout: 60000 });
-  await details;
+  // A test counts only its own requests: the idle-time user details come first.
+  await app.userDetails;
   return app;
 }
 
