@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIdentity } from '@/services/identity/identity';
@@ -25,12 +24,13 @@ import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
 import { errorReporter, sentryException } from '@/services/reporting';
 import { getAnalytics } from '@/services/analytics/analytics';
-import { FaultBoundary } from '@/lumora-base/components/View';
+import { FaultBoundary } from '@/lumora-base/components/View/FaultBoundary';
 import { lockPortrait } from '@/services/device/orientation';
 import { twitterKit } from '@/services/twitter/twitterKit';
 import { afterFirstContent, markFirstContent } from '@/services/scheduling/afterFirstContent';
 import { startHomeFeed } from '@/posts/home/startHomeFeed';
 
+import { GestureRoot } from './GestureRoot';
 import { RootOverlays, registerConnectivity } from './rootOverlays';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -53,9 +53,9 @@ export function Root() {
 /** Safe-area insets, and the root that gesture recognisers (the card flip) need on phones. */
 function RootProviders({ children }: { readonly children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,7 +7,7 @@
 export { Avatar, Touchable, TitleWrapper } from '@/lumora-base/components/Text';
 export { LoadingOverlay as ProgressOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
 export { Default as DefaultButton, FilterButton } from '@/lumora-base/components/Button';
-export { Empty } from '@/lumora-base/components/View';
+export { Empty } from '@/lumora-base/components/View/Empty';
 export { PagedList } from './PagedList';
 export { PngIcon } from '@/lumora-base/components/Icon';
 export { ShadowCard } from '@/lumora-base/components/Card';
