@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 beforeAll(() => initI18n());
 
@@ -43,6 +43,19 @@ describe('lazyScreen', () => {
     await Screen.preload();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     render(<Screen />);
+    expect(screen.getByTestId('ready')).toBeTruthy();
+  });
+
+  it('preloads every lazily loaded screen at once, so each draws without a wait', async () => {
+    const chunk = Promise.resolve({ First: Ready, Second: () => <Text testID="second">second</Text> });
+    const load = jest.fn(() => chunk);
+    const First = lazyScreen(() => load().then((m) => m.First));
+    const Second = lazyScreen(() => load().then((m) => m.Second));
+    await preloadLazyScreens();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Second />);
+    expect(screen.getByTestId('second')).toBeTruthy();
+    render(<First />);
     expect(screen.getByTestId('ready')).toBeTruthy();
   });
 });

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/lumora-base/components/Button';
-import { ErrorView, LoadingView } from '@/lumora-base/components/View';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
+import { LoadingView } from '@/lumora-base/components/View/LoadingView';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code (in idle time, before anyone opens it). */
@@ -17,6 +18,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * loading view meanwhile, an error view with "Try again" when the code cannot be fetched.
  *   ArtistDetail: lazyScreen(() => import('@/artists').then((m) => m.ArtistDetailScreen)),
  */
+const created: LazyScreen<never>[] = [];
+
+/**
+ * Starts loading the code of every lazily loaded screen (in idle time after the first content):
+ * a screen opened later then draws at once, without a frame of the loading view.
+ */
+export function preloadLazyScreens(): Promise<unknown> {
+  return Promise.all(created.map((screen) => screen.preload()));
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -69,7 +80,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       );
     return <LoadingView testID="lazy-screen-loading" />;
   }
-  return Object.assign(Lazy, { preload: () => fetchScreen().catch(() => undefined) });
+  const screen = Object.assign(Lazy, { preload: () => fetchScreen().catch(() => undefined) });
+  created.push(screen as LazyScreen<never>);
+  return screen;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,8 @@ import type { AppStackParamList } from '@/routes';
 import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { loadOffRoadScreens } from './offRoad';
 
 /** A route's screen: it may take the route and navigation of its own entry in the route table. */
 type ScreenOf<Name extends keyof AppStackParamList> = ComponentType<NativeStackScreenProps<AppStackParamList, Name>>;
@@ -15,8 +16,8 @@ const routeScreen = <Name extends keyof AppStackParamList>(load: () => Promise<S
   lazyScreen<NativeStackScreenProps<AppStackParamList, Name>>(load);
 
 /**
- * The screen of every route. Screens off a signed-in fan's first road load their code when first
- * shown: `lazyScreen(() => import(...))`.
+ * The screen of every route. Screens off a signed-in fan's first road load their code (one chunk,
+ * see offRoadScreens.ts) when first shown: `lazyScreen(() => loadOffRoadScreens().then(...))`.
  */
 type Screens = {
   AuthTop: ComponentType;
@@ -29,37 +30,32 @@ type Screens = {
   GuestSoloTabs: ComponentType;
 } & { [Name in Exclude<keyof AppStackParamList, 'Tab'>]: ScreenOf<Name> };
 
-const postDetail = routeScreen<'PostDetail'>(() => import('@/posts').then((m) => m.PostDetailScreen));
-const commentDetail = routeScreen<'CommentDetail'>(() => import('@/posts').then((m) => m.CommentDetailScreen));
-
-/** The screens a feed opens, fetched in idle time after the first content so opening one never waits. */
+/**
+ * The screens a feed opens (and every other lazily loaded one: they share one chunk), fetched in
+ * idle time after the first content so opening one never waits.
+ */
 export function preloadRoadScreens(): void {
-  afterFirstContent(() => {
-    void postDetail.preload();
-    void commentDetail.preload();
-  });
+  afterFirstContent(() => void preloadLazyScreens());
 }
 
 export const screens: Screens = {
-  AuthTop: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.AuthTopScreen)),
-  Login: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.LoginScreen)),
-  Register: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.RegisterScreen)),
-  ResetPassword: lazyScreen(() => import('@/accounts/screens/auth').then((m) => m.ResetPasswordScreen)),
+  AuthTop: lazyScreen(() => loadOffRoadScreens().then((m) => m.AuthTopScreen)),
+  Login: lazyScreen(() => loadOffRoadScreens().then((m) => m.LoginScreen)),
+  Register: lazyScreen(() => loadOffRoadScreens().then((m) => m.RegisterScreen)),
+  ResetPassword: lazyScreen(() => loadOffRoadScreens().then((m) => m.ResetPasswordScreen)),
   PlatformTabs,
   GuestPlatformTabs,
   SoloTabs,
   GuestSoloTabs,
-  ArtistDetail: routeScreen<'ArtistDetail'>(() => import('@/artists').then((m) => m.ArtistDetailScreen)),
-  UserDetail: routeScreen<'UserDetail'>(() => import('@/artists').then((m) => m.UserDetailScreen)),
-  CommentDetail: commentDetail,
-  PostDetail: postDetail,
-  NewComment: routeScreen<'NewComment'>(() => import('@/posts').then((m) => m.NewCommentScreen)),
-  EditComment: routeScreen<'EditComment'>(() => import('@/posts').then((m) => m.EditCommentScreen)),
-  Report: routeScreen<'Report'>(() => import('@/posts').then((m) => m.ReportScreen)),
-  CollectionDetail: routeScreen<'CollectionDetail'>(() =>
-    import('@/collectibles').then((m) => m.CollectionDetailScreen),
-  ),
-  PortfolioDetail: routeScreen<'PortfolioDetail'>(() => import('@/collectibles').then((m) => m.PortfolioDetailStack)),
-  SerialItem: routeScreen<'SerialItem'>(() => import('@/collectibles').then((m) => m.SerialItemScreen)),
-  Item: routeScreen<'Item'>(() => import('@/collectibles').then((m) => m.ItemScreen)),
+  ArtistDetail: routeScreen<'ArtistDetail'>(() => loadOffRoadScreens().then((m) => m.ArtistDetailScreen)),
+  UserDetail: routeScreen<'UserDetail'>(() => loadOffRoadScreens().then((m) => m.UserDetailScreen)),
+  CommentDetail: routeScreen<'CommentDetail'>(() => loadOffRoadScreens().then((m) => m.CommentDetailScreen)),
+  PostDetail: routeScreen<'PostDetail'>(() => loadOffRoadScreens().then((m) => m.PostDetailScreen)),
+  NewComment: routeScreen<'NewComment'>(() => loadOffRoadScreens().then((m) => m.NewCommentScreen)),
+  EditComment: routeScreen<'EditComment'>(() => loadOffRoadScreens().then((m) => m.EditCommentScreen)),
+  Report: routeScreen<'Report'>(() => loadOffRoadScreens().then((m) => m.ReportScreen)),
+  CollectionDetail: routeScreen<'CollectionDetail'>(() => loadOffRoadScreens().then((m) => m.CollectionDetailScreen)),
+  PortfolioDetail: routeScreen<'PortfolioDetail'>(() => loadOffRoadScreens().then((m) => m.PortfolioDetailStack)),
+  SerialItem: routeScreen<'SerialItem'>(() => loadOffRoadScreens().then((m) => m.SerialItemScreen)),
+  Item: routeScreen<'Item'>(() => loadOffRoadScreens().then((m) => m.ItemScreen)),
 };

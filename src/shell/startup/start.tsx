@@ -2,6 +2,7 @@ import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { disableFontScaling } from './disableFontScaling';
 import { setPageLanguage } from './pageLanguage';
 import { registerRoot } from './registerRoot';
+import { loadOffRoadScreens } from '../navigation/offRoad';
 
 /**
  * The process entry, run once. The order matters: settings first, then the one GraphQL client,
@@ -36,8 +37,9 @@ export function start(): void {
     config.environment !== 'production' &&
     (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).isGalleryRequested()
   ) {
-    // Its own chunk: the app's first screen never loads the gallery.
-    void import('@/gallery/KitGalleryRoot').then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
+    // In the chunk of the screens off the first road (it draws the same kit pieces): the app's
+    // first screen never loads the gallery.
+    void loadOffRoadScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
   disableFontScaling();

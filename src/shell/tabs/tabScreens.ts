@@ -1,25 +1,28 @@
 import type { ComponentType } from 'react';
 
-import { SearchScreen } from '@/artists';
 import { HomeScreen } from '@/posts/home/HomeScreen';
-import { PostScreen } from '@/posts/solo/PostScreen';
+import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { loadOffRoadScreens } from '@/shell/navigation/offRoad';
 
 /**
- * The screen of each tab. Tabs other than the first of an edition (Home, the guest's Search, the
- * single-artist Post tab) load their code when first shown: `lazyScreen(() => import(...))`.
+ * The screen of each tab. Only the platform edition's `Home` is part of the first load; every
+ * other tab loads its code (the chunk of the screens off the first road) when first shown.
  * `Menu` is the signed-in side-menu stack, `GuestMenu` the guest menu.
  */
-export const tabScreens: Record<
+export const tabScreens = {
+  Home: HomeScreen,
+  MyArtist: lazyScreen(() => loadOffRoadScreens().then((m) => m.MyArtistScreen)),
+  Search: lazyScreen(() => loadOffRoadScreens().then((m) => m.SearchScreen)),
+  Portfolio: lazyScreen(() => loadOffRoadScreens().then((m) => m.PortfolioScreen)),
+  Menu: lazyScreen(() => loadOffRoadScreens().then((m) => m.MenuStack)),
+  GuestMenu: lazyScreen(() => loadOffRoadScreens().then((m) => m.GuestMenuScreen)),
+  Post: lazyScreen(() => loadOffRoadScreens().then((m) => m.PostScreen)),
+  Community: lazyScreen(() => loadOffRoadScreens().then((m) => m.CommunityScreen)),
+} satisfies Record<
   'Home' | 'MyArtist' | 'Search' | 'Portfolio' | 'Menu' | 'GuestMenu' | 'Post' | 'Community',
   ComponentType
-> = {
-  Home: HomeScreen,
-  MyArtist: lazyScreen(() => import('@/artists').then((m) => m.MyArtistScreen)),
-  Search: SearchScreen,
-  Portfolio: lazyScreen(() => import('@/collectibles').then((m) => m.PortfolioScreen)),
-  Menu: lazyScreen(() => import('@/accounts').then((m) => m.MenuStack)),
-  GuestMenu: lazyScreen(() => import('@/accounts').then((m) => m.GuestMenuScreen)),
-  Post: PostScreen,
-  Community: lazyScreen(() => import('@/posts/solo/CommunityScreen').then((m) => m.CommunityScreen)),
-};
+>;
+
+// The single-artist edition's first tab is asked for at once, while the saved identity is restored.
+if (isSingleArtist(AppConfig)) void tabScreens.Post.preload();
