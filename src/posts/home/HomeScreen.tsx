@@ -20,6 +20,14 @@ import { ResourceFilterSubheader } from './ResourceFilterSubheader';
 
 const FEED_PATH = ['user', 'feeds'] as const;
 
+/** Rows are recycled within their kind: a text post's row is not reused for a video post's. */
+const feedItemType = (entry: Feed) =>
+  entry.type === 'post'
+    ? `post-${(entry.data as Post).resourceType ?? 'text'}`
+    : (entry.data as Comment).resource?.uri
+      ? 'comment-picture'
+      : 'comment';
+
 export function HomeScreen() {
   const { t } = useTranslation('HomeScreen');
   const { t: tType } = useTranslation('ResourceType');
@@ -69,6 +77,7 @@ export function HomeScreen() {
         filterNodes={filterFeedNodes}
         renderItem={renderItem}
         keyExtractor={(entry) => entry.id}
+        getItemType={feedItemType}
         ListHeaderComponent={header}
         CustomLoader={<Skeleton.Feed displayNumber={2} />}
         ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}
