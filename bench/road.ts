@@ -1,203 +1,167 @@
 /**
- * The typical road of a signed-in fan in the platform web build, in headless Chromium at 390x844:
- *   requests  - HTTP requests to the services (GraphQL, identity, storage) from a cold start to the
- *               first feed card, for opening a post from the feed, and for going back;
- *   firstCard - time from page load to the first post card drawn, CPU slowed four times, median of 5;
- *   bundle    - JavaScript loaded before the first screen, gzip, and the Android .hbc size.
- * It starts the browser tests' stack (emulator, backend, web builds) unless E2E_REUSE_STACK=1.
- * Figures are printed, never asserted.
+ * The typical road of a signed-in fan in the platform web build, in headless Chromium at 390x844,
+ * side by side with a bare baseline page in the same run:
+ *   firstCard - time from navigation to the first post card, CPU slowed four times, cold (fresh
+ *               context, empty HTTP cache) and warm (the same context again), runs alternating
+ *               between the baseline and each build; printed with the ratio to the baseline;
+ *   requests  - service requests started before the first card, at 1x and 4x; then those of
+ *               opening a post from the feed and of going back.
+ * `BENCH_COMPARE_WEB=<dir of another platform web export built for the same stack>` adds that build
+ * to every round (to see a change against the build before it). It starts the browser tests' stack
+ * (emulator, backend, web builds) unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { seedIdentity } from '../e2e/support/identity';
-import { BACKEND_URL, AUTH_EMULATOR_URL, webUrl } from '../e2e/support/services';
-
+import { withStack } from './support/stack';
+import { serveBaseline } from './support/baseline';
+import {
+  POST_CARD,
+  firstCardFigures,
+  launch,
+  median,
+  newContext,
+  recordServiceRequests,
+  signedInPage,
+  slowCpu,
+  watchFirstCard,
+  isServiceRequest,
+  describeRequest,
+} from './support/browser';
+import { serveWebBuild } from './support/staticServer';
 import { roadFan } from './roadAccounts';
 
 const root = path.resolve(__dirname, '..');
-const VIEWPORT = { width: 390, height: 844 };
-const RUNS = 5;
-const CARD = '[data-testid^="post-card-"], [data-testid^="comment-card-"]';
-const POST_CARD = '[data-testid^="post-card-"]';
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function chromiumPath(): string {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-    (candidate) => candidate && fs.existsSync(candidate),
-  );
-  if (!found) throw new Error('No chromium: set CHROMIUM_PATH');
-  return found;
+type Target = { name: string; url: string; app: boolean };
+type Round = { cold: number; warm: number; coldRequests: string[]; warmRequests: string[]; scripts: number[] };
+
+async function openTarget(browser: Browser, target: Target): Promise<Page> {
+  if (!target.app) return (await newContext(browser)).newPage();
+  return signedInPage(browser, new URL(target.url).origin, roadFan());
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Requests that reach a service rather than the static web build. */
-function isServiceRequest(request: Request): boolean {
-  const url = request.url();
-  return (
-    (url.startsWith(BACKEND_URL) &&
-      !url.startsWith(`${BACKEND_URL}/media/`) &&
-      !url.startsWith(`${BACKEND_URL}/youtube/`)) ||
-    url.startsWith(AUTH_EMULATOR_URL)
-  );
-}
-
-function describe(request: Request): string {
-  const url = new URL(request.url());
-  if (url.pathname === '/graphql') {
-    const body = request.postData() ?? '';
-    const names = [...body.matchAll(/"operationName":"(\w+)"/g)].map((match) => match[1]);
-    return `graphql [${names.join(', ')}]`;
-  }
-  return `${request.method()} ${url.host}${url.pathname}`;
-}
-
-/** Puts the fan's identity where the identity SDK restores it from, as after an earlier session. */
-async function signedInPage(browser: Browser, email: string, password: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await seedIdentity(page, 'platform', email, password);
-  return page;
-}
-
-async function countWhile(page: Page, step: () => Promise<void>, settleMs = 1500): Promise<string[]> {
-  const seen: string[] = [];
-  const listener = (request: Request) => {
-    if (isServiceRequest(request)) seen.push(describe(request));
-  };
-  page.on('request', listener);
-  await step();
-  await page.waitForTimeout(settleMs);
-  page.off('request', listener);
-  return seen;
-}
-
-async function requestsOnTheRoad(browser: Browser) {
-  const { email, password } = roadFan();
-  const page = await signedInPage(browser, email, password);
-  const toFeed = await countWhile(page, async () => {
-    await page.goto(webUrl('platform', '/'));
-    await page.waitForSelector(CARD, { timeout: 60000 });
+/** One cold load and one warm reload of a target, at the given CPU slow-down. */
+async function round(browser: Browser, target: Target, rate: number): Promise<Round> {
+  const page = await openTarget(browser, target);
+  await slowCpu(page, rate);
+  await watchFirstCard(page);
+  const seen = recordServiceRequests(page);
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
   });
-  const toPost = await countWhile(page, async () => {
+  await page.goto(target.url);
+  const cold = await firstCardFigures(page, seen);
+  const scripts = await Promise.all(
+    cold.scripts.map(async (url) => zlib.gzipSync((await bodies.get(url)) ?? Buffer.alloc(0), { level: 9 }).length),
+  );
+  // Let the page finish its idle-time work before the reload, as a user who comes back later.
+  await page.waitForTimeout(1500);
+  seen.length = 0;
+  await page.goto(target.url);
+  const warm = await firstCardFigures(page, seen);
+  await page.context().close();
+  return { cold: cold.at, warm: warm.at, coldRequests: cold.requests, warmRequests: warm.requests, scripts };
+}
+
+async function stepsAfterTheCard(browser: Browser, target: Target) {
+  const page = await openTarget(browser, target);
+  await page.goto(target.url);
+  await page.waitForSelector(POST_CARD, { timeout: 60000 });
+  await page.waitForTimeout(2500);
+  const during = async (step: () => Promise<void>) => {
+    const seen: string[] = [];
+    const listener = (request: import('playwright-core').Request) => {
+      if (isServiceRequest(request)) seen.push(describeRequest(request));
+    };
+    page.on('request', listener);
+    await step();
+    await page.waitForTimeout(1500);
+    page.off('request', listener);
+    return seen;
+  };
+  const toPost = await during(async () => {
     await page.locator(`${POST_CARD} [data-testid="open-post"]`).first().click();
     await page.waitForSelector('[data-testid="post-detail-header"]');
   });
-  const back = await countWhile(page, async () => {
+  const back = await during(async () => {
     await page.locator('[data-testid="post-detail-screen"] [data-testid="button-back"]').click();
-    await page.waitForSelector(CARD);
+    await page.waitForSelector(POST_CARD);
   });
   await page.context().close();
-  return { toFeed, toPost, back };
+  return { toPost, back };
 }
 
-async function firstCardTimes(
-  browser: Browser,
-): Promise<{ times: number[]; scripts: { url: string; gzip: number }[] }> {
-  const { email, password } = roadFan();
-  const times: number[] = [];
-  let scripts: { url: string; gzip: number }[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const page = await signedInPage(browser, email, password);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Records the moment the first card enters the page, without the poll delay of a waiter.
-    await page.addInitScript((selector: string) => {
-      const observer = new MutationObserver(() => {
-        if (document.querySelector(selector)) {
-          (window as unknown as { __firstCard: number }).__firstCard = performance.now();
-          observer.disconnect();
-        }
-      });
-      document.addEventListener('DOMContentLoaded', () =>
-        observer.observe(document.body, { childList: true, subtree: true }),
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+
+export async function benchRoad(appUrl: string): Promise<void> {
+  const baseline = await serveBaseline(roadFan());
+  const compareDir = process.env.BENCH_COMPARE_WEB;
+  const compare = compareDir ? await serveWebBuild(path.resolve(root, compareDir)) : null;
+  const targets: Target[] = [
+    { name: 'baseline (bare page)', url: baseline.url, app: false },
+    { name: 'app (this build)', url: appUrl, app: true },
+    ...(compare ? [{ name: `app (${path.basename(compareDir!)})`, url: `${compare.origin}/`, app: true }] : []),
+  ];
+  const browser = await launch();
+  try {
+    const rounds = new Map<string, Round[]>(targets.map((target) => [target.name, []]));
+    const atFull = new Map<string, Round>();
+    for (const target of targets) atFull.set(target.name, await round(browser, target, 1));
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternating, so that a slower moment of the machine falls on every target alike.
+      const order = run % 2 ? [...targets].reverse() : targets;
+      for (const target of order) rounds.get(target.name)!.push(await round(browser, target, 4));
+    }
+    const base = rounds.get(targets[0].name)!;
+    const baseCold = median(base.map((r) => r.cold));
+    const baseWarm = median(base.map((r) => r.warm));
+    console.log(`\nroad: first post card, CPU x4, median of ${RUNS} alternating rounds (cold = empty HTTP cache)`);
+    console.log(`${''.padEnd(34)}   cold        warm     cold ratio  warm ratio  requests before card 1x / 4x`);
+    for (const target of targets) {
+      const list = rounds.get(target.name)!;
+      const cold = median(list.map((r) => r.cold));
+      const warm = median(list.map((r) => r.warm));
+      const full = atFull.get(target.name)!;
+      const slow = list[0];
+      console.log(
+        `${target.name.padEnd(34)} ${ms(cold)}  ${ms(warm)}  ${`${(cold / baseCold).toFixed(1)}x`.padStart(9)}  ${`${(warm / baseWarm).toFixed(1)}x`.padStart(9)}   ${full.coldRequests.length} / ${slow.coldRequests.length} (warm ${full.warmRequests.length} / ${slow.warmRequests.length})`,
       );
-    }, POST_CARD);
-    const loaded: { url: string; body: Promise<Buffer> }[] = [];
-    let firstDrawn = false;
-    page.on('response', (response) => {
-      if (!firstDrawn && response.request().resourceType() === 'script')
-        loaded.push({ url: response.url(), body: response.body() });
-    });
-    await page.goto(webUrl('platform', '/'));
-    await page.waitForSelector(POST_CARD, { timeout: 120000 });
-    firstDrawn = true;
-    times.push(await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard));
-    if (run === 0) {
-      scripts = await Promise.all(
-        loaded.map(async ({ url, body }) => ({
-          url: new URL(url).pathname,
-          gzip: zlib.gzipSync(await body, { level: 9 }).length,
-        })),
+      console.log(
+        `${''.padEnd(34)}  runs cold ${list.map((r) => r.cold.toFixed(0)).join(', ')}; warm ${list.map((r) => r.warm.toFixed(0)).join(', ')}`,
       );
     }
-    await page.context().close();
-  }
-  return { times, scripts };
-}
-
-function androidBytecodeSize(): number | undefined {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-android-'));
-  try {
-    execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'android', '--output-dir', out], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', LUMORA_EDITION: 'platform' },
-      stdio: 'ignore',
-    });
-    const find = (dir: string): string[] =>
-      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(dir, entry.name);
-        return entry.isDirectory() ? find(full) : entry.name.endsWith('.hbc') ? [full] : [];
-      });
-    return find(out).reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  } catch {
-    return undefined;
-  } finally {
-    fs.rmSync(out, { recursive: true, force: true });
-  }
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-async function main() {
-  const reuse = process.env.E2E_REUSE_STACK === '1';
-  if (!reuse) {
-    const setup = (await import('../e2e/support/globalSetup')).default;
-    await setup();
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const road = await requestsOnTheRoad(browser);
-    console.log('road: requests to services (aim: feed <= 2, post <= 1, back 0)');
-    console.log(`  cold start to first feed: ${road.toFeed.length}  ${road.toFeed.join('; ')}`);
-    console.log(`  opening a post:           ${road.toPost.length}  ${road.toPost.join('; ')}`);
-    console.log(`  going back:               ${road.back.length}  ${road.back.join('; ')}`);
-
-    const { times, scripts } = await firstCardTimes(browser);
-    console.log(
-      `road: first post card, CPU x4, median of ${RUNS}: ${median(times).toFixed(0)} ms  (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
-    const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
-    console.log(
-      `road: JavaScript before the first screen, gzip: ${kb(total)} (aim < 600 KB) in ${scripts.length} files`,
-    );
-    for (const script of scripts) console.log(`  ${kb(script.gzip).padStart(10)}  ${script.url}`);
+    for (const target of targets.slice(1)) {
+      console.log(`road: ${target.name}, requests before the first card`);
+      console.log(`  1x: ${atFull.get(target.name)!.coldRequests.join('; ')}`);
+      console.log(`  4x: ${rounds.get(target.name)![0].coldRequests.join('; ')}`);
+      const scripts = atFull.get(target.name)!.scripts;
+      console.log(
+        `  JavaScript before the first card, gzip: ${(scripts.reduce((sum, size) => sum + size, 0) / 1024).toFixed(1)} KB in ${scripts.length} file(s)`,
+      );
+    }
+    const { toPost, back } = await stepsAfterTheCard(browser, targets[1]);
+    console.log('road: requests after the first card (aim: post <= 1, back 0)');
+    console.log(`  opening a post: ${toPost.length}  ${toPost.join('; ')}`);
+    console.log(`  going back:     ${back.length}  ${back.join('; ')}`);
   } finally {
     await browser.close();
-    if (!reuse) (await import('../e2e/support/globalTeardown')).default();
-  }
-  if (process.env.BENCH_SKIP_ANDROID !== '1') {
-    const hbc = androidBytecodeSize();
-    console.log(`road: Android .hbc size: ${hbc === undefined ? 'export failed' : kb(hbc)}`);
+    baseline.server.close();
+    compare?.server.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  withStack((urls) => benchRoad(urls.platform)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

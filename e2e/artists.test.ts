@@ -1,12 +1,12 @@
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 
 import { COMMENT_CARD, graphql, POST_CARD, recordOperations, T } from './postsSupport';
+import { isOnTop, isOperation, openApp, type OpenedApp } from './support/app';
 import { GRAPHQL_URL } from './support/services';
-import { isOnTop, openApp, type OpenedApp } from './support/app';
 import { createUser, uniqueEmail } from './support/emulator';
 
 const { feedFan } = SEED_ACCOUNTS;
@@ -168,17 +168,20 @@ describe('following', () => {
       expect(await followLabel(button)).toBe('Follow');
       const before = await counter(page);
       const ops = recordOperations(page);
-      // The local backend answers within a few milliseconds; held back a little, the answer is
-      // surely still on its way while the three taps land, and they must send one request.
-      await page.route(`${GRAPHQL_URL}**`, async (route, request) => {
-        if (/"operationName":"Follow"/.test(request.postData() ?? '')) await new Promise((r) => setTimeout(r, 400));
+      // The answer is held back a little, so that all three taps fall while the request is under
+      // way (a local answer can otherwise come back between two of them).
+      const slowFollow = async (route: Route) => {
+        if (isOperation(route.request().postData(), 'Follow')) await new Promise((resolve) => setTimeout(resolve, 400));
         await route.continue();
-      });
+      };
+      await page.route(GRAPHQL_URL, slowFollow);
+      // Three taps in a row: one request.
       await button.click({ clickCount: 3, delay: 10 });
       await page.waitForFunction(
         (sel) => document.querySelector(sel)?.getAttribute('aria-label') === 'Following',
         `${T('artist-detail-screen')} ${T('follow-button')}`,
       );
+      await page.unroute(GRAPHQL_URL, slowFollow);
       expect(await counterReaching(page, before + 1)).toBe(before + 1);
       await page.waitForTimeout(300);
       await app.screenshot('artists-following-en');

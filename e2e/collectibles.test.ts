@@ -44,6 +44,8 @@ async function openSignedIn(
   });
   // A link opens its screen over the tabs: then the tabs are there but hidden.
   await app.page.locator('[data-testid^="tab-"]').first().waitFor({ state: 'attached', timeout: 60000 });
+  // A test counts only its own requests: the idle-time user details come first.
+  await app.userDetails;
   return app;
 }
 

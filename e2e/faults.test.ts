@@ -4,7 +4,7 @@ import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts'
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
 import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
-import { createUser, uniqueEmail } from './support/emulator';
+import { createUser, signInWithPassword, uniqueEmail } from './support/emulator';
 import { openApp, type OpenedApp } from './support/app';
 import { AUTH_EMULATOR_URL, type Edition, GRAPHQL_URL } from './support/services';
 
@@ -46,10 +46,10 @@ type Fault = {
   answer(route: Route, request: Request, operation: string, state: FaultState): Promise<void>;
 };
 
-async function graphqlData<T>(query: string): Promise<T> {
+async function graphqlData<T>(query: string, idToken?: string): Promise<T> {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(idToken ? { authorization: `Bearer: ${idToken}` } : {}) },
     body: JSON.stringify({ query }),
   });
   const json = (await response.json()) as { data?: T; errors?: unknown };
@@ -64,12 +64,46 @@ const firstPostId = async () =>
     )
   ).artist.posts.edges[0].node.id;
 
-const firstCommentId = async () =>
-  (
-    await graphqlData<{ comments: { edges: { node: { id: string } }[] } }>(
-      `{ comments(artistId: "${SOLO_ARTIST}") { edges { node { id } } } }`,
-    )
-  ).comments.edges[0].node.id;
+/**
+ * The ids of what the feed fan's home feed shows first. A link opens its screen over the feed, and
+ * the cache answers a post or comment the feed holds without asking the server: a screen that must
+ * meet its operation's fault opens something the first page does not hold.
+ */
+async function feedPageIds(): Promise<Set<string>> {
+  const { idToken } = await signInWithPassword(feedFan.email, feedFan.password);
+  const data = await graphqlData<{ user: { feeds: { edges: { node: { data: { id: string } | null } }[] } } }>(
+    '{ user { feeds { edges { node { data { ... on Post { id } ... on Comment { id } } } } } } }',
+    idToken,
+  );
+  return new Set(data.user.feeds.edges.map((edge) => edge.node.data?.id ?? ''));
+}
+
+// Seeded records (other test files add and remove their own while this one runs).
+const SEEDED = /^[pc]\d+$/;
+
+const postOutsideFeed = async () => {
+  const [inFeed, data] = await Promise.all([
+    feedPageIds(),
+    graphqlData<{ artist: { posts: { edges: { node: { id: string } }[] } } }>(
+      `{ artist(id: "${SOLO_ARTIST}") { posts(pageInput: { limit: 100 }) { edges { node { id } } } } }`,
+    ),
+  ]);
+  const post = data.artist.posts.edges.find((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
+  if (!post) throw new Error('Every post of the artist is on the first feed page');
+  return post.node.id;
+};
+
+const commentOutsideFeed = async () => {
+  const [inFeed, data] = await Promise.all([
+    feedPageIds(),
+    graphqlData<{ comments: { edges: { node: { id: string } }[] } }>(
+      `{ comments(artistId: "${SOLO_ARTIST}", pageInput: { limit: 100 }) { edges { node { id } } } }`,
+    ),
+  ]);
+  const comment = data.comments.edges.find((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
+  if (!comment) throw new Error('Every comment of the artist is on the first feed page');
+  return comment.node.id;
+};
 
 /** Reaches a screen by tapping each control in turn (the first match of each selector). */
 const tap =
@@ -104,7 +138,7 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'post detail',
     edition: 'platform',
     operation: 'GetPost',
-    path: async () => `/app/posts/${await firstPostId()}`,
+    path: async () => `/app/posts/${await postOutsideFeed()}`,
     screen: T('post-detail-screen'),
     ready: T('post-detail-header'),
   },
@@ -120,7 +154,7 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'comment detail',
     edition: 'platform',
     operation: 'GetComment',
-    path: async () => `/app/comments/${await firstCommentId()}`,
+    path: async () => `/app/comments/${await commentOutsideFeed()}`,
     screen: T('comment-detail-screen'),
     ready: T('comment-detail-header'),
   },

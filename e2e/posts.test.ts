@@ -10,6 +10,8 @@ const { feedFan, thirdFan } = SEED_ACCOUNTS;
 async function openFeed(account: { email: string; password: string }, locale: 'en' | 'ja' = 'en'): Promise<OpenedApp> {
   const app = await openApp({ signIn: account, locale });
   await app.page.waitForSelector(POST_CARD, { timeout: 60000 });
+  // A test counts only its own requests: the idle-time user details come first.
+  await app.userDetails;
   return app;
 }
 

@@ -48,6 +48,8 @@ async function openSignedIn(
 ): Promise<OpenedApp> {
   const app = await openApp({ edition: 'solo', locale, signIn: account });
   await inPosts(app.page).locator(POST_CARD).first().waitFor({ timeout: 60000 });
+  // A test counts only its own requests: the idle-time user details come first.
+  await app.userDetails;
   return app;
 }
 

@@ -53,6 +53,12 @@ export type OpenedApp = {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   consoleErrors: string[];
+  /**
+   * Signed in: settles when the signed-in user's details have arrived. The app asks for them in
+   * idle time after the first content; a test that counts requests waits for them first, so that
+   * it counts only the requests of what it does.
+   */
+  userDetails: Promise<void>;
   /** Saves a screenshot under e2e/artifacts/screenshots and returns its path. */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -82,12 +88,20 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   await options.beforeOpen?.(page);
   if (options.signIn) await seedIdentity(page, edition, options.signIn.email, options.signIn.password);
+  const userDetails = options.signIn
+    ? page
+        .waitForResponse((response) => isOperation(response.request().postData(), 'GetUserDetail'), { timeout: 60000 })
+        .then(() => undefined)
+    : Promise.resolve();
+  // Nobody may wait for it; a test that does sees the failure.
+  userDetails.catch(() => undefined);
   await page.goto(webUrl(edition, options.path ?? '/'));
   if (!options.noWait) await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   return {
     page,
     context,
     consoleErrors,
+    userDetails,
     async screenshot(name) {
       fs.mkdirSync(shotsDir, { recursive: true });
       const file = path.join(shotsDir, `${name}.png`);
@@ -96,6 +110,11 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     },
     close: () => context.close(),
   };
+}
+
+/** Whether a GraphQL request body (one operation or a batch) carries the named operation. */
+export function isOperation(body: string | null, name: string): boolean {
+  return (body ?? '').includes(`"operationName":"${name}"`);
 }
 
 /** Whether the element is what a user would actually see on top at its centre (inactive screens stay in the DOM). */

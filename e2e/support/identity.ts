@@ -9,7 +9,13 @@ const API_KEY = 'demo-api-key';
  * Stores a signed-in identity where the identity SDK restores it from (IndexedDB of the app's
  * origin), before the app loads: the page then starts as after an earlier session.
  */
-export async function seedIdentity(page: Page, edition: Edition, email: string, password: string): Promise<void> {
+export async function seedIdentity(
+  page: Page,
+  edition: Edition,
+  email: string,
+  password: string,
+  origin = webUrl(edition, ''),
+): Promise<void> {
   const session = await signInWithPassword(email, password);
   const user = {
     uid: session.localId,
@@ -37,7 +43,7 @@ export async function seedIdentity(page: Page, edition: Edition, email: string, 
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   };
-  const blank = webUrl(edition, '/__e2e_blank');
+  const blank = `${origin}/__e2e_blank`;
   await page.route(blank, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );

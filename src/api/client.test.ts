@@ -131,6 +131,19 @@ describe('transport', () => {
     expect(body[2].query).toContain('fragment CommonFeed on Feed');
     expect(body[2].query).not.toContain('@connection');
   });
+
+  it("sends the first screen's operations in a request of their own that nothing else joins", async () => {
+    setIdentityForTesting(fakeIdentity('u1'));
+    const firstScreen = { firstScreen: true };
+    await Promise.all([
+      client.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: null }, context: firstScreen }),
+      client.query({ query: LumoraApi.GET_USER_DETAIL }),
+      client.query({ query: LumoraApi.GET_PICKUP_ARTISTS, context: firstScreen }),
+    ]);
+    const names = server.received.map((request) => (request.body as Operation[]).map((op) => op.operationName));
+    expect(names).toHaveLength(2);
+    expect(names).toEqual(expect.arrayContaining([['GetMyFeeds', 'GetPickupArtists'], ['GetUserDetail']]));
+  });
 });
 
 describe('cache', () => {

@@ -41,6 +41,18 @@ export function buildApiClient(endpoint: string, options: ApiClientOptions = {})
     uri: endpoint,
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
+    // Operations marked `context: { firstScreen: true }` (the first screen's own queries, sent
+    // together) form a batch of their own: nothing else joins their request or holds it back.
+    batchKey: (operation) => {
+      const context = operation.getContext();
+      return JSON.stringify([
+        context.firstScreen === true,
+        context.http,
+        context.fetchOptions,
+        context.credentials,
+        context.headers,
+      ]);
+    },
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   return new ApolloClient({

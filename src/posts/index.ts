@@ -12,7 +12,8 @@ export { CommentFooter } from './cards/CommentFooter';
 export { ResourceFilterSubheader } from './home/ResourceFilterSubheader';
 export { HomeEmptyView } from './home/HomeEmptyView';
 export { PostResourceView } from './media/PostResourceView';
-export { SoundPlayer } from './media/SoundPlayer';
+// The player's audio code is a chunk of its own: every user of the player goes through the lazy one.
+export { LazySoundPlayer as SoundPlayer } from './media/LazySoundPlayer';
 export { LinkedText } from './links/LinkedText';
 export { CommentValidator, ReplyValidator } from './model/validators';
 export { useCreateComment, useUpdateComment, useDeleteComment } from './model/useCommentOperations';

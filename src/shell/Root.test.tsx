@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
@@ -23,7 +23,9 @@ function clientAnswering(operations: string[]) {
   const link = new ApolloLink((operation) => {
     operations.push(operation.operationName ?? '');
     return new Observable((observer) => {
-      observer.next({ data: operation.operationName === 'GetUserDetail' ? { user: null } : {} });
+      // A new account: an empty feed, nobody blocked, no details yet.
+      const user = { __typename: 'User', id: 'fanuid000000001', blockedUsers: [], feeds: null };
+      observer.next({ data: { user: operation.operationName === 'GetUserDetail' ? null : user } });
       observer.complete();
     });
   });
@@ -63,7 +65,11 @@ describe('cold start', () => {
     expect(screen.queryByTestId('AuthTop')).toBeNull();
     await screen.findByTestId('tab-Home');
     expect(screen.queryByTestId('AuthTop')).toBeNull();
-    expect(operations).toContain('GetUserDetail');
+    // The feed leaves first; the user's details follow in idle time after the first content.
+    expect(operations[0]).toBe('GetMyFeeds');
+    await waitFor(() => expect(operations).toContain('GetUserDetail'));
+    // The rest of the idle-time work (the tab bar's avatar among it) finishes inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('starts at the welcome screen without a saved identity (a guest after a restart too)', async () => {

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIdentity } from '@/services/identity/identity';
@@ -25,10 +24,13 @@ import type { RootStackParamList } from '@/routes';
 import { AppStack, AuthStack, GuestStack } from '@/shell/navigation/stacks';
 import { errorReporter, sentryException } from '@/services/reporting';
 import { getAnalytics } from '@/services/analytics/analytics';
-import { FaultBoundary } from '@/lumora-base/components/View';
+import { FaultBoundary } from '@/lumora-base/components/View/FaultBoundary';
 import { lockPortrait } from '@/services/device/orientation';
 import { twitterKit } from '@/services/twitter/twitterKit';
+import { afterFirstContent, markFirstContent } from '@/services/scheduling/afterFirstContent';
+import { startHomeFeed } from '@/posts/home/startHomeFeed';
 
+import { GestureRoot } from './GestureRoot';
 import { RootOverlays, registerConnectivity } from './rootOverlays';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -51,9 +53,9 @@ export function Root() {
 /** Safe-area insets, and the root that gesture recognisers (the card flip) need on phones. */
 function RootProviders({ children }: { readonly children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -103,8 +105,11 @@ function RootContent() {
         return getIdentity().signOut();
       },
       clearCache: () => client?.clearStore() ?? Promise.resolve(),
-      fetchUserDetail: async () =>
-        client ? ((await client.query({ query: LumoraApi.GET_USER_DETAIL })).data as never) : undefined,
+      // Only error reporting reads the details: they wait until the first content is shown.
+      fetchUserDetail: async () => {
+        await new Promise<void>((resolve) => afterFirstContent(resolve));
+        return client ? ((await client.query({ query: LumoraApi.GET_USER_DETAIL })).data as never) : undefined;
+      },
       follow: async (artistId) => client?.mutate({ mutation: LumoraApi.FOLLOW, variables: { artistId } }),
       setReportUser: (user) => errorReporter.setUser(user),
       report: (error) => sentryException(error),
@@ -160,14 +165,25 @@ function RootContent() {
       .then(() => {
         if (cancelled) return;
         const user = identity.currentUser();
-        if (user) actionsRef.current.login(user);
+        if (user) {
+          // The first feed's request leaves before the signed-in stack renders.
+          if (client && !isSingleArtist(AppConfig)) startHomeFeed(client);
+          actionsRef.current.login(user);
+        }
         setReady(true);
       });
     return () => {
       cancelled = true;
       unregister();
     };
+    // Once, at start: the client lives for the whole process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The sign-in screens show no list: they are the first content as soon as they are drawn.
+  useEffect(() => {
+    if (ready && loginState === 'Auth') markFirstContent();
+  }, [ready, loginState]);
 
   if (!ready || !client) return null;
 

@@ -4,6 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { sentryException } from '@/services/reporting';
+import { markFirstContent } from '@/services/scheduling/afterFirstContent';
 
 import { useErrorText } from '../useErrorText';
 
@@ -164,6 +165,13 @@ export function usePagedConnection<
     onRefreshRef.current?.();
     return running;
   }, [forceRefresh]);
+
+  // A first page that failed or holds nothing is the first content as it stands (the list marks
+  // it itself once it has drawn rows).
+  const empty = shown.length === 0;
+  useEffect(() => {
+    if (!loading && (error || empty)) markFirstContent();
+  }, [loading, error, empty]);
 
   const errorMessage = useErrorText(error);
   const pageErrorMessage = useErrorText(pageError);

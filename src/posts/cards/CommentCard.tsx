@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
@@ -37,7 +38,14 @@ export function commentMenu(
       ];
 }
 
-export function CommentCard({ comment, own }: { readonly comment: Comment; readonly own: boolean }) {
+/** A feed or community row; memoised like the post card. */
+export const CommentCard = memo(function CommentCard({
+  comment,
+  own,
+}: {
+  readonly comment: Comment;
+  readonly own: boolean;
+}) {
   const { navigate } = useAppNavigation();
   const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Card.Comment.CommentCard' });
   const { isGuest, guestConfirmLogout } = useLogin();
@@ -111,7 +119,7 @@ export function CommentCard({ comment, own }: { readonly comment: Comment; reado
       {deleting || blocking ? <BusyLayer /> : null}
     </ShadowCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   image: { marginBottom: 16 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/routes';
 
@@ -10,7 +11,11 @@ import { PostFooter } from './PostFooter';
 
 export const POST_CARD_BODY_LENGTH = 140;
 
-export function PostCard({ post }: { readonly post: Post }) {
+/**
+ * A feed row. Memoised: when a page joins the list, the cache hands the rows already shown the same
+ * objects again, and their cards are not drawn again.
+ */
+export const PostCard = memo(function PostCard({ post }: { readonly post: Post }) {
   const navigation = useAppNavigation();
   const names = useCardNames();
   const open = () => navigation.navigate('PostDetail', { postId: post.id });
@@ -49,7 +54,7 @@ export function PostCard({ post }: { readonly post: Post }) {
       <PostFooter post={post} />
     </ShadowCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   media: {

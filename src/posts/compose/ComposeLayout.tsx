@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LumoraApi } from '@/api/LumoraApi';
 
 import type { PickedImage } from '../model/types';
-import { Avatar, BackButton, color, kitColor, PhotoImagePicker, ProgressOverlay } from '../ui/kit';
+import { PhotoImagePicker } from '@/lumora-base/components/ImagePicker';
+
+import { Avatar, BackButton, color, kitColor, ProgressOverlay } from '../ui/kit';
 
 /** The shared layout of writing and editing a comment. */
 export function ComposeLayout({

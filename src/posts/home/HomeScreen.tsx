@@ -20,6 +20,14 @@ import { ResourceFilterSubheader } from './ResourceFilterSubheader';
 
 const FEED_PATH = ['user', 'feeds'] as const;
 
+/** Rows are recycled within their kind: a text post's row is not reused for a video post's. */
+const feedItemType = (entry: Feed) =>
+  entry.type === 'post'
+    ? `post-${(entry.data as Post).resourceType ?? 'text'}`
+    : (entry.data as Comment).resource?.uri
+      ? 'comment-picture'
+      : 'comment';
+
 export function HomeScreen() {
   const { t } = useTranslation('HomeScreen');
   const { t: tType } = useTranslation('ResourceType');
@@ -43,15 +51,20 @@ export function HomeScreen() {
     [uid],
   );
 
-  const header = (
-    <View style={{ paddingTop: insets.top }}>
-      <View style={styles.topBar} />
-      <TitleWrapper
-        title={t('Home')}
-        control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />}
-      />
-      <ResourceFilterSubheader label={filter ? label(filter).trim() : null} onClear={() => setFilter(null)} />
-    </View>
+  // The same element while nothing it shows changes: a page joining the list does not draw it again.
+  const filterLabel = filter ? label(filter).trim() : null;
+  const header = useMemo(
+    () => (
+      <View style={{ paddingTop: insets.top }}>
+        <View style={styles.topBar} />
+        <TitleWrapper
+          title={t('Home')}
+          control={<FilterButton onPress={() => sheet.current?.showModal()} testID="home-filter" />}
+        />
+        <ResourceFilterSubheader label={filterLabel} onClear={() => setFilter(null)} />
+      </View>
+    ),
+    [insets.top, t, filterLabel],
   );
 
   return (
@@ -64,6 +77,7 @@ export function HomeScreen() {
         filterNodes={filterFeedNodes}
         renderItem={renderItem}
         keyExtractor={(entry) => entry.id}
+        getItemType={feedItemType}
         ListHeaderComponent={header}
         CustomLoader={<Skeleton.Feed displayNumber={2} />}
         ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}

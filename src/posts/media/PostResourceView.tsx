@@ -1,7 +1,7 @@
 import type { Post } from '../model/types';
 
 import { ImageResourceView } from './ImageResourceView';
-import { SoundPlayer } from './SoundPlayer';
+import { LazySoundPlayer } from './LazySoundPlayer';
 import { VideoResourceView } from './VideoResourceView';
 
 export function PostResourceView({
@@ -26,7 +26,7 @@ export function PostResourceView({
     case 'image':
       return <ImageResourceView resource={resource} width={width} onPress={onPress} alt={alt} />;
     case 'sound':
-      return resource?.uri ? <SoundPlayer uri={resource.uri} /> : null;
+      return resource?.uri ? <LazySoundPlayer uri={resource.uri} /> : null;
     default:
       return null;
   }

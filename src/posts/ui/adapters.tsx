@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ReplyFooter as KitReplyFooter } from '@/lumora-base';
+import { ReplyFooter as KitReplyFooter } from '@/lumora-base/components/Text';
 import { BackButton as KitBackButton } from '@/lumora-base/components/Button';
 import { FadeImage as KitFadeImage } from '@/lumora-base/components/Image';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';

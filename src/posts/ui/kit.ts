@@ -2,9 +2,12 @@
  * The kit pieces the posts screens draw with, in one place, with the few adapters that fit a
  * kit piece to the way these screens call it.
  */
-export { Avatar, Touchable, TitleWrapper, PhotoImagePicker, LoadingOverlay as ProgressOverlay } from '@/lumora-base';
+// Deep paths, not the kit's index: the index's namespaces would bring every kit piece (and the
+// picture picker) into the first screen's code.
+export { Avatar, Touchable, TitleWrapper } from '@/lumora-base/components/Text';
+export { LoadingOverlay as ProgressOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
 export { Default as DefaultButton, FilterButton } from '@/lumora-base/components/Button';
-export { Empty } from '@/lumora-base/components/View';
+export { Empty } from '@/lumora-base/components/View/Empty';
 export { PagedList } from './PagedList';
 export { PngIcon } from '@/lumora-base/components/Icon';
 export { ShadowCard } from '@/lumora-base/components/Card';

@@ -1,4 +1,5 @@
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 
 /** Analytics: the user id, the collection switch and events. */
 export type Analytics = {
@@ -33,8 +34,18 @@ export function getAnalytics(): Analytics {
       (globalThis as { __lumoraAnalytics?: RecordedAnalyticsCall[] }).__lumoraAnalytics = recording.calls;
       instance = recording;
     } else {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      instance = (require('./firebaseAnalytics') as typeof import('./firebaseAnalytics')).createFirebaseAnalytics();
+      // The SDK loads in idle time after the first screen; calls made before wait for it, in order.
+      const sdk = new Promise<Analytics>((resolve, reject) =>
+        afterFirstContent(() => {
+          import('./firebaseAnalytics').then((module) => resolve(module.createFirebaseAnalytics()), reject);
+        }),
+      ).catch(() => null);
+      const call = (run: (analytics: Analytics) => void) => void sdk.then((analytics) => analytics && run(analytics));
+      instance = {
+        setUserId: (uid) => call((analytics) => analytics.setUserId(uid)),
+        setCollectionEnabled: (enabled) => call((analytics) => analytics.setCollectionEnabled(enabled)),
+        logEvent: (name, params) => call((analytics) => analytics.logEvent(name, params)),
+      };
     }
   }
   return instance;

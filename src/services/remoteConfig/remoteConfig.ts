@@ -45,12 +45,19 @@ export function getRemoteConfig(): RemoteConfig {
     if (isLocalEdition(AppConfig)) {
       instance = createLocalRemoteConfig(AppConfig.local.backendUrl);
     } else {
-      // Loaded only in production builds, so the local editions never load the SDK.
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { createFirebaseRemoteConfig } =
-        require('./firebaseRemoteConfig') as typeof import('./firebaseRemoteConfig');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      instance = createFirebaseRemoteConfig(REMOTE_CONFIG_DEFAULTS);
+      // Loaded on the first fetch, and only in production builds: the local editions never load
+      // the SDK, and the first screen never waits for it.
+      let sdk: RemoteConfig | null = null;
+      instance = {
+        async fetchAndActivate() {
+          sdk ??= (await import('./firebaseRemoteConfig')).createFirebaseRemoteConfig(REMOTE_CONFIG_DEFAULTS);
+          await sdk.fetchAndActivate();
+        },
+        getString(key) {
+          if (!sdk) throw new Error('Remote config read before it was fetched');
+          return sdk.getString(key);
+        },
+      };
     }
   }
   return instance;

@@ -1,3 +1,5 @@
+import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
+
 /**
  * Error reporting behind one small interface, so screens and models never import the SDK.
  * Every edition uses the Sentry SDK; the local editions' DSN points at the local backend's sink.
@@ -45,22 +47,54 @@ export function createRecordingReporter(): ErrorReporter & { readonly reports: R
 }
 
 let instance: ErrorReporter | null = null;
+let loading: Promise<ErrorReporter> | null = null;
+let started: ErrorReporterOptions | null = null;
+const early: ((reporter: ErrorReporter) => void)[] = [];
 
-function current(): ErrorReporter {
-  if (!instance) {
-    // Loaded on first use so that tests which swap the reporter never load the SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    instance = (require('./sentryReporter') as typeof import('./sentryReporter')).createSentryReporter();
-  }
-  return instance;
+/**
+ * Loads the SDK (its own chunk on the web) and replays what was reported before it arrived.
+ * Tests that swap the reporter never load it.
+ */
+function load(): Promise<ErrorReporter> {
+  loading ??= import('./sentryReporter').then((module) => {
+    const reporter = module.createSentryReporter();
+    if (started) reporter.init(started);
+    instance = reporter;
+    early.splice(0).forEach((call) => call(reporter));
+    return reporter;
+  });
+  return loading;
 }
 
-/** The process-wide reporter. Start it once at start-up with `errorReporter.init(...)`. */
+function call(run: (reporter: ErrorReporter) => void): void {
+  if (instance) {
+    run(instance);
+    return;
+  }
+  early.push(run);
+  // A report does not wait for idle time: the SDK is asked for at once.
+  void load().catch(() => undefined);
+}
+
+/**
+ * The process-wide reporter. `errorReporter.init(...)` at start-up records the options; the SDK
+ * itself loads in idle time after the first screen, or at once with the first report.
+ */
 export const errorReporter: ErrorReporter = {
-  init: (options) => current().init(options),
-  setUser: (user) => current().setUser(user),
-  captureException: (error, extras) => current().captureException(error, extras),
-  captureMessage: (message, level, extras) => current().captureMessage(message, level, extras),
+  init: (options) => {
+    if (instance) {
+      instance.init(options);
+      return;
+    }
+    started = options;
+    afterFirstContent(() => void load().catch(() => undefined));
+  },
+  setUser: (user) => {
+    if (instance) instance.setUser(user);
+    else early.push((reporter) => reporter.setUser(user));
+  },
+  captureException: (error, extras) => call((reporter) => reporter.captureException(error, extras)),
+  captureMessage: (message, level, extras) => call((reporter) => reporter.captureMessage(message, level, extras)),
 };
 
 export function setErrorReporterForTesting(reporter: ErrorReporter | null): void {

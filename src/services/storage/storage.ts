@@ -1,11 +1,4 @@
-import {
-  connectStorageEmulator,
-  getMetadata,
-  getStorage,
-  ref,
-  uploadBytes,
-  type FirebaseStorage,
-} from 'firebase/storage';
+import type { FirebaseStorage } from 'firebase/storage';
 import { getRandomBytes } from 'expo-crypto';
 
 import { getFirebaseApp } from '@/services/identity/firebaseApp';
@@ -16,7 +9,11 @@ export type UploadResult = { readonly fullPath: string };
 
 let storage: FirebaseStorage | null = null;
 
-function getStorageInstance(): FirebaseStorage {
+// The SDK is loaded with the first upload or lookup: the first screen needs neither.
+const loadSdk = () => import('firebase/storage');
+
+async function getStorageInstance(): Promise<FirebaseStorage> {
+  const { connectStorageEmulator, getStorage } = await loadSdk();
   if (!storage) {
     storage = getStorage(getFirebaseApp());
     // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
@@ -46,8 +43,9 @@ async function readLocalFile(localUri: string): Promise<Blob> {
 export async function uploadFromLocal(localUri: string, path: string): Promise<UploadResult | undefined> {
   try {
     const blob = await readLocalFile(localUri);
+    const { ref, uploadBytes } = await loadSdk();
     const result = await uploadBytes(
-      ref(getStorageInstance(), path),
+      ref(await getStorageInstance(), path),
       blob,
       blob.type ? { contentType: blob.type } : undefined,
     );
@@ -98,6 +96,7 @@ export async function uploadTmpFile(
 
 /** The content type of a stored object, read from its download address. */
 export async function getContentType(downloadUrl: string): Promise<string | undefined> {
-  const metadata = await getMetadata(ref(getStorageInstance(), downloadUrl));
+  const { getMetadata, ref } = await loadSdk();
+  const metadata = await getMetadata(ref(await getStorageInstance(), downloadUrl));
   return metadata.contentType ?? undefined;
 }

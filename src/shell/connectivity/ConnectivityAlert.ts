@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { displayText } from '@/i18n';
-import { showToast } from '@/lumora-base';
+import { showToast } from '@/lumora-base/components/Toast';
 
 type NetworkMonitor = {
   addEventListener(listener: (state: Pick<NetInfoState, 'isConnected'>) => void): () => void;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { FaultBoundary } from '@/lumora-base/components/View';
+import { FaultBoundary } from '@/lumora-base/components/View/FaultBoundary';
 
 /**
  * The layout every navigator puts around each of its screens: a fault while a screen renders

@@ -5,11 +5,12 @@ import { useEffect } from 'react';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { startWebLinkHandler } from '@/services/links/webLinkHandler';
 import { startPushListener } from '@/services/push/pushListener';
-import { pushTokenServer, useAppSession } from '@/accounts';
+import { pushTokenServer } from '@/accounts/session/pushTokenServer';
+import { useAppSession } from '@/accounts/session/useAppSession';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screenLayout } from './screenLayout';
-import { screens } from './screens';
+import { preloadRoadScreens, screens } from './screens';
 
 const headerless = { headerShown: false } as const;
 const solo = isSingleArtist(AppConfig);
@@ -34,6 +35,7 @@ export function AppStack() {
   useEffect(() => startWebLinkHandler(navigation, 'App'), [navigation]);
   useAppSession();
   useEffect(() => startPushListener(pushTokenServer), []);
+  useEffect(() => preloadRoadScreens(), []);
 
   return (
     <App.Navigator screenOptions={headerless} screenLayout={screenLayout}>
@@ -56,6 +58,7 @@ export function AppStack() {
 export function GuestStack() {
   const navigation = useNavigation();
   useEffect(() => startWebLinkHandler(navigation, 'Guest'), [navigation]);
+  useEffect(() => preloadRoadScreens(), []);
 
   return (
     <Guest.Navigator screenOptions={headerless} screenLayout={screenLayout}>

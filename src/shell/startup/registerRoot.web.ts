@@ -1,3 +1,6 @@
+// Expo's runtime first: it installs the loader of the chunks that `import()` fetches, which the
+// start may need before anything else has loaded it (the kit gallery).
+import 'expo';
 import '@expo/metro-runtime';
 
 import type { ComponentType } from 'react';

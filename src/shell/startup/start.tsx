@@ -2,6 +2,7 @@ import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { disableFontScaling } from './disableFontScaling';
 import { setPageLanguage } from './pageLanguage';
 import { registerRoot } from './registerRoot';
+import { loadOffRoadScreens } from '../navigation/offRoad';
 
 /**
  * The process entry, run once. The order matters: settings first, then the one GraphQL client,
@@ -36,12 +37,16 @@ export function start(): void {
     config.environment !== 'production' &&
     (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).isGalleryRequested()
   ) {
-    registerRoot((require('@/gallery/KitGalleryRoot') as typeof import('@/gallery/KitGalleryRoot')).KitGalleryRoot);
+    // In the chunk of the screens off the first road (it draws the same kit pieces): the app's
+    // first screen never loads the gallery.
+    void loadOffRoadScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
   disableFontScaling();
   const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
+  // The saved identity is restored (storage reads, the service's check) while the root loads and draws.
+  (require('@/services/identity/identity') as typeof import('@/services/identity/identity')).getIdentity();
   const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
   registerRoot(Root);
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,6 +4,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import type { TFunction } from 'i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 import { LumoraApi } from '@/api/LumoraApi';
 import type { IconName } from '@/lumora-base/components/Icon';
 import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
@@ -24,9 +25,13 @@ export function iconTab(t: TFunction, name: string, icon: IconName): BottomTabNa
   };
 }
 
-/** The signed-in user's avatar; the placeholder until `GetUserDetail` answers, or when it fails. */
+/**
+ * The signed-in user's avatar; the placeholder until `GetUserDetail` answers, or when it fails. It
+ * asks once the first content is on screen, so that the first feed's request goes alone.
+ */
 export function MenuAvatar() {
-  const { data } = useQuery(LumoraApi.GET_USER_DETAIL);
+  const ready = useAfterFirstContent();
+  const { data } = useQuery(LumoraApi.GET_USER_DETAIL, { skip: !ready });
   return <Thumbnail small source={data?.user?.avatar?.uri ?? null} testID="tab-menu-avatar" />;
 }
 

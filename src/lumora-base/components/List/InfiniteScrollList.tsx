@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { markFirstContent } from '@/services/scheduling/afterFirstContent';
+
 import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { ErrorView } from '../View/ErrorView';
 import { FaultBoundary } from '../View/FaultBoundary';
@@ -116,6 +118,15 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
         </FaultBoundary>
       )
     : renderItem;
+
+  // The first rows are drawn in the frame after they arrive (the list measures itself first): work
+  // held back for the first screen starts after that frame.
+  const hasRows = state.nodes.length > 0;
+  useEffect(() => {
+    if (!hasRows) return undefined;
+    const frame = requestAnimationFrame(() => markFirstContent());
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows]);
 
   const placeholder = (
     <View testID="infinite-list-placeholder">

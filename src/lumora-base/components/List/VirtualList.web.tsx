@@ -14,6 +14,7 @@ export type { VirtualListProps } from './VirtualList';
  * when it is in front again.
  */
 export function VirtualList<T>({ onScroll, ...props }: VirtualListProps<T>) {
+  const { horizontal } = props;
   const navigation = useContext(NavigationContext);
   const listRef = useRef<FlashListRef<T>>(null);
   const offset = useRef(0);
@@ -24,35 +25,51 @@ export function VirtualList<T>({ onScroll, ...props }: VirtualListProps<T>) {
     const offBlur = navigation.addListener('blur', () => {
       inFront.current = false;
     });
-    let settle: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
     const offFocus = navigation.addListener('focus', () => {
       const target = offset.current;
       if (target <= 0) {
         inFront.current = true;
         return;
       }
-      // The list measures itself again once it is shown; put it back after that has happened too.
-      const restore = () => listRef.current?.scrollToOffset({ offset: target, animated: false });
-      requestAnimationFrame(restore);
-      settle = setTimeout(() => {
-        restore();
-        inFront.current = true;
-      }, 150);
+      // The list measures itself again once it is shown, and may move when it has: it is put back
+      // every frame until it has stayed at its place for a few frames (on a busy page that takes
+      // longer), at least for 150 ms and at most for a second.
+      const started = Date.now();
+      let steady = 0;
+      const restore = () => {
+        const elapsed = Date.now() - started;
+        steady = Math.abs(scrolledTo(listRef.current, horizontal) - target) < 1 ? steady + 1 : 0;
+        if ((steady >= 3 && elapsed >= 150) || elapsed > 1000) {
+          inFront.current = true;
+          return;
+        }
+        if (steady === 0) listRef.current?.scrollToOffset({ offset: target, animated: false });
+        frame = requestAnimationFrame(restore);
+      };
+      listRef.current?.scrollToOffset({ offset: target, animated: false });
+      frame = requestAnimationFrame(restore);
     });
     return () => {
-      clearTimeout(settle);
+      cancelAnimationFrame(frame);
       offBlur();
       offFocus();
     };
-  }, [navigation]);
+  }, [navigation, horizontal]);
 
   const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (inFront.current) {
       const { x, y } = event.nativeEvent.contentOffset;
-      offset.current = props.horizontal ? x : y;
+      offset.current = horizontal ? x : y;
     }
     onScroll?.(event);
   };
 
   return <FlashList<T> ref={listRef} {...props} onScroll={track} />;
+}
+
+/** Where the list's scroll element is now (the browser's own figure, not the last scroll event). */
+function scrolledTo<T>(list: FlashListRef<T> | null, horizontal: boolean | null | undefined): number {
+  const node = list?.getScrollableNode() as { scrollTop?: number; scrollLeft?: number } | null | undefined;
+  return (horizontal ? node?.scrollLeft : node?.scrollTop) ?? -1;
 }

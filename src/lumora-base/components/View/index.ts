@@ -6,3 +6,4 @@ export { FaultBoundary, type FaultBoundaryProps, type FaultScope } from './Fault
 export { LoadState, type LoadStateProps } from './LoadState';
 export { FlipView, type FlipViewHandle, type FlipViewProps } from './FlipView';
 export { CARD_SHADOW } from './cardShadow';
+export { LoadingView } from './LoadingView';

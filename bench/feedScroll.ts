@@ -1,0 +1,230 @@
+/**
+ * The real app's home feed in Chromium at 390x844, CPU slowed four times, with the feed's pages
+ * answered from entries of the seeded feed copied under new ids (every other request reaches the
+ * stack's backend):
+ *   append - a page of 20 joining a feed of 1,000 already loaded: from the page's answer to its
+ *            first row in the page, and the longest main-thread task in between;
+ *   scroll - frame gaps while the feed of 500 is scrolled to its end, a screen-height a frame.
+ * BENCH_COMPARE_WEB=<another platform web export> measures that build too. It starts the browser
+ * tests' stack unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
+ */
+import path from 'node:path';
+
+import type { Page, Route } from 'playwright-core';
+
+import { GRAPHQL_URL } from '../e2e/support/services';
+
+import { POST_CARD, launch, median, percentile, signedInPage, slowCpu } from './support/browser';
+import { withStack } from './support/stack';
+import { serveWebBuild } from './support/staticServer';
+import { roadFan } from './roadAccounts';
+
+const PAGE = 20;
+const APPENDS = 5;
+
+type Edge = { node: { id: string; data: { id: string } } };
+type FeedAnswer = { data: { user: { feeds: { edges: Edge[]; pageInfo: Record<string, unknown> } } } };
+
+function copies(template: Edge[], from: number, count: number): Edge[] {
+  return Array.from({ length: count }, (_, offset) => {
+    const index = from + offset;
+    const source = template[index % template.length];
+    return {
+      ...source,
+      node: {
+        ...source.node,
+        id: `${source.node.id}-b${index}`,
+        data: { ...source.node.data, id: `${source.node.data.id}-b${index}` },
+      },
+    } as Edge;
+  });
+}
+
+/**
+ * Answers the feed's first request with `first` entries and each later one with a page of 20,
+ * holding a later page back until `release` is called when `hold` is on.
+ */
+async function answerFeed(page: Page, first: number, more: boolean) {
+  let template: Edge[] | null = null;
+  const control = { hold: false, waiting: [] as (() => void)[], asked: 0 };
+  await page.route(GRAPHQL_URL, async (route: Route) => {
+    const body = JSON.parse(route.request().postData() ?? 'null') as
+      | { operationName?: string; variables?: { pageInput?: { cursor?: string } } }
+      | { operationName?: string; variables?: { pageInput?: { cursor?: string } } }[];
+    const operations = Array.isArray(body) ? body : [body];
+    if (!operations.some((operation) => operation.operationName === 'GetMyFeeds')) return route.continue();
+    // The server knows nothing of the copies' cursors: it is asked for the first page instead.
+    const forwarded = operations.map((operation) =>
+      operation.operationName === 'GetMyFeeds'
+        ? { ...operation, variables: { ...operation.variables, pageInput: null } }
+        : operation,
+    );
+    const response = await route.fetch({ postData: JSON.stringify(Array.isArray(body) ? forwarded : forwarded[0]) });
+    const json = (await response.json()) as FeedAnswer | FeedAnswer[];
+    const answers = Array.isArray(json) ? [...json] : [json];
+    let paged = false;
+    operations.forEach((operation, index) => {
+      if (operation.operationName !== 'GetMyFeeds') return;
+      template ??= answers[index].data.user.feeds.edges.filter((edge) => edge.node?.data?.id);
+      const cursor = operation.variables?.pageInput?.cursor;
+      const from = cursor?.startsWith('bench-') ? Number(cursor.slice('bench-'.length)) : 0;
+      const count = from === 0 ? first : PAGE;
+      paged ||= from > 0;
+      const feeds = answers[index].data.user.feeds;
+      answers[index] = {
+        data: {
+          user: {
+            ...answers[index].data.user,
+            feeds: {
+              ...feeds,
+              edges: copies(template, from, count),
+              pageInfo: { ...feeds.pageInfo, endCursor: `bench-${from + count}`, hasNextPage: more },
+            },
+          },
+        },
+      };
+    });
+    if (paged) {
+      control.asked += 1;
+      if (control.hold) await new Promise<void>((resolve) => control.waiting.push(resolve));
+    }
+    await route.fulfill({ response, json: Array.isArray(json) ? answers : answers[0] });
+  });
+  return {
+    control,
+    release() {
+      control.waiting.splice(0).forEach((resolve) => resolve());
+    },
+  };
+}
+
+const FIND_SCROLLER = `(() => {
+  const all = [...document.querySelectorAll('div')].filter(
+    (element) => element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+  );
+  return all.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+})()`;
+
+async function feedPage(first: number, more: boolean) {
+  const browser = await launch();
+  const page = await signedInPage(browser, new URL(process.env.BENCH_APP_URL!).origin, roadFan());
+  const feed = await answerFeed(page, first, more);
+  await page.goto(process.env.BENCH_APP_URL!);
+  await page.waitForSelector(POST_CARD, { timeout: 120000 });
+  await page.waitForTimeout(2500);
+  await slowCpu(page, 4);
+  return { browser, page, feed };
+}
+
+async function measureAppends(): Promise<{ took: number[]; longest: number[] }> {
+  const { browser, page, feed } = await feedPage(1000, true);
+  const took: number[] = [];
+  const longest: number[] = [];
+  try {
+    for (let run = 0; run < APPENDS; run += 1) {
+      feed.control.hold = true;
+      const asked = feed.control.asked;
+      await page.evaluate(
+        `(() => { const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight; s.dispatchEvent(new Event('scroll')); })()`,
+      );
+      const deadline = Date.now() + 20000;
+      while (feed.control.asked === asked && Date.now() < deadline) await page.waitForTimeout(50);
+      if (feed.control.asked === asked) throw new Error('the list never asked for the next page');
+      // Let the scroll's own drawing finish, so that only the page's joining is measured.
+      await page.waitForTimeout(1500);
+      const firstNew = 1000 + run * PAGE;
+      await page.evaluate(() => {
+        const w = window as unknown as { __tasks: number[]; __observer: PerformanceObserver; __t0: number };
+        w.__tasks = [];
+        w.__observer = new PerformanceObserver((list) =>
+          list.getEntries().forEach((entry) => w.__tasks.push(entry.duration)),
+        );
+        w.__observer.observe({ type: 'longtask' });
+        w.__t0 = performance.now();
+      });
+      feed.control.hold = false;
+      feed.release();
+      const figures = (await page.evaluate(
+        `new Promise((resolve) => {
+          const w = window;
+          const done = () => document.querySelector('[data-testid$="-b${firstNew}"]');
+          const finish = () => setTimeout(() => { w.__observer.disconnect(); resolve({ took: w.__end - w.__t0, tasks: w.__tasks }); }, 300);
+          if (done()) { w.__end = performance.now(); return finish(); }
+          const observer = new MutationObserver(() => { if (done()) { observer.disconnect(); w.__end = performance.now(); finish(); } });
+          observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        })`,
+      )) as { took: number; tasks: number[] };
+      took.push(figures.took);
+      longest.push(Math.max(0, ...figures.tasks));
+    }
+  } finally {
+    await browser.close();
+  }
+  return { took, longest };
+}
+
+async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }> {
+  const { browser, page } = await feedPage(500, false);
+  try {
+    return (await page.evaluate(`new Promise((resolve) => {
+      const scroller = ${FIND_SCROLLER};
+      const gaps = [];
+      let last = performance.now();
+      const started = last;
+      const step = () => {
+        const now = performance.now();
+        gaps.push(now - last);
+        last = now;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if ((atEnd && document.querySelector('[data-testid$="-b499"]')) || now - started > 120000) {
+          resolve({ gaps: gaps.slice(1), reachedEnd: !!document.querySelector('[data-testid$="-b499"]') });
+          return;
+        }
+        scroller.scrollTop += Math.round(scroller.clientHeight / 2);
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })`)) as { gaps: number[]; reachedEnd: boolean };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function report(name: string, appUrl: string): Promise<void> {
+  process.env.BENCH_APP_URL = appUrl;
+  const appends = await measureAppends();
+  console.log(`\nfeed, ${name} (real app, CPU x4): a page of ${PAGE} joining 1,000 entries, ${APPENDS} pages`);
+  console.log(
+    `  answer to first new row: median ${median(appends.took).toFixed(0)} ms (${appends.took.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  longest task in between: median ${median(appends.longest).toFixed(0)} ms, max ${Math.max(...appends.longest).toFixed(0)} ms (aim: none over 50 ms)`,
+  );
+  const { gaps, reachedEnd } = await measureScroll();
+  const over = gaps.filter((gap) => gap > 50).length;
+  console.log(
+    `feed, ${name} (real app, CPU x4): scrolling 500 entries half a screen a frame, ${gaps.length} frames, reached end: ${reachedEnd}`,
+  );
+  console.log(
+    `  frame gap p50 ${percentile(gaps, 50).toFixed(0)} ms, p95 ${percentile(gaps, 95).toFixed(0)} ms (aim <= 33), max ${Math.max(...gaps).toFixed(0)} ms, over 50 ms: ${((100 * over) / gaps.length).toFixed(1)} %`,
+  );
+}
+
+/** This build, and the one named by BENCH_COMPARE_WEB when set (see bench/road.ts). */
+export async function benchFeedScroll(appUrl: string): Promise<void> {
+  const compareDir = process.env.BENCH_COMPARE_WEB;
+  const compare = compareDir ? await serveWebBuild(path.resolve(__dirname, '..', compareDir)) : null;
+  try {
+    await report('this build', appUrl);
+    if (compare) await report(path.basename(compareDir!), `${compare.origin}/`);
+  } finally {
+    compare?.server.close();
+  }
+}
+
+if (require.main === module) {
+  withStack((urls) => benchFeedScroll(urls.platform)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

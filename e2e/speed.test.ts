@@ -1,0 +1,123 @@
+import type { Page, Request } from 'playwright-core';
+
+import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+
+import { POST_CARD, T } from './postsSupport';
+import { isOnTop, openApp } from './support/app';
+import { AUTH_EMULATOR_URL, BACKEND_URL } from './support/services';
+
+const { feedFan } = SEED_ACCOUNTS;
+const CHUNKS = '/_expo/static/js/web/';
+
+function serviceRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = request.url();
+    if (url.startsWith(AUTH_EMULATOR_URL) || (url.startsWith(BACKEND_URL) && !/\/(media|youtube)\//.test(url))) {
+      const names = [...(request.postData() ?? '').matchAll(/"operationName":"(\w+)"/g)].map((match) => match[1]);
+      seen.push(names.length ? names.join('+') : new URL(url).pathname);
+    }
+  });
+  return seen;
+}
+
+/** Records in the page when the first post card entered it, without a waiter's poll delay. */
+async function watchFirstCard(page: Page): Promise<void> {
+  await page.addInitScript(`new MutationObserver((_, observer) => {
+    if (document.querySelector(${JSON.stringify(POST_CARD)})) { window.__firstCard = performance.now(); observer.disconnect(); }
+  }).observe(document, { childList: true, subtree: true })`);
+}
+
+/** What the page had started fetching when its first card appeared: scripts, and service calls. */
+async function beforeFirstCard(page: Page) {
+  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, null, {
+    timeout: 60000,
+  });
+  return page.evaluate(
+    ({ chunks, services }) => {
+      const at = (window as unknown as { __firstCard: number }).__firstCard;
+      const started = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= at);
+      return {
+        scripts: started.map((entry) => new URL(entry.name).pathname).filter((name) => name.startsWith(chunks)),
+        services: started
+          .map((entry) => entry.name)
+          .filter((name) => services.some((prefix) => name.startsWith(prefix)))
+          .filter((name) => !name.includes('/media/') && !name.includes('/youtube/')),
+      };
+    },
+    { chunks: CHUNKS, services: [AUTH_EMULATOR_URL, BACKEND_URL] },
+  );
+}
+
+describe('code and requests on the first road', () => {
+  it('draws the first card from the page scripts and two requests; the rest comes after', async () => {
+    const app = await openApp({ signIn: feedFan, noWait: true });
+    const { page } = app;
+    try {
+      const requests = serviceRequests(page);
+      await watchFirstCard(page);
+      await page.reload();
+      const first = await beforeFirstCard(page);
+      const named = await page.evaluate(() =>
+        [...document.querySelectorAll('script[src]')].map(
+          (script) => new URL((script as HTMLScriptElement).src).pathname,
+        ),
+      );
+      // Only the scripts the page names itself; error reporting, the gallery and screens come later.
+      // A sound post among the first cards loads its player with them.
+      expect(first.scripts.filter((name) => !named.includes(name) && !name.includes('/SoundPlayer-'))).toEqual([]);
+      // The identity service's check, and the feed with the blocked list in one request.
+      expect(first.services).toHaveLength(2);
+      expect(first.services.map((url) => new URL(url).pathname).sort()).toEqual([
+        '/graphql',
+        '/identitytoolkit.googleapis.com/v1/accounts:lookup',
+      ]);
+      expect(requests.filter((name) => name.includes('GetMyFeeds'))).toEqual(
+        expect.arrayContaining(['GetMyFeeds+GetMyBlockedUsers']),
+      );
+      // In idle time after the card: the update check, messaging, the user's details and the detail screens.
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/messaging/identify')),
+        null,
+        { timeout: 15000 },
+      );
+      await page.waitForTimeout(1000);
+      expect(requests).toEqual(expect.arrayContaining(['/config/remote', '/messaging/identify']));
+      expect(requests.some((name) => name.split('+').includes('GetUserDetail'))).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows "Try again" when a screen cannot be fetched, and opens it on a retry', async () => {
+    const app = await openApp({ signIn: feedFan, noWait: true });
+    const { page } = app;
+    try {
+      const named = await page.evaluate(
+        (prefix) =>
+          [...document.querySelectorAll('script[src]')]
+            .map((script) => new URL((script as HTMLScriptElement).src).pathname)
+            .filter((src) => src.startsWith(prefix)),
+        CHUNKS,
+      );
+      // Every chunk the page did not name itself fails, as on a dropped connection.
+      const offline = (url: URL) => url.pathname.startsWith(CHUNKS) && !named.includes(url.pathname);
+      await page.route(offline, (route) => route.abort('internetdisconnected'));
+      await page.waitForSelector(POST_CARD, { timeout: 60000 });
+      await page
+        .locator(`${POST_CARD} ${T('open-post')}`)
+        .first()
+        .click();
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await retry.waitFor();
+      expect(await isOnTop(page, T('lazy-screen-error'))).toBe(true);
+      await app.screenshot('speed-screen-offline-en');
+      await page.unroute(offline);
+      await retry.click();
+      await page.locator(T('post-detail-header')).waitFor();
+      expect(await isOnTop(page, T('post-detail-screen'))).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
