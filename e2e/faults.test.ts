@@ -78,7 +78,8 @@ async function feedPageIds(): Promise<Set<string>> {
   return new Set(data.user.feeds.edges.map((edge) => edge.node.data?.id ?? ''));
 }
 
-// Seeded records (other test files add and remove their own while this one runs).
+// Seeded records (other test files add and remove their own while this one runs), the oldest
+// first: a post added or taken away at the top of the feed moves the first page's edge, not them.
 const SEEDED = /^[pc]\d+$/;
 
 const postOutsideFeed = async () => {
@@ -88,7 +89,7 @@ const postOutsideFeed = async () => {
       `{ artist(id: "${SOLO_ARTIST}") { posts(pageInput: { limit: 100 }) { edges { node { id } } } } }`,
     ),
   ]);
-  const post = data.artist.posts.edges.find((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
+  const post = data.artist.posts.edges.findLast((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
   if (!post) throw new Error('Every post of the artist is on the first feed page');
   return post.node.id;
 };
@@ -100,7 +101,7 @@ const commentOutsideFeed = async () => {
       `{ comments(artistId: "${SOLO_ARTIST}", pageInput: { limit: 100 }) { edges { node { id } } } }`,
     ),
   ]);
-  const comment = data.comments.edges.find((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
+  const comment = data.comments.edges.findLast((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
   if (!comment) throw new Error('Every comment of the artist is on the first feed page');
   return comment.node.id;
 };
