@@ -56,8 +56,11 @@ describe('the player takes the screen and gives it back', () => {
     expect(calls).toEqual([...TAKEN, 'closed', ...GIVEN_BACK]);
   });
 
-  test('leaving by another road (the system back button) gives the screen back as well', async () => {
-    const { device, calls } = recordingDevice();
+  test.each([
+    ['leaving by another road (the system back button) gives the screen back as well', {}],
+    ['a refused landscape lock does not keep the status bar or the full screen from switching', { refuse: true }],
+  ])('%s', async (_case, options) => {
+    const { device, calls } = recordingDevice(options);
     setDeviceForTesting(device);
     const { unmount } = render(<VideoPlayer uri="https://cdn.test/clip.mp4" onClose={jest.fn()} />);
     await settle();
@@ -75,16 +78,6 @@ describe('the player takes the screen and gives it back', () => {
     await settle();
     expect(calls).toEqual(['landscape']);
     release();
-    await settle();
-    expect(calls).toEqual([...TAKEN, ...GIVEN_BACK]);
-  });
-
-  test('a refused landscape lock does not keep the status bar or the full screen from switching', async () => {
-    const { device, calls } = recordingDevice({ refuse: true });
-    setDeviceForTesting(device);
-    const { unmount } = render(<VideoPlayer uri="https://cdn.test/clip.mp4" onClose={jest.fn()} />);
-    await settle();
-    unmount();
     await settle();
     expect(calls).toEqual([...TAKEN, ...GIVEN_BACK]);
   });
