@@ -4,7 +4,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 
-import { COMMENT_CARD, graphql, POST_CARD, recordOperations, T } from './postsSupport';
+import { COMMENT_CARD, graphql, POST_CARD, SEEDED_POST_CARD, recordOperations, T } from './postsSupport';
 import { isOnTop, isOperation, openApp, type OpenedApp } from './support/app';
 import { GRAPHQL_URL } from './support/services';
 import { createUser, uniqueEmail } from './support/emulator';
@@ -115,7 +115,7 @@ describe('reaching an artist', () => {
     try {
       await page.locator(T('tab-Home')).click();
       await page
-        .locator(`${T('home-feed')} ${POST_CARD} ${T('open-post')}`)
+        .locator(`${T('home-feed')} ${SEEDED_POST_CARD} ${T('open-post')}`)
         .first()
         .click();
       const detail = page.locator(T('post-detail-screen'));

@@ -3,7 +3,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { COMMENT_CARD, POST_CARD, T } from './postsSupport';
+import { COMMENT_CARD, POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
 import { createUser, signInWithPassword, uniqueEmail } from './support/emulator';
 import { openApp, type OpenedApp } from './support/app';
 import { AUTH_EMULATOR_URL, type Edition, GRAPHQL_URL } from './support/services';
@@ -506,7 +506,7 @@ describe('typed text under faults', () => {
         .first()
         .waitFor({ timeout: 60000 });
       await page
-        .locator(`${T('home-feed')} ${POST_CARD} ${T('open-post')}`)
+        .locator(`${T('home-feed')} ${SEEDED_POST_CARD} ${T('open-post')}`)
         .first()
         .click();
       const detail = page.locator(T('post-detail-screen'));

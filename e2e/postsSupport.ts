@@ -9,6 +9,11 @@ import { GRAPHQL_URL } from './support/services';
 export const T = (id: string) => `[data-testid="${id}"]`;
 export const POST_CARD = '[data-testid^="post-card-"]';
 export const COMMENT_CARD = '[data-testid^="comment-card-"]';
+/**
+ * A card of a seeded post. Tests beside this one add posts at the top of the shared feed and
+ * take them away again; a card opened from there may already lead to a deleted post.
+ */
+export const SEEDED_POST_CARD = `${POST_CARD}:not([data-testid^="post-card-pe2e"])`;
 
 /** Every GraphQL operation the page sends, by name, in order. */
 export function recordOperations(page: Page): { names: string[]; requests: number; clear(): void } {

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { POST_CARD, T } from './postsSupport';
+import { POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
 import { isOnTop, openApp } from './support/app';
 import { AUTH_EMULATOR_URL, BACKEND_URL } from './support/services';
 
@@ -105,7 +105,7 @@ describe('code and requests on the first road', () => {
       await page.route(offline, (route) => route.abort('internetdisconnected'));
       await page.waitForSelector(POST_CARD, { timeout: 60000 });
       await page
-        .locator(`${POST_CARD} ${T('open-post')}`)
+        .locator(`${SEEDED_POST_CARD} ${T('open-post')}`)
         .first()
         .click();
       const retry = page.getByRole('button', { name: 'Try again' });
