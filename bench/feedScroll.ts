@@ -2,12 +2,15 @@
  * The real app's home feed in Chromium at 390x844, CPU slowed four times, with the feed's pages
  * answered from entries of the seeded feed copied under new ids (every other request reaches the
  * stack's backend):
- *   append - a page of 20 joining a feed of 1,000 already loaded: from the page's answer to its
- *            first row in the page, and the longest main-thread task in between;
- *   scroll - frame gaps while the feed of 500 is scrolled to its end, a screen-height a frame.
- * BENCH_COMPARE_WEB=<another platform web export> measures that build too. It starts the browser
+ *   append - a page of 20 joining a feed of 1,000 already loaded: the longest main-thread task
+ *            from reaching the end to the page's request, then from the page's answer to its first
+ *            row in the page and the longest task in between;
+ *   scroll - frame gaps while the feed of 500 is scrolled to its end, half a screen a frame.
+ * BENCH_COMPARE_WEB=<another platform web export> measures that build too. BENCH_PROFILE=<file> saves
+ * a CPU profile of the first append (open it in Chrome's DevTools). It starts the browser
  * tests' stack unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Route } from 'playwright-core';
@@ -116,22 +119,41 @@ async function feedPage(first: number, more: boolean) {
   return { browser, page, feed };
 }
 
-async function measureAppends(): Promise<{ took: number[]; longest: number[] }> {
+async function measureAppends(): Promise<{ took: number[]; longest: number[]; atEnd: number[] }> {
   const { browser, page, feed } = await feedPage(1000, true);
   const took: number[] = [];
   const longest: number[] = [];
+  const atEnd: number[] = [];
   try {
     for (let run = 0; run < APPENDS; run += 1) {
       feed.control.hold = true;
       const asked = feed.control.asked;
-      await page.evaluate(
-        `(() => { const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight; s.dispatchEvent(new Event('scroll')); })()`,
-      );
+      await page.evaluate(`(() => {
+        window.__endTasks = [];
+        window.__endObserver = new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__endTasks.push(entry.duration)));
+        window.__endObserver.observe({ type: 'longtask' });
+        const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight; s.dispatchEvent(new Event('scroll'));
+      })()`);
       const deadline = Date.now() + 20000;
       while (feed.control.asked === asked && Date.now() < deadline) await page.waitForTimeout(50);
       if (feed.control.asked === asked) throw new Error('the list never asked for the next page');
-      // Let the scroll's own drawing finish, so that only the page's joining is measured.
-      await page.waitForTimeout(1500);
+      atEnd.push(
+        (await page.evaluate(
+          '(() => { window.__endObserver.disconnect(); return Math.max(0, ...window.__endTasks); })()',
+        )) as number,
+      );
+      // The rows near the end are measured as they are drawn and the list grows under the scroll:
+      // it is kept at its very end (the footer in view, where the new page's first row will be)
+      // until it stays there, so that only the page's joining is measured.
+      let steady = 0;
+      for (let tries = 0; steady < 3 && tries < 40; tries += 1) {
+        const atEnd = (await page.evaluate(
+          `(() => { const s = ${FIND_SCROLLER}; const end = s.scrollTop + s.clientHeight >= s.scrollHeight - 2; if (!end) s.scrollTop = s.scrollHeight; return end; })()`,
+        )) as boolean;
+        steady = atEnd ? steady + 1 : 0;
+        await page.waitForTimeout(250);
+      }
+      await page.waitForTimeout(500);
       const firstNew = 1000 + run * PAGE;
       await page.evaluate(() => {
         const w = window as unknown as { __tasks: number[]; __observer: PerformanceObserver; __t0: number };
@@ -142,25 +164,36 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[] }> 
         w.__observer.observe({ type: 'longtask' });
         w.__t0 = performance.now();
       });
+      const profile = run === 0 && process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : null;
+      if (profile) {
+        await profile.send('Profiler.enable');
+        await profile.send('Profiler.start');
+      }
       feed.control.hold = false;
       feed.release();
       const figures = (await page.evaluate(
-        `new Promise((resolve) => {
+        `new Promise((resolve, reject) => {
           const w = window;
           const done = () => document.querySelector('[data-testid$="-b${firstNew}"]');
           const finish = () => setTimeout(() => { w.__observer.disconnect(); resolve({ took: w.__end - w.__t0, tasks: w.__tasks }); }, 300);
+          setTimeout(() => reject(new Error('the new page never showed its first row')), 60000);
           if (done()) { w.__end = performance.now(); return finish(); }
           const observer = new MutationObserver(() => { if (done()) { observer.disconnect(); w.__end = performance.now(); finish(); } });
           observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         })`,
       )) as { took: number; tasks: number[] };
+      if (profile) {
+        const { profile: taken } = await profile.send('Profiler.stop');
+        fs.writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(taken));
+        await profile.detach();
+      }
       took.push(figures.took);
       longest.push(Math.max(0, ...figures.tasks));
     }
   } finally {
     await browser.close();
   }
-  return { took, longest };
+  return { took, longest, atEnd };
 }
 
 async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }> {
@@ -196,6 +229,9 @@ async function report(name: string, appUrl: string): Promise<void> {
   console.log(`\nfeed, ${name} (real app, CPU x4): a page of ${PAGE} joining 1,000 entries, ${APPENDS} pages`);
   console.log(
     `  answer to first new row: median ${median(appends.took).toFixed(0)} ms (${appends.took.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  longest task from reaching the end to the request: median ${median(appends.atEnd).toFixed(0)} ms, max ${Math.max(...appends.atEnd).toFixed(0)} ms`,
   );
   console.log(
     `  longest task in between: median ${median(appends.longest).toFixed(0)} ms, max ${Math.max(...appends.longest).toFixed(0)} ms (aim: none over 50 ms)`,
