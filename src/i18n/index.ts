@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import { AppConfig } from '@/services/config/AppConfig';
 
 import { chooseLanguage, DEFAULT_NS, type Language, type LocaleLike, type TextTree } from './catalogue';
 import { initCatalogue } from './createCatalogue';
+import { deviceLocales } from './deviceLocales';
 
 export { chooseLanguage, DEFAULT_NS, FALLBACK_NS, LANGUAGES, resources } from './catalogue';
 export type { Language, LocaleLike, TextTree } from './catalogue';
@@ -13,17 +13,9 @@ export type { Language, LocaleLike, TextTree } from './catalogue';
 /** The process's one catalogue; react-i18next's `useTranslation` reads this instance. */
 export const i18n: I18n = i18next;
 
-function deviceLocales(): readonly LocaleLike[] {
-  try {
-    return getLocales();
-  } catch {
-    // A platform without a locale list gets English.
-    return [];
-  }
-}
-
 /**
- * Builds both languages and fixes the language from the first preferred locale. Runs once: later
+ * Builds both languages and fixes the language from the first preferred locale (English when the
+ * platform lists none). Runs once: later
  * calls return the same instance unchanged, so a changed device language shows at the next start.
  */
 export function initI18n(locales?: readonly LocaleLike[]): I18n {
