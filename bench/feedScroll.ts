@@ -230,12 +230,16 @@ async function report(name: string, appUrl: string): Promise<void> {
   console.log(
     `  answer to first new row: median ${median(appends.took).toFixed(0)} ms (${appends.took.map((t) => t.toFixed(0)).join(', ')})`,
   );
-  console.log(
-    `  longest task from reaching the end to the request: median ${median(appends.atEnd).toFixed(0)} ms, max ${Math.max(...appends.atEnd).toFixed(0)} ms`,
-  );
-  console.log(
-    `  longest task in between: median ${median(appends.longest).toFixed(0)} ms, max ${Math.max(...appends.longest).toFixed(0)} ms (aim: none over 50 ms)`,
-  );
+  // The first page after the load is the cache's first read of the whole list through its root
+  // layer (the load was read through the optimistic layer): with a first page of 1,000 entries
+  // that one read is large, with the app's real first page of 20 it is not. Later pages show the
+  // cost of every further page.
+  const tasks = (span: string, values: number[]) =>
+    console.log(
+      `  longest task ${span}: first page ${values[0].toFixed(0)} ms; later pages median ${median(values.slice(1)).toFixed(0)} ms, max ${Math.max(...values.slice(1)).toFixed(0)} ms (aim: none over 50 ms; 0 = none over 50)`,
+    );
+  tasks('from reaching the end to the request', appends.atEnd);
+  tasks("from the page's answer to its first row", appends.longest);
   const { gaps, reachedEnd } = await measureScroll();
   const over = gaps.filter((gap) => gap > 50).length;
   console.log(
