@@ -7,7 +7,7 @@ import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 import { FREE_ITEMS, STOPPED_SERIAL } from '../devserver/src/seed/collectiblesSeed';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { insertPost, recordOperations, removePost, T } from './postsSupport';
+import { insertPost, recordOperations, T } from './postsSupport';
 import { isOnTop, openApp, type OpenedApp } from './support/app';
 import { BACKEND_URL, type Edition } from './support/services';
 
@@ -354,8 +354,8 @@ describe('obtaining', () => {
   });
 
   it('a guest tapping "Obtain" is asked to sign up and nothing is sent', async () => {
-    // A guest is not kept across a reload, so this post is found in the list: the newest, for the
-    // few seconds this test needs it.
+    // A guest is not kept across a reload, so this post is found in the list: the newest. It stays
+    // there: taken away again, it would leave a card to a deleted post on a screen beside this one.
     const postId = insertPost(SOLO_ARTIST_ID, `Cards: ${itemUrl(FREE_ITEMS.snow)}`);
     const app = await openApp({ edition: 'solo' });
     const { page } = app;
@@ -382,7 +382,6 @@ describe('obtaining', () => {
       await answer(page, SIGN_UP_TITLE, 'Cancel');
       expect(ops.names).toEqual([]);
     } finally {
-      removePost(postId);
       await app.close();
     }
   });

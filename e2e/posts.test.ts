@@ -1,6 +1,6 @@
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 
-import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, removePost, T, textOf } from './postsSupport';
+import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, T, textOf } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import { axeViolations, blocking } from './support/axe';
 import { GRAPHQL_URL } from './support/services';
@@ -334,9 +334,9 @@ describe('links and sounds', () => {
       expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
       expect(popups).toEqual([]);
     } finally {
+      // The post stays: taken away again, it would leave a card to a deleted post on the feed of a
+      // test running beside this one.
       await app.close();
-      // Off the shared feed again, so that screens measured beside this run do not meet it.
-      removePost(postId);
     }
   });
 

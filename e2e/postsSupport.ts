@@ -10,8 +10,8 @@ export const T = (id: string) => `[data-testid="${id}"]`;
 export const POST_CARD = '[data-testid^="post-card-"]';
 export const COMMENT_CARD = '[data-testid^="comment-card-"]';
 /**
- * A card of a seeded post. Tests beside this one add posts at the top of the shared feed and
- * take them away again; a card opened from there may already lead to a deleted post.
+ * A card of a seeded post, not of one that a test running beside this one has just added at the
+ * top of the shared feed (whose content and place the opening test cannot know).
  */
 export const SEEDED_POST_CARD = `${POST_CARD}:not([data-testid^="post-card-pe2e"])`;
 
@@ -91,16 +91,6 @@ export function insertPost(artistId: string, content: string, options: { old?: b
         : new Date(Date.now() + 60_000).toISOString(),
     );
     return id;
-  } finally {
-    db.close();
-  }
-}
-
-/** Removes a post that `insertPost` added. */
-export function removePost(id: string): void {
-  const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
-  try {
-    db.prepare('DELETE FROM posts WHERE id = ?').run(id);
   } finally {
     db.close();
   }
