@@ -724,7 +724,9 @@ describe('the typical road with the keyboard alone', () => {
       // Back to the feed, and filter it.
       await tabTo(page, `${T('post-detail-screen')} ${T('button-back')}`);
       await page.keyboard.press('Enter');
-      await onTop(page, T('home-filter'));
+      // The feed, not its filter button: the feed comes back at the place it was left, and a tall
+      // first post focused on the way in may have scrolled the header out of sight.
+      await onTop(page, T('home-feed'));
       await page.waitForTimeout(300);
       expect(await focusIsIn(page, T('home-screen'))).toBe(true);
       await tabTo(page, T('home-filter'));
