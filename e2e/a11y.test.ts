@@ -5,7 +5,7 @@ import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 import { FREE_ITEMS } from '../devserver/src/seed/collectiblesSeed';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { COMMENT_CARD, insertPost, POST_CARD, T } from './postsSupport';
+import { COMMENT_CARD, insertPost, POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import { axeViolations, blocking, saveViolations } from './support/axe';
 import { BACKEND_URL, type Edition } from './support/services';
@@ -185,7 +185,7 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'post-detail',
     editions: SOLO,
     who: 'guest',
-    open: (p) => tap(p, inPosts(T('open-post'))),
+    open: (p) => tap(p, inPosts(`${SEEDED_POST_CARD} ${T('open-post')}`)),
     ready: T('post-detail-header'),
   },
 
@@ -308,8 +308,8 @@ const SCREENS: readonly ScreenCase[] = [
     editions: SOLO,
     who: 'signedIn',
     open: async (p) => {
-      // A seeded post with replies (not the post of item links the sweep puts first).
-      await tap(p, inPosts(`${POST_CARD}:not(${T(`post-card-${itemPostId}`)}) ${T('open-post')}`));
+      // A seeded post with replies, not one that a test beside this one has added.
+      await tap(p, inPosts(`${SEEDED_POST_CARD} ${T('open-post')}`));
       await tap(p, `${T('post-detail-screen')} ${T('reply-more')}`);
     },
     ready: T('action-sheet'),
