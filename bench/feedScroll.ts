@@ -147,10 +147,10 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
       // until it stays there, so that only the page's joining is measured.
       let steady = 0;
       for (let tries = 0; steady < 3 && tries < 40; tries += 1) {
-        const atEnd = (await page.evaluate(
+        const atBottom = (await page.evaluate(
           `(() => { const s = ${FIND_SCROLLER}; const end = s.scrollTop + s.clientHeight >= s.scrollHeight - 2; if (!end) s.scrollTop = s.scrollHeight; return end; })()`,
         )) as boolean;
-        steady = atEnd ? steady + 1 : 0;
+        steady = atBottom ? steady + 1 : 0;
         await page.waitForTimeout(250);
       }
       await page.waitForTimeout(500);

@@ -9,11 +9,13 @@ import { GRAPHQL_URL } from './support/services';
 export const T = (id: string) => `[data-testid="${id}"]`;
 export const POST_CARD = '[data-testid^="post-card-"]';
 export const COMMENT_CARD = '[data-testid^="comment-card-"]';
+/** The id prefix of every post that `insertPost` adds. */
+const ADDED_POST = 'pe2e';
 /**
  * A card of a seeded post, not of one that a test running beside this one has just added at the
  * top of the shared feed (whose content and place the opening test cannot know).
  */
-export const SEEDED_POST_CARD = `${POST_CARD}:not([data-testid^="post-card-pe2e"])`;
+export const SEEDED_POST_CARD = `${POST_CARD}:not([data-testid^="post-card-${ADDED_POST}"])`;
 
 /** Every GraphQL operation the page sends, by name, in order. */
 export function recordOperations(page: Page): { names: string[]; requests: number; clear(): void } {
@@ -78,7 +80,7 @@ export async function newestPostWithReplies(artistId: string): Promise<string> {
 export function insertPost(artistId: string, content: string, options: { old?: boolean } = {}): string {
   const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
   try {
-    const id = `pe2e${Date.now().toString(36)}`;
+    const id = `${ADDED_POST}${Date.now().toString(36)}`;
     db.prepare(
       'INSERT INTO posts (id, artist_id, content, resource_type, resource_uri, video_id, created_at) VALUES (?, ?, ?, ?, NULL, NULL, ?)',
     ).run(

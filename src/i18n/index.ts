@@ -15,8 +15,8 @@ export const i18n: I18n = i18next;
 
 /**
  * Builds both languages and fixes the language from the first preferred locale (English when the
- * platform lists none). Runs once: later
- * calls return the same instance unchanged, so a changed device language shows at the next start.
+ * platform lists none). Runs once: later calls return the same instance unchanged, so a changed
+ * device language shows at the next start.
  */
 export function initI18n(locales?: readonly LocaleLike[]): I18n {
   if (i18n.isInitialized) return i18n;
