@@ -3,8 +3,8 @@ import type { Page, Request, Route } from 'playwright-core';
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { COMMENT_CARD, POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
-import { createUser, signInWithPassword, uniqueEmail } from './support/emulator';
+import { COMMENT_CARD, newestPostWithReplies, POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
+import { createUser, uniqueEmail } from './support/emulator';
 import { openApp, type OpenedApp } from './support/app';
 import { AUTH_EMULATOR_URL, type Edition, GRAPHQL_URL } from './support/services';
 
@@ -57,52 +57,33 @@ async function graphqlData<T>(query: string, idToken?: string): Promise<T> {
   return json.data;
 }
 
-const firstPostId = async () =>
-  (
-    await graphqlData<{ artist: { posts: { edges: { node: { id: string } }[] } } }>(
-      `{ artist(id: "${SOLO_ARTIST}") { posts { edges { node { id } } } } }`,
-    )
-  ).artist.posts.edges[0].node.id;
-
-/**
- * The ids of what the feed fan's home feed shows first. A link opens its screen over the feed, and
- * the cache answers a post or comment the feed holds without asking the server: a screen that must
- * meet its operation's fault opens something the first page does not hold.
- */
-async function feedPageIds(): Promise<Set<string>> {
-  const { idToken } = await signInWithPassword(feedFan.email, feedFan.password);
-  const data = await graphqlData<{ user: { feeds: { edges: { node: { data: { id: string } | null } }[] } } }>(
-    '{ user { feeds { edges { node { data { ... on Post { id } ... on Comment { id } } } } } } }',
-    idToken,
-  );
-  return new Set(data.user.feeds.edges.map((edge) => edge.node.data?.id ?? ''));
-}
-
-// Seeded records (other test files add and remove their own while this one runs), the oldest
-// first: a post added or taken away at the top of the feed moves the first page's edge, not them.
+// A link opens its screen over the home feed, and the cache answers a post or comment any feed
+// page holds (the list may fetch its next page under the screen) without asking the server. A
+// screen that must meet its operation's fault opens a seeded record of an artist the feed fan
+// does not follow, which no page of that feed can hold. No test makes the feed fan follow it.
+const UNFOLLOWED_ARTIST = 'artistkaito005';
 const SEEDED = /^[pc]\d+$/;
 
 const postOutsideFeed = async () => {
-  const [inFeed, data] = await Promise.all([
-    feedPageIds(),
-    graphqlData<{ artist: { posts: { edges: { node: { id: string } }[] } } }>(
-      `{ artist(id: "${SOLO_ARTIST}") { posts(pageInput: { limit: 100 }) { edges { node { id } } } } }`,
-    ),
-  ]);
-  const post = data.artist.posts.edges.findLast((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
-  if (!post) throw new Error('Every post of the artist is on the first feed page');
+  const data = await graphqlData<{ artist: { posts: { edges: { node: { id: string } }[] } } }>(
+    `{ artist(id: "${UNFOLLOWED_ARTIST}") { posts(pageInput: { limit: 100 }) { edges { node { id } } } } }`,
+  );
+  const post = data.artist.posts.edges.find((edge) => SEEDED.test(edge.node.id));
+  if (!post) throw new Error(`No seeded post of ${UNFOLLOWED_ARTIST}`);
   return post.node.id;
 };
 
 const commentOutsideFeed = async () => {
-  const [inFeed, data] = await Promise.all([
-    feedPageIds(),
-    graphqlData<{ comments: { edges: { node: { id: string } }[] } }>(
-      `{ comments(artistId: "${SOLO_ARTIST}", pageInput: { limit: 100 }) { edges { node { id } } } }`,
-    ),
-  ]);
-  const comment = data.comments.edges.findLast((edge) => SEEDED.test(edge.node.id) && !inFeed.has(edge.node.id));
-  if (!comment) throw new Error('Every comment of the artist is on the first feed page');
+  const data = await graphqlData<{
+    comments: { edges: { node: { id: string; commenter: { id: string } } }[] };
+  }>(
+    `{ comments(artistId: "${UNFOLLOWED_ARTIST}", pageInput: { limit: 100 }) { edges { node { id commenter { ... on User { id } ... on Artist { id } } } } } }`,
+  );
+  // Not one the feed fan has blocked: its screen would hide the comment.
+  const comment = data.comments.edges.find(
+    (edge) => SEEDED.test(edge.node.id) && edge.node.commenter.id !== SEED_ACCOUNTS.blockedFan.uid,
+  );
+  if (!comment) throw new Error(`No seeded comment of ${UNFOLLOWED_ARTIST}`);
   return comment.node.id;
 };
 
@@ -147,7 +128,7 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'post replies',
     edition: 'platform',
     operation: 'GetPostReplies',
-    path: async () => `/app/posts/${await firstPostId()}`,
+    path: async () => `/app/posts/${await newestPostWithReplies(SOLO_ARTIST)}`,
     screen: T('post-detail-screen'),
     ready: '[data-testid^="post-reply-"]',
   },
