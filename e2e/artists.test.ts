@@ -66,6 +66,8 @@ async function newFan(): Promise<{ email: string; password: string }> {
 async function openTabs(account: { email: string; password: string }, locale: 'en' | 'ja' = 'en'): Promise<OpenedApp> {
   const app = await openApp({ signIn: account, locale });
   await app.page.locator(T('tab-Search')).waitFor({ timeout: 60000 });
+  // A test counts only its own requests: the idle-time user details come first.
+  await app.userDetails;
   return app;
 }
 

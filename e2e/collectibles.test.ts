@@ -8,7 +8,7 @@ import { FREE_ITEMS, STOPPED_SERIAL } from '../devserver/src/seed/collectiblesSe
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
 import { insertPost, recordOperations, T } from './postsSupport';
-import { isOnTop, openApp, type OpenedApp } from './support/app';
+import { isOnTop, isOperation, openApp, type OpenedApp } from './support/app';
 import { BACKEND_URL, type Edition } from './support/services';
 
 const { feedFan, thirdFan } = SEED_ACCOUNTS;
@@ -58,16 +58,22 @@ async function openPortfolio(page: Page): Promise<Locator> {
 
 /**
  * Opens the post by its address, then the item link in its text (the way fans reach an item from
- * a post). The test posts sit below every seeded one, so they never move the lists that other
- * test files read at the same time; their address opens them at once.
+ * a post), as a signed-in fan. The test posts sit below every seeded one, so they never move the
+ * lists that other test files read at the same time; their address opens them at once.
  */
 async function openItemFromPost(page: Page, postId: string, itemLink: string): Promise<Locator> {
+  // The address starts the app anew, and with it the idle-time user details: a test that counts
+  // requests from here on counts only its own.
+  const userDetails = page.waitForResponse((response) => isOperation(response.request().postData(), 'GetUserDetail'), {
+    timeout: 60000,
+  });
   await page.goto(`${new URL(page.url()).origin}/app/posts/${postId}`);
   const content = page.locator(`${T('post-detail-header')} ${T('post-content')}`);
   await content.waitFor();
   await content.locator(T('content-link')).filter({ hasText: itemLink }).first().click();
   const screen = page.locator(T('item-screen')).last();
   await screen.waitFor();
+  await userDetails;
   return screen;
 }
 
