@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
@@ -579,12 +579,51 @@ const FIRST_SCREEN: Record<Edition, Record<Who, string>> = {
   solo: { auth: T('AuthTop'), guest: inPosts(POST_CARD), signedIn: inPosts(POST_CARD) },
 };
 
+/** What a page asked for and said, with times, for the message of a start that never showed. */
+function keepTrail(page: Page, trail: string[]): void {
+  const began = Date.now();
+  const note = (line: string) => trail.length < 200 && trail.push(`${Date.now() - began} ms ${line}`);
+  const what = (request: Request) =>
+    `${request.url().slice(0, 100)} ${(request.postData() ?? '').match(/"operationName":"\w+"/g)?.join(',') ?? ''}`;
+  page.on('request', (request) => note(`asked ${what(request)}`));
+  page.on('requestfinished', (request) => note(`answered ${what(request)}`));
+  page.on('requestfailed', (request) => note(`failed ${what(request)} ${request.failure()?.errorText ?? ''}`));
+  page.on('console', (message) => note(`console ${message.type()} ${message.text().slice(0, 300)}`));
+}
+
 async function start(edition: Edition, locale: Locale, who: Who, path?: string): Promise<OpenedApp> {
-  const app = await openApp({ edition, locale, path, signIn: who === 'signedIn' ? SEED_ACCOUNTS.feedFan : undefined });
+  const trail: string[] = [];
+  const app = await openApp({
+    edition,
+    locale,
+    path,
+    signIn: who === 'signedIn' ? SEED_ACCOUNTS.feedFan : undefined,
+    beforeOpen: async (page) => keepTrail(page, trail),
+  });
   if (who === 'guest') await tap(app.page, T('auth-top-skip'));
   // A link opens its screen over the tabs: then the tabs are there but hidden.
   if (path) await app.page.locator('[data-testid^="tab-"]').first().waitFor({ state: 'attached', timeout: 60000 });
-  else await app.page.locator(FIRST_SCREEN[edition][who]).first().waitFor({ timeout: 60000 });
+  else
+    await app.page
+      .locator(FIRST_SCREEN[edition][who])
+      .first()
+      .waitFor({ timeout: 60000 })
+      .catch(async (error: unknown) => {
+        // What the page showed instead, for the log of a run nobody watched.
+        await app.screenshot(`a11y-start-failed-${edition}-${locale}-${who}`);
+        const shown = await app.page
+          .locator('body')
+          .innerText()
+          .catch(() => '');
+        const ids = await app.page
+          .evaluate(() =>
+            [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid')).join(' '),
+          )
+          .catch(() => '');
+        throw new Error(
+          `${String(error)}\nThe page showed: ${shown.slice(0, 400)}\nTest ids: ${ids.slice(0, 1500)}\n${trail.join('\n')}`,
+        );
+      });
   return app;
 }
 
