@@ -50,7 +50,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const { t } = useTranslation('graphql.ErrorText');
     const insets = useSafeAreaInsets();
     useEffect(() => {
-      if (loaded) return undefined;
+      // The code may have come between this screen's first draw (the loading view) and now: draw
+      // again with it. Setting what is already drawn does nothing.
+      if (loaded) {
+        const screen = loaded;
+        setScreen(() => screen);
+        return undefined;
+      }
       let current = true;
       fetchScreen().then(
         (screen) => current && setScreen(() => screen),
