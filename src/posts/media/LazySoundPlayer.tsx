@@ -7,49 +7,59 @@ import { playerPanel } from './playerPanel';
 
 type SoundPlayerProps = { readonly uri: string; readonly autoplay?: boolean };
 
-let loaded: ComponentType<SoundPlayerProps> | null = null;
-let pending: Promise<ComponentType<SoundPlayerProps>> | null = null;
-
-function loadPlayer(): Promise<ComponentType<SoundPlayerProps>> {
-  pending ??= import('./SoundPlayer').then(
-    (module) => (loaded = module.SoundPlayer),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
-
 /**
  * The sound player with its audio library in a chunk of its own: a feed card shows the player's
  * panel with a spinner until the code is there. A failed load leaves the spinner, and the next
- * card that shows a player asks again.
+ * card that shows a player asks again. `load` is the chunk; tests pass one they answer at will.
  */
-export function LazySoundPlayer(props: SoundPlayerProps) {
-  const { t } = useKitTranslation('Native.Accessibility');
-  const [, setPlayer] = useState(() => loaded);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let current = true;
-    loadPlayer().then(
-      (player) => current && setPlayer(() => player),
-      () => undefined,
+export function lazySoundPlayer(load: () => Promise<ComponentType<SoundPlayerProps>>) {
+  let loaded: ComponentType<SoundPlayerProps> | null = null;
+  let pending: Promise<ComponentType<SoundPlayerProps>> | null = null;
+
+  function loadPlayer(): Promise<ComponentType<SoundPlayerProps>> {
+    pending ??= load().then(
+      (player) => (loaded = player),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
-    return () => {
-      current = false;
-    };
-  }, []);
-  if (loaded) {
-    const Player = loaded;
-    return <Player {...props} />;
+    return pending;
   }
-  return (
-    <View style={[playerPanel.panel, styles.waiting]} testID="sound-player-loading">
-      <ActivityIndicator color="#fff" accessibilityLabel={t('Loading')} />
-    </View>
-  );
+
+  return function LazySoundPlayer(props: SoundPlayerProps) {
+    const { t } = useKitTranslation('Native.Accessibility');
+    const [, setPlayer] = useState(() => loaded);
+    useEffect(() => {
+      // The code may have come between this card's first draw (the spinner) and now: draw again
+      // with it. Setting what is already drawn does nothing.
+      if (loaded) {
+        const player = loaded;
+        setPlayer(() => player);
+        return undefined;
+      }
+      let current = true;
+      loadPlayer().then(
+        (player) => current && setPlayer(() => player),
+        () => undefined,
+      );
+      return () => {
+        current = false;
+      };
+    }, []);
+    if (loaded) {
+      const Player = loaded;
+      return <Player {...props} />;
+    }
+    return (
+      <View style={[playerPanel.panel, styles.waiting]} testID="sound-player-loading">
+        <ActivityIndicator color="#fff" accessibilityLabel={t('Loading')} />
+      </View>
+    );
+  };
 }
+
+export const LazySoundPlayer = lazySoundPlayer(() => import('./SoundPlayer').then((module) => module.SoundPlayer));
 
 const styles = StyleSheet.create({
   waiting: { height: 96, justifyContent: 'center', paddingTop: 0 },
