@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/lumora-base/hooks/loadOnce';
 import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
 
 import { playerPanel } from './playerPanel';
@@ -13,44 +14,12 @@ type SoundPlayerProps = { readonly uri: string; readonly autoplay?: boolean };
  * card that shows a player asks again. `load` is the chunk; tests pass one they answer at will.
  */
 export function lazySoundPlayer(load: () => Promise<ComponentType<SoundPlayerProps>>) {
-  let loaded: ComponentType<SoundPlayerProps> | null = null;
-  let pending: Promise<ComponentType<SoundPlayerProps>> | null = null;
-
-  function loadPlayer(): Promise<ComponentType<SoundPlayerProps>> {
-    pending ??= load().then(
-      (player) => (loaded = player),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  }
+  const code = loadOnce(load);
 
   return function LazySoundPlayer(props: SoundPlayerProps) {
     const { t } = useKitTranslation('Native.Accessibility');
-    const [, setPlayer] = useState(() => loaded);
-    useEffect(() => {
-      // The code may have come between this card's first draw (the spinner) and now: draw again
-      // with it. Setting what is already drawn does nothing.
-      if (loaded) {
-        const player = loaded;
-        setPlayer(() => player);
-        return undefined;
-      }
-      let current = true;
-      loadPlayer().then(
-        (player) => current && setPlayer(() => player),
-        () => undefined,
-      );
-      return () => {
-        current = false;
-      };
-    }, []);
-    if (loaded) {
-      const Player = loaded;
-      return <Player {...props} />;
-    }
+    const { value: Player } = code.useLoaded();
+    if (Player) return <Player {...props} />;
     return (
       <View style={[playerPanel.panel, styles.waiting]} testID="sound-player-loading">
         <ActivityIndicator color="#fff" accessibilityLabel={t('Loading')} />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/lumora-base/components/Button/BackButton';
 import { ErrorView } from '@/lumora-base/components/View/ErrorView';
+import { loadOnce } from '@/lumora-base/hooks/loadOnce';
 import { LoadingView } from '@/lumora-base/components/View/LoadingView';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -29,64 +30,23 @@ export function preloadLazyScreens(): Promise<unknown> {
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // The next attempt asks the network again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
 
   function Lazy(props: P) {
-    const [, setScreen] = useState(() => loaded);
-    const [failure, setFailure] = useState<unknown>(null);
-    const [attempt, setAttempt] = useState(0);
+    const { value: Screen, failure, retry } = code.useLoaded();
     const { t } = useTranslation('graphql.ErrorText');
     const insets = useSafeAreaInsets();
-    useEffect(() => {
-      // The code may have come between this screen's first draw (the loading view) and now: draw
-      // again with it. Setting what is already drawn does nothing.
-      if (loaded) {
-        const screen = loaded;
-        setScreen(() => screen);
-        return undefined;
-      }
-      let current = true;
-      fetchScreen().then(
-        (screen) => current && setScreen(() => screen),
-        (error: unknown) => current && setFailure(error ?? new Error('screen failed to load')),
-      );
-      return () => {
-        current = false;
-      };
-    }, [attempt]);
-    if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
+    if (Screen) return <Screen {...props} />;
     if (failure)
       return (
         <View style={[styles.failed, { paddingTop: insets.top + 12 }]}>
           <BackButton />
-          <ErrorView
-            message={t('NetworkError')}
-            onRetry={() => {
-              setFailure(null);
-              setAttempt((count) => count + 1);
-            }}
-            testID="lazy-screen-error"
-          />
+          <ErrorView message={t('NetworkError')} onRetry={retry} testID="lazy-screen-error" />
         </View>
       );
     return <LoadingView testID="lazy-screen-loading" />;
   }
-  const screen = Object.assign(Lazy, { preload: () => fetchScreen().catch(() => undefined) });
+  const screen = Object.assign(Lazy, { preload: code.preload });
   created.push(screen as LazyScreen<never>);
   return screen;
 }
