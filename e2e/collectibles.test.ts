@@ -8,7 +8,7 @@ import { FREE_ITEMS, STOPPED_SERIAL } from '../devserver/src/seed/collectiblesSe
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
 import { insertPost, recordOperations, T } from './postsSupport';
-import { isOnTop, isOperation, openApp, type OpenedApp } from './support/app';
+import { isOnTop, openApp, type OpenedApp, userDetailsAnswered } from './support/app';
 import { BACKEND_URL, type Edition } from './support/services';
 
 const { feedFan, thirdFan } = SEED_ACCOUNTS;
@@ -64,9 +64,7 @@ async function openPortfolio(page: Page): Promise<Locator> {
 async function openItemFromPost(page: Page, postId: string, itemLink: string): Promise<Locator> {
   // The address starts the app anew, and with it the idle-time user details: a test that counts
   // requests from here on counts only its own.
-  const userDetails = page.waitForResponse((response) => isOperation(response.request().postData(), 'GetUserDetail'), {
-    timeout: 60000,
-  });
+  const userDetails = userDetailsAnswered(page);
   await page.goto(`${new URL(page.url()).origin}/app/posts/${postId}`);
   const content = page.locator(`${T('post-detail-header')} ${T('post-content')}`);
   await content.waitFor();

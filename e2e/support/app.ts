@@ -88,11 +88,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   await options.beforeOpen?.(page);
   if (options.signIn) await seedIdentity(page, edition, options.signIn.email, options.signIn.password);
-  const userDetails = options.signIn
-    ? page
-        .waitForResponse((response) => isOperation(response.request().postData(), 'GetUserDetail'), { timeout: 60000 })
-        .then(() => undefined)
-    : Promise.resolve();
+  const userDetails = options.signIn ? userDetailsAnswered(page) : Promise.resolve();
   // Nobody may wait for it; a test that does sees the failure.
   userDetails.catch(() => undefined);
   await page.goto(webUrl(edition, options.path ?? '/'));
@@ -110,6 +106,16 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
     },
     close: () => context.close(),
   };
+}
+
+/**
+ * The next answer to the signed-in start's idle-time `GetUserDetail`: ask before the page starts
+ * (or starts again), wait after.
+ */
+export function userDetailsAnswered(page: Page): Promise<void> {
+  return page
+    .waitForResponse((response) => isOperation(response.request().postData(), 'GetUserDetail'), { timeout: 60000 })
+    .then(() => undefined);
 }
 
 /** Whether a GraphQL request body (one operation or a batch) carries the named operation. */
