@@ -666,10 +666,21 @@ describe('every screen passes axe-core with nothing serious or critical', () => 
   });
 });
 
-/** Presses Tab until the focus is on an element matching the selector. */
+/**
+ * Presses Tab until the focus is on an element matching the selector, or Shift+Tab when that
+ * element comes before the focus in the page (a screen that gives the focus back to the control
+ * that left it, further down a long list, say).
+ */
 async function tabTo(page: Page, selector: string, max = 80): Promise<void> {
+  const before = await page.evaluate((target) => {
+    const element = document.querySelector(target);
+    const active = document.activeElement;
+    if (!element || !active || active === document.body) return false;
+    return (element.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  }, selector);
+  const key = before ? 'Shift+Tab' : 'Tab';
   for (let i = 0; i < max; i += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await page.evaluate((target) => !!document.activeElement?.matches(target), selector)) return;
   }
   throw new Error(`Tab never reached ${selector}`);
