@@ -17,7 +17,16 @@ export const pidFile = path.join(artifacts, 'pids.json');
 
 function buildWeb(edition: Edition): string {
   const outDir = path.join(root, 'dist', `e2e-${edition}`);
-  if (process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(path.join(outDir, 'index.html'))) return outDir;
+  // A build knows the stack's ports: reuse it only for the ports it was made for.
+  const stamp = path.join(outDir, 'e2e-ports.json');
+  const ports = JSON.stringify(E2E);
+  if (
+    process.env.E2E_SKIP_BUILD === '1' &&
+    fs.existsSync(path.join(outDir, 'index.html')) &&
+    fs.existsSync(stamp) &&
+    fs.readFileSync(stamp, 'utf8') === ports
+  )
+    return outDir;
   const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
@@ -36,11 +45,14 @@ function buildWeb(edition: Edition): string {
       stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
     },
   );
+  fs.writeFileSync(stamp, ports);
   return outDir;
 }
 
 // Machine-wide: the stack's ports are the same for every checkout.
 export const lockFile = path.join(os.tmpdir(), E2E.lockName);
+// Per checkout, whatever the ports: a run owns the checkout's artifacts and builds.
+export const checkoutLockFile = path.join(artifacts, 'run.lock');
 
 function alive(pid: number): boolean {
   try {
@@ -51,31 +63,37 @@ function alive(pid: number): boolean {
   }
 }
 
-/** One browser-test run at a time on a machine: the stack's ports are fixed. */
-async function takeLock(): Promise<void> {
+/** Waits until this run holds the lock file (its holder's pid inside). */
+async function takeLock(file: string): Promise<void> {
   const deadline = Date.now() + 20 * 60 * 1000;
   for (;;) {
     try {
-      fs.writeFileSync(lockFile, String(process.pid), { flag: 'wx' });
+      fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
       return;
     } catch {
-      const holder = Number(fs.readFileSync(lockFile, 'utf8'));
+      const holder = Number(fs.readFileSync(file, 'utf8'));
       if (!holder || !alive(holder)) {
-        fs.rmSync(lockFile, { force: true });
+        fs.rmSync(file, { force: true });
         continue;
       }
-      if (Date.now() > deadline) throw new Error(`Another browser-test run (pid ${holder}) holds ${lockFile}.`);
+      if (Date.now() > deadline) throw new Error(`Another browser-test run (pid ${holder}) holds ${file}.`);
       await new Promise((resolve) => setTimeout(resolve, 2000));
     }
   }
 }
 
+export function releaseLocks(): void {
+  fs.rmSync(lockFile, { force: true });
+  fs.rmSync(checkoutLockFile, { force: true });
+}
+
 export default async function globalSetup(): Promise<void> {
   fs.mkdirSync(artifacts, { recursive: true });
-  await takeLock();
+  await takeLock(checkoutLockFile);
+  await takeLock(lockFile);
   for (const port of [E2E.authEmulatorPort, E2E.backendPort, ...Object.values(E2E.webPorts)]) {
     if (await isPortOpen(port)) {
-      fs.rmSync(lockFile, { force: true });
+      releaseLocks();
       throw new Error(`Port ${port} is taken by a process that this run did not start; stop it first.`);
     }
   }
@@ -135,7 +153,7 @@ export default async function globalSetup(): Promise<void> {
       await waitForPort(E2E.webPorts[edition], `The ${edition} web build`);
   } catch (error) {
     await Promise.all(pids.map((pid) => stopProcessGroup(pid)));
-    fs.rmSync(lockFile, { force: true });
+    releaseLocks();
     throw error;
   }
 }

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { isPortOpen, stopProcessGroup } from '../../scripts/lib/processes';
 
+import { releaseLocks } from './globalSetup';
 import { E2E } from './services';
 
 export default async function globalTeardown(): Promise<void> {
@@ -18,5 +18,5 @@ export default async function globalTeardown(): Promise<void> {
   for (const port of [E2E.authEmulatorPort, E2E.backendPort, ...Object.values(E2E.webPorts)]) {
     while (Date.now() < deadline && (await isPortOpen(port))) await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  fs.rmSync(path.join(os.tmpdir(), E2E.lockName), { force: true });
+  releaseLocks();
 }
