@@ -5,7 +5,7 @@ import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
 import { FREE_ITEMS } from '../devserver/src/seed/collectiblesSeed';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
-import { COMMENT_CARD, insertPost, POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
+import { COMMENT_CARD, insertPost, POST_CARD, SEEDED_POST_CARD, seededPostOf, T } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import { axeViolations, blocking, saveViolations } from './support/axe';
 import { BACKEND_URL, type Edition } from './support/services';
@@ -206,19 +206,12 @@ const SCREENS: readonly ScreenCase[] = [
     ready: T('post-detail-header'),
   },
   {
+    // By its address: posts that other test files add can push every picture post out of the
+    // feed's first page.
     name: 'post-detail-image',
     editions: PLATFORM,
     who: 'signedIn',
-    open: async (p) => {
-      await p
-        .locator(inFeed(T('post-image-open')))
-        .first()
-        .waitFor();
-      await p
-        .locator(inFeed(`${POST_CARD}:has(${T('post-image-open')}) ${T('open-post')}`))
-        .first()
-        .click();
-    },
+    path: () => `/app/posts/${seededPostOf('image')}`,
     ready: T('post-detail-header'),
   },
   {

@@ -98,6 +98,22 @@ export function insertPost(artistId: string, content: string, options: { old?: b
   }
 }
 
+/** The newest seeded post of a kind ('image', 'sound', ...): no test adds or removes it. */
+export function seededPostOf(resourceType: string): string {
+  const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'), { readonly: true });
+  try {
+    const row = db
+      .prepare(
+        `SELECT id FROM posts WHERE resource_type = ? AND id NOT LIKE '${ADDED_POST}%' ORDER BY created_at DESC LIMIT 1`,
+      )
+      .get(resourceType) as { id: string } | undefined;
+    if (!row) throw new Error(`No seeded ${resourceType} post`);
+    return row.id;
+  } finally {
+    db.close();
+  }
+}
+
 export async function textOf(page: Page, selector: string): Promise<string> {
   return (await page.locator(selector).first().innerText()).trim();
 }
