@@ -58,6 +58,12 @@ function show(Layout: ComponentType) {
   );
 }
 
+/**
+ * The tab view clears its previous screen in a timer 32 ms after a change: let it run inside act,
+ * or a slow run sees it land outside and React warns.
+ */
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const tabs = () =>
   screen
     .queryAllByTestId(/^tab-[A-Za-z]+$/)
@@ -74,12 +80,14 @@ describe('platform layouts', () => {
   test('signed in: five tabs, Home first', async () => {
     show(PlatformTabs);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await settled();
     expect(tabs()).toEqual(['tab-Home', 'tab-MyArtist', 'tab-Search', 'tab-Portfolio', 'tab-Menu']);
   });
 
   test('guest: Search and Menu', async () => {
     show(GuestPlatformTabs);
     expect(await screen.findByTestId('placeholder-Search')).toBeTruthy();
+    await settled();
     expect(tabs()).toEqual(['tab-Search', 'tab-Menu']);
   });
 });
@@ -90,6 +98,7 @@ describe('single-artist layouts', () => {
     show(SoloTabs);
     expect(screen.getByTestId('tabs-spinner')).toBeTruthy();
     expect(await screen.findByTestId('placeholder-Post')).toBeTruthy();
+    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Community', 'tab-Menu']);
     expect(await AsyncStorage.getItem('SOLO_TAB_COMMUNITY')).toBe('true');
     expect(await AsyncStorage.getItem('SOLO_TAB_STORE')).toBe('false');
@@ -101,6 +110,7 @@ describe('single-artist layouts', () => {
     mockFlags = { community: true, store: false };
     show(SoloTabs);
     expect(await screen.findByTestId('tab-Community')).toBeTruthy();
+    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Community', 'tab-Menu']);
     expect(await AsyncStorage.getItem('SOLO_TAB_COMMUNITY')).toBe('true');
   });
@@ -109,6 +119,7 @@ describe('single-artist layouts', () => {
     mockFlags = null;
     show(SoloTabs);
     expect(await screen.findByTestId('placeholder-Post')).toBeTruthy();
+    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Portfolio', 'tab-Menu']);
     expect(await AsyncStorage.getItem('SOLO_TAB_COMMUNITY')).toBeNull();
   });
@@ -119,7 +130,7 @@ describe('single-artist layouts', () => {
     mockFlags = { community: true, store: true };
     show(GuestSoloTabs);
     expect(await screen.findByTestId('placeholder-Post')).toBeTruthy();
-    await act(async () => undefined);
+    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Community', 'tab-Menu']);
   });
 });
