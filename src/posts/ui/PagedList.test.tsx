@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
@@ -93,6 +93,10 @@ const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('PagedList paging', () => {
+  // At once, before the library's clean-up yields to the event loop, where the list's layout
+  // timers of a slow run would fire outside act.
+  afterEach(cleanup);
+
   it('sends one page request for two end-reached events in quick succession', async () => {
     await showList({ artistId: 'twice', pages: [ids('1', '2'), ids('3', '4'), ids('5')] });
     await eventually(() => expect(rows()).toEqual(['1', '2']));
@@ -212,6 +216,10 @@ describe('PagedList paging', () => {
 });
 
 describe('PagedList placeholders', () => {
+  // At once, before the library's clean-up yields to the event loop, where the list's layout
+  // timers of a slow run would fire outside act.
+  afterEach(cleanup);
+
   it('shows the loader while the first page loads, then the rows', async () => {
     await showList({ artistId: 'loader', pages: [ids('1')] });
     expect(screen.getByText('loading')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createTestClient } from '@/accounts/testing/testClient';
@@ -77,6 +77,10 @@ beforeEach(async () => {
 });
 
 describe('platform layouts', () => {
+  // At once, before the library's clean-up yields to the event loop, where the timers of a slow
+  // run's tab view or idle-time task would fire outside act.
+  afterEach(cleanup);
+
   test('signed in: five tabs, Home first', async () => {
     show(PlatformTabs);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
@@ -93,6 +97,10 @@ describe('platform layouts', () => {
 });
 
 describe('single-artist layouts', () => {
+  // At once, before the library's clean-up yields to the event loop, where the timers of a slow
+  // run's tab view or idle-time task would fire outside act.
+  afterEach(cleanup);
+
   test('the first run shows a spinner, then the server choice, and stores it', async () => {
     mockFlags = { community: true, store: false };
     show(SoloTabs);
