@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
@@ -74,6 +74,10 @@ beforeEach(() => {
 });
 
 describe('PostDetailScreen', () => {
+  // At once, before the library's clean-up yields to the event loop, where the list's layout
+  // timers of a slow run would fire outside act.
+  afterEach(cleanup);
+
   it('answers the post from the cache and sends a reply that shows first with the count raised', async () => {
     const { sentNames } = renderScreen({
       ReplyPost: () => ({ data: { replyPost: { ...postReply('r2', 'p1'), content: 'my reply' } } }),
@@ -107,6 +111,10 @@ describe('PostDetailScreen', () => {
 });
 
 describe('withMention', () => {
+  // At once, before the library's clean-up yields to the event loop, where the list's layout
+  // timers of a slow run would fire outside act.
+  afterEach(cleanup);
+
   it.each([
     ['', 'fan01', '@fan01 '],
     ['hello', 'fan01', '@fan01 hello'],

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
@@ -18,6 +18,10 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => setIdentityForTesting(fakeIdentity('fan01')));
 
 describe('the artist lists', () => {
+  // At once, before the library's clean-up yields to the event loop, where the list's layout
+  // timers of a slow run would fire outside act.
+  afterEach(cleanup);
+
   it('the community leaves out blocked users and follows a block at once', async () => {
     const {
       client,
