@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { type ComponentType, useLayoutEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
+import { codeOnCue } from '@/lumora-base/testing/codeOnCue';
 
 import { lazySoundPlayer } from './LazySoundPlayer';
 
@@ -32,24 +33,14 @@ describe('lazySoundPlayer', () => {
 
   it('shows the player when the code lands between a card drawn later and its effects', async () => {
     // The first card asks for the code; a card drawn later gets it after its spinner is drawn and
-    // before its effects run (a sibling's layout effect answers the load in between).
-    let deliver = () => {};
-    const chunk = Object.assign(Promise.resolve<ComponentType<Props>>(Player), {
-      then: <R,>(ok: (player: ComponentType<Props>) => R) =>
-        new Promise<R>((resolve) => {
-          deliver = () => resolve(ok(Player));
-        }),
-    });
-    const Sound = lazySoundPlayer(() => chunk);
-    function Deliver() {
-      useLayoutEffect(() => deliver(), []);
-      return null;
-    }
+    // before its effects run.
+    const { load, Land } = codeOnCue<ComponentType<Props>>(Player);
+    const Sound = lazySoundPlayer(load);
     render(<Sound uri="first.mp3" />);
     const later = render(
       <>
         <Sound uri="later.mp3" />
-        <Deliver />
+        <Land />
       </>,
     );
     expect(await later.findByTestId('player-later.mp3')).toBeTruthy();

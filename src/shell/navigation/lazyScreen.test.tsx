@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType, useLayoutEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
+import { codeOnCue } from '@/lumora-base/testing/codeOnCue';
 
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
@@ -61,25 +62,13 @@ describe('lazyScreen', () => {
   });
 
   it('shows the screen when a preload lands between its first draw and its effects', async () => {
-    // A code load that answers the moment it is told to: here, after the lazy screen has drawn
-    // its loading view and before its effects run (a sibling's layout effect comes in between).
-    let deliver = () => {};
-    const chunk = Object.assign(Promise.resolve<ComponentType>(Ready), {
-      then: <R,>(ok: (screen: ComponentType) => R) =>
-        new Promise<R>((resolve) => {
-          deliver = () => resolve(ok(Ready));
-        }),
-    });
-    const Screen = lazyScreen(() => chunk);
+    const { load, Land } = codeOnCue<ComponentType>(Ready);
+    const Screen = lazyScreen(load);
     void Screen.preload();
-    function Deliver() {
-      useLayoutEffect(() => deliver(), []);
-      return null;
-    }
     render(
       <>
         <Screen />
-        <Deliver />
+        <Land />
       </>,
     );
     expect(await screen.findByTestId('ready')).toBeTruthy();
