@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { connection, post, postReply } from '@/api/testing/fixtures';
@@ -74,9 +75,7 @@ beforeEach(() => {
 });
 
 describe('PostDetailScreen', () => {
-  // At once, before the library's clean-up yields to the event loop, where the list's layout
-  // timers of a slow run would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   it('answers the post from the cache and sends a reply that shows first with the count raised', async () => {
     const { sentNames } = renderScreen({
@@ -111,9 +110,7 @@ describe('PostDetailScreen', () => {
 });
 
 describe('withMention', () => {
-  // At once, before the library's clean-up yields to the event loop, where the list's layout
-  // timers of a slow run would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   it.each([
     ['', 'fan01', '@fan01 '],

@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { comment, connection, post } from '@/api/testing/fixtures';
@@ -18,9 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => setIdentityForTesting(fakeIdentity('fan01')));
 
 describe('the artist lists', () => {
-  // At once, before the library's clean-up yields to the event loop, where the list's layout
-  // timers of a slow run would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   it('the community leaves out blocked users and follows a block at once', async () => {
     const {

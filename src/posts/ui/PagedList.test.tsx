@@ -1,11 +1,12 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FlashList } from '@shopify/flash-list';
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 
+import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
 import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
 import { PagedList } from './PagedList';
 import { nodeFetch, startPagedServer, type PagedServer, type TestComment } from '@/api/paging/testing/pagedServer';
@@ -93,9 +94,7 @@ const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('PagedList paging', () => {
-  // At once, before the library's clean-up yields to the event loop, where the list's layout
-  // timers of a slow run would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   it('sends one page request for two end-reached events in quick succession', async () => {
     await showList({ artistId: 'twice', pages: [ids('1', '2'), ids('3', '4'), ids('5')] });
@@ -216,9 +215,7 @@ describe('PagedList paging', () => {
 });
 
 describe('PagedList placeholders', () => {
-  // At once, before the library's clean-up yields to the event loop, where the list's layout
-  // timers of a slow run would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   it('shows the loader while the first page loads, then the rows', async () => {
     await showList({ artistId: 'loader', pages: [ids('1')] });

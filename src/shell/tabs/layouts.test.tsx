@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
 import { createTestClient } from '@/accounts/testing/testClient';
 
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from './layouts';
@@ -58,12 +59,6 @@ function show(Layout: ComponentType) {
   );
 }
 
-/**
- * The tab view clears its previous screen in a timer 32 ms after a change: let it run inside act,
- * or a slow run sees it land outside and React warns.
- */
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
 const tabs = () =>
   screen
     .queryAllByTestId(/^tab-[A-Za-z]+$/)
@@ -77,36 +72,29 @@ beforeEach(async () => {
 });
 
 describe('platform layouts', () => {
-  // At once, before the library's clean-up yields to the event loop, where the timers of a slow
-  // run's tab view or idle-time task would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   test('signed in: five tabs, Home first', async () => {
     show(PlatformTabs);
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    await settled();
     expect(tabs()).toEqual(['tab-Home', 'tab-MyArtist', 'tab-Search', 'tab-Portfolio', 'tab-Menu']);
   });
 
   test('guest: Search and Menu', async () => {
     show(GuestPlatformTabs);
     expect(await screen.findByTestId('placeholder-Search')).toBeTruthy();
-    await settled();
     expect(tabs()).toEqual(['tab-Search', 'tab-Menu']);
   });
 });
 
 describe('single-artist layouts', () => {
-  // At once, before the library's clean-up yields to the event loop, where the timers of a slow
-  // run's tab view or idle-time task would fire outside act.
-  afterEach(cleanup);
+  cleanupAtOnce();
 
   test('the first run shows a spinner, then the server choice, and stores it', async () => {
     mockFlags = { community: true, store: false };
     show(SoloTabs);
     expect(screen.getByTestId('tabs-spinner')).toBeTruthy();
     expect(await screen.findByTestId('placeholder-Post')).toBeTruthy();
-    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Community', 'tab-Menu']);
     expect(await AsyncStorage.getItem('SOLO_TAB_COMMUNITY')).toBe('true');
     expect(await AsyncStorage.getItem('SOLO_TAB_STORE')).toBe('false');
@@ -118,7 +106,6 @@ describe('single-artist layouts', () => {
     mockFlags = { community: true, store: false };
     show(SoloTabs);
     expect(await screen.findByTestId('tab-Community')).toBeTruthy();
-    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Community', 'tab-Menu']);
     expect(await AsyncStorage.getItem('SOLO_TAB_COMMUNITY')).toBe('true');
   });
@@ -127,7 +114,6 @@ describe('single-artist layouts', () => {
     mockFlags = null;
     show(SoloTabs);
     expect(await screen.findByTestId('placeholder-Post')).toBeTruthy();
-    await settled();
     expect(tabs()).toEqual(['tab-Post', 'tab-Portfolio', 'tab-Menu']);
     expect(await AsyncStorage.getItem('SOLO_TAB_COMMUNITY')).toBeNull();
   });
@@ -138,7 +124,7 @@ describe('single-artist layouts', () => {
     mockFlags = { community: true, store: true };
     show(GuestSoloTabs);
     expect(await screen.findByTestId('placeholder-Post')).toBeTruthy();
-    await settled();
+    await act(async () => undefined);
     expect(tabs()).toEqual(['tab-Post', 'tab-Community', 'tab-Menu']);
   });
 });
