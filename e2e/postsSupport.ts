@@ -72,13 +72,18 @@ export async function newestPostWithReplies(artistId: string): Promise<string> {
   return found.node.id;
 }
 
+/** The browser tests' database, which the local backend of this run serves. */
+function openTestDatabase(options?: Database.Options): Database.Database {
+  return new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'), options);
+}
+
 /**
  * Adds a post to the browser tests' database, newer than every seeded one; `old` puts it below
  * every seeded one instead, so that it does not move the lists other test files read at the
  * same time.
  */
 export function insertPost(artistId: string, content: string, options: { old?: boolean } = {}): string {
-  const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'));
+  const db = openTestDatabase();
   try {
     const id = `${ADDED_POST}${Date.now().toString(36)}`;
     db.prepare(
@@ -100,13 +105,11 @@ export function insertPost(artistId: string, content: string, options: { old?: b
 
 /** The newest seeded post of a kind ('image', 'sound', ...): no test adds or removes it. */
 export function seededPostOf(resourceType: string): string {
-  const db = new Database(path.resolve(__dirname, 'artifacts/lumora.sqlite'), { readonly: true });
+  const db = openTestDatabase({ readonly: true });
   try {
     const row = db
-      .prepare(
-        `SELECT id FROM posts WHERE resource_type = ? AND id NOT LIKE '${ADDED_POST}%' ORDER BY created_at DESC LIMIT 1`,
-      )
-      .get(resourceType) as { id: string } | undefined;
+      .prepare('SELECT id FROM posts WHERE resource_type = ? AND id NOT LIKE ? ORDER BY created_at DESC LIMIT 1')
+      .get(resourceType, `${ADDED_POST}%`) as { id: string } | undefined;
     if (!row) throw new Error(`No seeded ${resourceType} post`);
     return row.id;
   } finally {

@@ -1,14 +1,11 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { isPortOpen, stopProcessGroup } from '../../scripts/lib/processes';
 
-import { releaseLocks } from './globalSetup';
+import { pidFile, releaseLocks } from './globalSetup';
 import { E2E } from './services';
 
 export default async function globalTeardown(): Promise<void> {
-  const artifacts = path.resolve(__dirname, '../artifacts');
-  const pidFile = path.join(artifacts, 'pids.json');
   if (fs.existsSync(pidFile)) {
     await Promise.all((JSON.parse(fs.readFileSync(pidFile, 'utf8')) as number[]).map((pid) => stopProcessGroup(pid)));
     fs.rmSync(pidFile);
