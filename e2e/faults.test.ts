@@ -605,10 +605,14 @@ describe('identity faults', () => {
       );
       expect(deleted.ok).toBe(true);
       // Tapping the tab in front refreshes its list. The server notices the gone account at its
-      // next look-up of the account (a second here) and from then on refuses its token.
+      // next look-up of the account (a second here) and from then on refuses its token; the identity
+      // SDK, loaded once the feed is shown, may notice first and end the session between two taps.
       const alert = page.locator(T('alert-dialog'));
       for (let tap = 0; tap < 15 && (await alert.count()) === 0; tap += 1) {
-        await page.locator(T('tab-Home')).click();
+        await page
+          .locator(T('tab-Home'))
+          .click({ timeout: 2000 })
+          .catch(() => undefined);
         await alert.waitFor({ timeout: 2000 }).catch(() => undefined);
       }
       await alert.waitFor({ timeout: 10000 });

@@ -50,7 +50,7 @@ async function beforeFirstCard(page: Page) {
 }
 
 describe('code and requests on the first road', () => {
-  it('draws the first card from the page scripts and two requests; the rest comes after', async () => {
+  it('draws the first card from the page scripts and one request; the rest comes after', async () => {
     const app = await openApp({ signIn: feedFan, noWait: true });
     const { page } = app;
     try {
@@ -66,16 +66,13 @@ describe('code and requests on the first road', () => {
       // Only the scripts the page names itself; error reporting, the gallery and screens come later.
       // A sound post among the first cards loads its player with them.
       expect(first.scripts.filter((name) => !named.includes(name) && !name.includes('/SoundPlayer-'))).toEqual([]);
-      // The identity service's check, and the feed with the blocked list in one request.
-      expect(first.services).toHaveLength(2);
-      expect(first.services.map((url) => new URL(url).pathname).sort()).toEqual([
-        '/graphql',
-        '/identitytoolkit.googleapis.com/v1/accounts:lookup',
-      ]);
+      // The feed with the blocked list in one request, sent with the saved identity's token.
+      expect(first.services.map((url) => new URL(url).pathname)).toEqual(['/graphql']);
       expect(requests.filter((name) => name.includes('GetMyFeeds'))).toEqual(
         expect.arrayContaining(['GetMyFeeds+GetMyBlockedUsers']),
       );
-      // In idle time after the card: the update check, messaging, the user's details and the detail screens.
+      // In idle time after the card: the identity service's check, the update check, messaging, the
+      // user's details and the detail screens.
       await page.waitForFunction(
         () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/messaging/identify')),
         null,
@@ -83,6 +80,11 @@ describe('code and requests on the first road', () => {
       );
       await page.waitForTimeout(1000);
       expect(requests).toEqual(expect.arrayContaining(['/config/remote', '/messaging/identify']));
+      expect(
+        await page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes('/v1/accounts:lookup')),
+        ),
+      ).toBe(true);
       expect(requests.some((name) => name.split('+').includes('GetUserDetail'))).toBe(true);
     } finally {
       await app.close();

@@ -1,7 +1,6 @@
 import type { FirebaseStorage } from 'firebase/storage';
 import { getRandomBytes } from 'expo-crypto';
 
-import { getFirebaseApp } from '@/services/identity/firebaseApp';
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 
 /** What an upload names: the stored object's full path below the bucket's root. */
@@ -9,13 +8,18 @@ export type UploadResult = { readonly fullPath: string };
 
 let storage: FirebaseStorage | null = null;
 
-// The SDK is loaded with the first upload or lookup: the first screen needs neither.
+// The SDK is loaded with the first upload or lookup: the first screen needs neither. Requests
+// carry the signed-in user's token, so the identity SDK starts on the same app first.
 const loadSdk = () => import('firebase/storage');
+const loadIdentitySdk = () => import('@/services/identity/firebaseIdentity');
 
 async function getStorageInstance(): Promise<FirebaseStorage> {
-  const { connectStorageEmulator, getStorage } = await loadSdk();
+  const [{ connectStorageEmulator, getStorage }, { getAuthInstance }] = await Promise.all([
+    loadSdk(),
+    loadIdentitySdk(),
+  ]);
   if (!storage) {
-    storage = getStorage(getFirebaseApp());
+    storage = getStorage(getAuthInstance().app);
     // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
     if (isLocalEdition(AppConfig) && AppConfig.local.storageEmulatorHost) {
       connectStorageEmulator(storage, AppConfig.local.storageEmulatorHost, AppConfig.local.storageEmulatorPort);

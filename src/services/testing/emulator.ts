@@ -1,7 +1,8 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'firebase/auth';
 
-import { createIdentity, type Identity } from '@/services/identity/identity';
+import { createFirebaseIdentity } from '@/services/identity/firebaseIdentity';
+import type { Identity } from '@/services/identity/identity';
 
 /** The shared local Auth emulator the integration tests talk to. */
 export const EMULATOR = 'http://127.0.0.1:9099';
@@ -24,7 +25,7 @@ export function emulatorIdentity(): { identity: Identity; app: FirebaseApp; clos
   );
   const auth = initializeAuth(app, { persistence: inMemoryPersistence });
   connectAuthEmulator(auth, EMULATOR, { disableWarnings: true });
-  return { identity: createIdentity(auth), app, close: () => deleteApp(app) };
+  return { identity: createFirebaseIdentity(auth), app, close: () => deleteApp(app) };
 }
 
 /** Turns the project's e-mail-enumeration protection on or off; returns the previous setting. */

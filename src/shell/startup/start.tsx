@@ -45,7 +45,7 @@ export function start(): void {
   disableFontScaling();
   const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
-  // The saved identity is restored (storage reads, the service's check) while the root loads and draws.
+  // The saved identity is read from storage while the root loads and draws.
   (require('@/services/identity/identity') as typeof import('@/services/identity/identity')).getIdentity();
   const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
   registerRoot(Root);
