@@ -1,4 +1,5 @@
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 
 /** Analytics: the user id, the collection switch and events. */
@@ -37,7 +38,7 @@ export function getAnalytics(): Analytics {
       // The SDK loads in idle time after the first screen; calls made before wait for it, in order.
       const sdk = new Promise<Analytics>((resolve, reject) =>
         afterFirstContent(() => {
-          import('./firebaseAnalytics').then((module) => resolve(module.createFirebaseAnalytics()), reject);
+          loadFirebaseServices().then((module) => resolve(module.createFirebaseAnalytics()), reject);
         }),
       ).catch(() => null);
       const call = (run: (analytics: Analytics) => void) => void sdk.then((analytics) => analytics && run(analytics));

@@ -1,4 +1,5 @@
 import { AppConfig } from '@/services/config/AppConfig';
+import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 
 import { createDeferredIdentity } from './deferredIdentity';
@@ -67,7 +68,7 @@ let instance: Identity | null = null;
 export function getIdentity(): Identity {
   instance ??= createDeferredIdentity({
     readStored: () => readStoredIdentity(AppConfig.firebase.apiKey),
-    load: () => import('./firebaseIdentity').then((module) => module.getFirebaseIdentity()),
+    load: () => loadFirebaseServices().then((module) => module.getFirebaseIdentity()),
     later: afterFirstContent,
   });
   return instance;

@@ -1,4 +1,5 @@
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 
 /** The operators' remote values, read by the update prompt. */
 export type RemoteConfig = {
@@ -50,7 +51,7 @@ export function getRemoteConfig(): RemoteConfig {
       let sdk: RemoteConfig | null = null;
       instance = {
         async fetchAndActivate() {
-          sdk ??= (await import('./firebaseRemoteConfig')).createFirebaseRemoteConfig(REMOTE_CONFIG_DEFAULTS);
+          sdk ??= (await loadFirebaseServices()).createFirebaseRemoteConfig(REMOTE_CONFIG_DEFAULTS);
           await sdk.fetchAndActivate();
         },
         getString(key) {

@@ -2,6 +2,7 @@ import type { FirebaseStorage } from 'firebase/storage';
 import { getRandomBytes } from 'expo-crypto';
 
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
+import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 
 /** What an upload names: the stored object's full path below the bucket's root. */
 export type UploadResult = { readonly fullPath: string };
@@ -10,14 +11,10 @@ let storage: FirebaseStorage | null = null;
 
 // The SDK is loaded with the first upload or lookup: the first screen needs neither. Requests
 // carry the signed-in user's token, so the identity SDK starts on the same app first.
-const loadSdk = () => import('firebase/storage');
-const loadIdentitySdk = () => import('@/services/identity/firebaseIdentity');
+const loadSdk = loadFirebaseServices;
 
 async function getStorageInstance(): Promise<FirebaseStorage> {
-  const [{ connectStorageEmulator, getStorage }, { getAuthInstance }] = await Promise.all([
-    loadSdk(),
-    loadIdentitySdk(),
-  ]);
+  const { connectStorageEmulator, getAuthInstance, getStorage } = await loadSdk();
   if (!storage) {
     storage = getStorage(getAuthInstance().app);
     // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
