@@ -7,7 +7,7 @@
  *            row in the page and the longest task in between;
  *   scroll - frame gaps while the feed of 500 is scrolled to its end, half a screen a frame.
  * BENCH_COMPARE_WEB=<another platform web export> measures that build too. BENCH_PROFILE=<file> saves
- * a CPU profile of the first append (open it in Chrome's DevTools). It starts the browser
+ * a CPU profile of the first append, or of append BENCH_PROFILE_RUN (0-based; open it in Chrome's DevTools). It starts the browser
  * tests' stack unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
 import fs from 'node:fs';
@@ -164,7 +164,10 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
         w.__observer.observe({ type: 'longtask' });
         w.__t0 = performance.now();
       });
-      const profile = run === 0 && process.env.BENCH_PROFILE ? await page.context().newCDPSession(page) : null;
+      const profile =
+        run === Number(process.env.BENCH_PROFILE_RUN ?? 0) && process.env.BENCH_PROFILE
+          ? await page.context().newCDPSession(page)
+          : null;
       if (profile) {
         await profile.send('Profiler.enable');
         await profile.send('Profiler.start');
