@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { sentryException } from '@/services/reporting';
-import { markFirstContent } from '@/services/scheduling/afterFirstContent';
+import { afterFirstContent, markFirstContent } from '@/services/scheduling/afterFirstContent';
 
 import { useErrorText } from '../useErrorText';
 
@@ -127,6 +127,25 @@ export function usePagedConnection<
         setSettled((count) => count + 1);
       });
   }, [client, fetchMore]);
+
+  // The next page's cursor is read from the stored result outside any optimistic layer, and the
+  // client reads it there again on every change to the list. The first such read of a list goes
+  // through every entry; made once in idle time after the first page, it leaves the page's
+  // request and arrival to re-read only what changed since.
+  const warmed = useRef(false);
+  const nextPageExists = hasNextPage(connection);
+  useEffect(() => {
+    if (warmed.current || !nextPageExists) return;
+    warmed.current = true;
+    afterFirstContent(() => {
+      const now = latest.current;
+      try {
+        client.readQuery({ query: now.query, variables: now.options?.variables } as never);
+      } catch {
+        // Nothing stored yet, or a partial result: the read at the end of the list does it.
+      }
+    });
+  }, [client, nextPageExists]);
 
   // A page wholly hidden by the filter must not leave the list resting on nothing while more exist.
   useEffect(() => {
