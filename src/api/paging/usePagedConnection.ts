@@ -98,17 +98,21 @@ export function usePagedConnection<
   const [pageError, setPageError] = useState<unknown>(null);
   const pageFailed = pageError != null;
 
+  // The stored result, read outside any optimistic layer; null when nothing (or only part) is stored.
+  const readStored = useCallback((): unknown => {
+    const now = latest.current;
+    try {
+      return client.readQuery({ query: now.query, variables: now.options?.variables } as never);
+    } catch {
+      return null;
+    }
+  }, [client]);
+
   const loadMore = useCallback(() => {
     const now = latest.current;
     if (inFlight.current || BLOCKING.has(now.networkStatus)) return;
     // The merged result in the cache carries the newest cursor even when this render does not.
-    let cached: unknown = null;
-    try {
-      cached = client.readQuery({ query: now.query, variables: now.options?.variables } as never);
-    } catch {
-      cached = null;
-    }
-    const current = connectionAt(cached ?? now.data, now.path);
+    const current = connectionAt(readStored() ?? now.data, now.path);
     if (!hasNextPage(current)) return;
     const callerPageInput = (now.options?.variables as { pageInput?: Record<string, unknown> | null } | undefined)
       ?.pageInput;
@@ -126,7 +130,7 @@ export function usePagedConnection<
         inFlight.current = null;
         setSettled((count) => count + 1);
       });
-  }, [client, fetchMore]);
+  }, [readStored, fetchMore]);
 
   // The next page's cursor is read from the stored result outside any optimistic layer, and the
   // client reads it there again on every change to the list. The first such read of a list goes
@@ -137,15 +141,8 @@ export function usePagedConnection<
   useEffect(() => {
     if (warmed.current || !nextPageExists) return;
     warmed.current = true;
-    afterFirstContent(() => {
-      const now = latest.current;
-      try {
-        client.readQuery({ query: now.query, variables: now.options?.variables } as never);
-      } catch {
-        // Nothing stored yet, or a partial result: the read at the end of the list does it.
-      }
-    });
-  }, [client, nextPageExists]);
+    afterFirstContent(() => void readStored());
+  }, [readStored, nextPageExists]);
 
   // A page wholly hidden by the filter must not leave the list resting on nothing while more exist.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { createDeferredIdentity, TOKEN_MARGIN_MS, type DeferredIdentityOptions } from './deferredIdentity';
+import { createDeferredIdentity, TOKEN_MARGIN_MS } from './deferredIdentity';
 import type { Identity, IdentityUser } from './identity';
 import type { StoredIdentity } from './storedIdentity';
 
@@ -35,7 +35,7 @@ function fakeSdk(user: IdentityUser | null = savedUser) {
   return { sdk, sdkIdentity: sdk as unknown as Identity, emit, listeners };
 }
 
-function setUp(stored: StoredIdentity | null | undefined | Error, options: Partial<DeferredIdentityOptions> = {}) {
+function setUp(stored: StoredIdentity | null | undefined | Error) {
   const fake = fakeSdk();
   const later: (() => void)[] = [];
   const load = jest.fn(async () => fake.sdkIdentity);
@@ -44,7 +44,6 @@ function setUp(stored: StoredIdentity | null | undefined | Error, options: Parti
     load,
     later: (run) => later.push(run),
     now: () => NOW,
-    ...options,
   });
   const runLater = async () => {
     later.splice(0).forEach((run) => run());

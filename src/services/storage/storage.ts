@@ -11,10 +11,8 @@ let storage: FirebaseStorage | null = null;
 
 // The SDK is loaded with the first upload or lookup: the first screen needs neither. Requests
 // carry the signed-in user's token, so the identity SDK starts on the same app first.
-const loadSdk = loadFirebaseServices;
-
 async function getStorageInstance(): Promise<FirebaseStorage> {
-  const { connectStorageEmulator, getAuthInstance, getStorage } = await loadSdk();
+  const { connectStorageEmulator, getAuthInstance, getStorage } = await loadFirebaseServices();
   if (!storage) {
     storage = getStorage(getAuthInstance().app);
     // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
@@ -44,7 +42,7 @@ async function readLocalFile(localUri: string): Promise<Blob> {
 export async function uploadFromLocal(localUri: string, path: string): Promise<UploadResult | undefined> {
   try {
     const blob = await readLocalFile(localUri);
-    const { ref, uploadBytes } = await loadSdk();
+    const { ref, uploadBytes } = await loadFirebaseServices();
     const result = await uploadBytes(
       ref(await getStorageInstance(), path),
       blob,
@@ -97,7 +95,7 @@ export async function uploadTmpFile(
 
 /** The content type of a stored object, read from its download address. */
 export async function getContentType(downloadUrl: string): Promise<string | undefined> {
-  const { getMetadata, ref } = await loadSdk();
+  const { getMetadata, ref } = await loadFirebaseServices();
   const metadata = await getMetadata(ref(await getStorageInstance(), downloadUrl));
   return metadata.contentType ?? undefined;
 }
