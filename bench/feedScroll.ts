@@ -2,12 +2,14 @@
  * The real app's home feed in Chromium at 390x844, CPU slowed four times, with the feed's pages
  * answered from entries of the seeded feed copied under new ids (every other request reaches the
  * stack's backend):
- *   append - a page of 20 joining a feed of 1,000 already loaded: the longest main-thread task
- *            from reaching the end to the page's request, then from the page's answer to its first
- *            row in the page and the longest task in between;
+ *   append - a page of 20 joining a feed of 1,000 already loaded, the list scrolled near its end
+ *            first: the longest main-thread task from reaching the end to the page's request, then
+ *            from the page's answer to its first row in the page and the longest task in between;
+ *            and the longest task of that first jump from the top of 1,000 entries to their end;
  *   scroll - frame gaps while the feed of 500 is scrolled to its end, half a screen a frame.
  * BENCH_COMPARE_WEB=<another platform web export> measures that build too. BENCH_PROFILE=<file> saves
- * a CPU profile of the first append, or of append BENCH_PROFILE_RUN (0-based; open it in Chrome's DevTools). It starts the browser
+ * a CPU profile of the first append, of append BENCH_PROFILE_RUN (0-based), or of the jump near the
+ * end (BENCH_PROFILE_RUN=jump); open it in Chrome's DevTools. It starts the browser
  * tests' stack unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
 import fs from 'node:fs';
@@ -119,12 +121,48 @@ async function feedPage(first: number, more: boolean) {
   return { browser, page, feed };
 }
 
-async function measureAppends(): Promise<{ took: number[]; longest: number[]; atEnd: number[] }> {
+/** The longest main-thread task (0 = none over 50 ms) while `script` runs and `settleMs` after it. */
+async function longestTaskDuring(page: Page, script: string, settleMs: number, profileTo?: string): Promise<number> {
+  const profile = profileTo ? await page.context().newCDPSession(page) : null;
+  if (profile) {
+    await profile.send('Profiler.enable');
+    await profile.send('Profiler.start');
+  }
+  await page.evaluate(`(() => {
+    window.__jumpTasks = [];
+    window.__jumpObserver = new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__jumpTasks.push(entry.duration)));
+    window.__jumpObserver.observe({ type: 'longtask' });
+    ${script};
+  })()`);
+  await page.waitForTimeout(settleMs);
+  if (profile) {
+    const { profile: taken } = await profile.send('Profiler.stop');
+    fs.writeFileSync(profileTo!, JSON.stringify(taken));
+    await profile.detach();
+  }
+  return (await page.evaluate(
+    '(() => { window.__jumpObserver.disconnect(); return Math.max(0, ...window.__jumpTasks); })()',
+  )) as number;
+}
+
+async function measureAppends(): Promise<{ took: number[]; longest: number[]; atEnd: number[]; jump: number }> {
   const { browser, page, feed } = await feedPage(1000, true);
   const took: number[] = [];
   const longest: number[] = [];
   const atEnd: number[] = [];
+  let jump = 0;
   try {
+    // A reader reaches the end of a long list by scrolling through it, so every page but the first
+    // is asked for from a list whose last rows are already drawn. The first is asked for the same
+    // way: the list is first brought three screens above its end (out of the end's reach) and left
+    // to draw there. That jump over 1,000 unseen entries is a cost of its own, printed apart.
+    jump = await longestTaskDuring(
+      page,
+      `const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight - 4 * s.clientHeight; s.dispatchEvent(new Event('scroll'))`,
+      2500,
+      process.env.BENCH_PROFILE_RUN === 'jump' ? process.env.BENCH_PROFILE : undefined,
+    );
+    if (feed.control.asked > 0) throw new Error('the jump near the end already asked for the next page');
     for (let run = 0; run < APPENDS; run += 1) {
       feed.control.hold = true;
       const asked = feed.control.asked;
@@ -196,7 +234,7 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
   } finally {
     await browser.close();
   }
-  return { took, longest, atEnd };
+  return { took, longest, atEnd, jump };
 }
 
 async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }> {
@@ -233,16 +271,15 @@ async function report(name: string, appUrl: string): Promise<void> {
   console.log(
     `  answer to first new row: median ${median(appends.took).toFixed(0)} ms (${appends.took.map((t) => t.toFixed(0)).join(', ')})`,
   );
-  // The first page after the load is the cache's first read of the whole list through its root
-  // layer (the load was read through the optimistic layer): with a first page of 1,000 entries
-  // that one read is large, with the app's real first page of 20 it is not. Later pages show the
-  // cost of every further page.
   const tasks = (span: string, values: number[]) =>
     console.log(
       `  longest task ${span}: first page ${values[0].toFixed(0)} ms; later pages median ${median(values.slice(1)).toFixed(0)} ms, max ${Math.max(...values.slice(1)).toFixed(0)} ms (aim: none over 50 ms; 0 = none over 50)`,
     );
   tasks('from reaching the end to the request', appends.atEnd);
   tasks("from the page's answer to its first row", appends.longest);
+  console.log(
+    `  longest task drawing the list's end after a jump there from its top, before the first page: ${appends.jump.toFixed(0)} ms`,
+  );
   const { gaps, reachedEnd } = await measureScroll();
   const over = gaps.filter((gap) => gap > 50).length;
   console.log(
