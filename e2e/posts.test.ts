@@ -1,6 +1,15 @@
 import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
 
-import { COMMENT_CARD, graphql, insertPost, POST_CARD, recordOperations, T, textOf } from './postsSupport';
+import {
+  COMMENT_CARD,
+  graphql,
+  insertPost,
+  POST_CARD,
+  recordOperations,
+  seededPostOf,
+  T,
+  textOf,
+} from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';
 import { axeViolations, blocking } from './support/axe';
 import { GRAPHQL_URL } from './support/services';
@@ -308,6 +317,29 @@ describe('the screens in Japanese', () => {
       await page.locator(T('comment-detail-header')).waitFor();
       await page.waitForTimeout(800);
       await app.screenshot('posts-comment-detail-ja');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('pictures', () => {
+  it("a post's picture loads and fades in to full opacity", async () => {
+    const app = await openApp({ signIn: feedFan, path: `/app/posts/${seededPostOf('image')}` });
+    const { page } = app;
+    try {
+      const box = page.locator(`${T('post-detail-header')} ${T('post-image')}`).first();
+      await box.waitFor({ state: 'attached', timeout: 60000 });
+      // The browser runs the fade itself, as a transition of the box's opacity.
+      expect(await box.evaluate((element) => getComputedStyle(element).transitionProperty)).toBe('opacity');
+      await page.waitForFunction(
+        (element) => {
+          const picture = element?.querySelector('img');
+          return !!picture?.complete && picture.naturalWidth > 0 && getComputedStyle(element!).opacity === '1';
+        },
+        await box.elementHandle(),
+        { timeout: 30000 },
+      );
     } finally {
       await app.close();
     }

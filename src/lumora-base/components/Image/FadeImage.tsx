@@ -1,8 +1,10 @@
 import { Image, type ImageLoadEventData, type ImageSource, type ImageStyle } from 'expo-image';
-import { memo, useRef, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import { type StyleProp, StyleSheet } from 'react-native';
 
-export const FADE_IMAGE_MS = 300;
+import { FadeBox } from './FadeBox';
+
+export { FADE_IMAGE_MS } from './fadeImageMs';
 
 export type FadeImageProps = {
   readonly source: ImageSource | string | number | null | undefined;
@@ -18,23 +20,21 @@ export function heightForWidth(width: number, natural: { width: number; height: 
 }
 
 function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, testID = 'fade-image' }: FadeImageProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const faded = useRef(false);
+  // One fade per picture: a reload of the same source (a cache hit) must not flash again.
+  const [loaded, setLoaded] = useState(false);
   const [height, setHeight] = useState(0);
 
   const onLoad = (event: ImageLoadEventData) => {
     if (autoHeightWidth != null) setHeight(heightForWidth(autoHeightWidth, event.source));
-    // One fade per picture: a reload of the same source (a cache hit) must not flash again.
-    if (faded.current) return;
-    faded.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IMAGE_MS, useNativeDriver: false }).start();
+    setLoaded(true);
   };
 
   const sized = autoHeightWidth != null ? { width: autoHeightWidth, height } : null;
   const flat = StyleSheet.flatten(style) ?? {};
   return (
-    <Animated.View
-      style={[{ opacity, overflow: 'hidden', borderRadius: flat.borderRadius }, sized ?? pickBox(flat)]}
+    <FadeBox
+      shown={loaded}
+      style={[{ overflow: 'hidden', borderRadius: flat.borderRadius }, sized ?? pickBox(flat)]}
       testID={testID}
       // A picture without a label is decoration: keep it out of the screen reader's way.
       aria-hidden={accessibilityLabel == null}
@@ -50,7 +50,7 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
         accessibilityLabel={accessibilityLabel}
         alt={accessibilityLabel ?? ''}
       />
-    </Animated.View>
+    </FadeBox>
   );
 }
 
