@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, type ImageStyle, Pressable, type StyleProp } from 'react-native';
 
 import { type A11yKey, useA11yLabels } from '../../i18n/useKitTranslation';
@@ -55,7 +56,6 @@ function labelKeyOf(name: IconName): A11yKey | undefined {
 }
 
 export function PngIcon({ name, focused, size = 25, style, onPress, accessibilityLabel, testID }: PngIconProps) {
-  const label = useA11yLabels();
   const image = (
     <Image
       accessibilityIgnoresInvertColors
@@ -67,6 +67,25 @@ export function PngIcon({ name, focused, size = 25, style, onPress, accessibilit
     />
   );
   if (!onPress) return image;
+  return (
+    <TouchableIcon name={name} onPress={onPress} accessibilityLabel={accessibilityLabel} testID={testID}>
+      {image}
+    </TouchableIcon>
+  );
+}
+
+/** Only a touchable icon has a label to say: the icons drawn as pictures read no catalogue. */
+function TouchableIcon({
+  name,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: Pick<PngIconProps, 'name' | 'accessibilityLabel' | 'testID'> & {
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+}) {
+  const label = useA11yLabels();
   const key = labelKeyOf(name);
   return (
     <Pressable
@@ -77,7 +96,7 @@ export function PngIcon({ name, focused, size = 25, style, onPress, accessibilit
       hitSlop={8}
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
     >
-      {image}
+      {children}
     </Pressable>
   );
 }
