@@ -78,3 +78,34 @@ describe.each(['en', 'ja'] as const)('kit gallery (%s)', (locale) => {
     }
   });
 });
+
+describe('loading placeholders', () => {
+  it('sweep their light band with a CSS animation across each entry', async () => {
+    const app = await openApp({ path: GALLERY_PATH });
+    try {
+      const { page } = app;
+      const skeletons = page.locator(byTestId('gallery-skeletons'));
+      await skeletons.scrollIntoViewIfNeeded({ timeout: 30000 });
+      // The bands of the one feed entry: every shape of it has one, running forever, two seconds a sweep.
+      const bands = () =>
+        skeletons.locator(byTestId('skeleton-feed')).evaluate((feed) =>
+          [...feed.querySelectorAll('div')]
+            .map((element) => getComputedStyle(element))
+            .filter((style) => style.animationName !== 'none')
+            .map((style) => ({
+              duration: style.animationDuration,
+              count: style.animationIterationCount,
+              at: new DOMMatrix(style.transform).m41,
+            })),
+        );
+      const first = await bands();
+      expect(first).toHaveLength(7);
+      expect(new Set(first.map(({ duration, count }) => `${duration} ${count}`))).toEqual(new Set(['2s infinite']));
+      await page.waitForTimeout(300);
+      const later = await bands();
+      expect(later.every(({ at }, index) => at !== first[index].at)).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-/** One sweep of the lighter band across a placeholder entry. */
-export const SHIMMER_CYCLE_MS = 2000;
-const BONE_COLOR = '#e9e9e9';
-const HIGHLIGHT = 'rgba(255, 255, 255, 0.65)';
-const BAND_WIDTH = 120;
+import { BAND_COLORS, bandTravel, type BoneProps, boneBox, boneStyles, SHIMMER_CYCLE_MS } from './boneShape';
+
+export { SHIMMER_CYCLE_MS, type BoneProps } from './boneShape';
 
 type ShimmerState = { readonly progress: Animated.Value; readonly span: number };
 
@@ -33,36 +31,20 @@ export function ShimmerGroup({ span, children }: { readonly span: number; readon
   return <ShimmerContext.Provider value={{ progress, span }}>{children}</ShimmerContext.Provider>;
 }
 
-export type BoneProps = {
-  readonly x?: number;
-  readonly y?: number;
-  readonly width: number;
-  readonly height: number;
-  readonly radius?: number;
-  /** Placed at (x, y) inside its entry; otherwise it takes part in the normal layout. */
-  readonly absolute?: boolean;
-  readonly style?: StyleProp<ViewStyle>;
-};
-
 /** A grey shape standing for a piece of content still to come. */
-export function Bone({ x = 0, y = 0, width, height, radius = 0, absolute = true, style }: BoneProps) {
+export function Bone(props: BoneProps) {
   const shimmer = useContext(ShimmerContext);
-  const translateX = shimmer
-    ? shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH - x, shimmer.span - x] })
-    : null;
+  const travel = shimmer ? bandTravel(props.x ?? 0, shimmer.span) : null;
+  const translateX =
+    shimmer && travel
+      ? shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [travel.from, travel.to] })
+      : null;
   return (
-    <View
-      style={[
-        styles.bone,
-        { width, height, borderRadius: radius },
-        absolute ? { position: 'absolute', left: x, top: y } : null,
-        style,
-      ]}
-    >
+    <View style={boneBox(props)}>
       {translateX ? (
-        <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
+        <Animated.View style={[boneStyles.band, { transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={['rgba(255, 255, 255, 0)', HIGHLIGHT, 'rgba(255, 255, 255, 0)']}
+            colors={BAND_COLORS}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}
@@ -72,8 +54,3 @@ export function Bone({ x = 0, y = 0, width, height, radius = 0, absolute = true,
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bone: { backgroundColor: BONE_COLOR, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, width: BAND_WIDTH },
-});
