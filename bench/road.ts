@@ -7,7 +7,8 @@
  *   requests  - service requests started before the first card, at 1x and 4x; then those of
  *               opening a post from the feed and of going back.
  * `BENCH_COMPARE_WEB=<dir of another platform web export built for the same stack>` adds that build
- * to every round (to see a change against the build before it). It starts the browser tests' stack
+ * to every round (to see a change against the build before it); both builds are served by the
+ * bench's own static server. It starts the browser tests' stack
  * (emulator, backend, web builds) unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
 import path from 'node:path';
@@ -102,13 +103,17 @@ async function stepsAfterTheCard(browser: Browser, target: Target) {
 
 const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
 
-export async function benchRoad(appUrl: string): Promise<void> {
+export async function benchRoad(): Promise<void> {
   const baseline = await serveBaseline(roadFan());
+  // Every build is served alike, by the bench's own server (as a host would: hashed files cached
+  // for good, nothing compressed on the fly), so that two builds differ only by their code. The
+  // stack's development server compresses every answer and sets no caching rule.
+  const own = await serveWebBuild(path.join(root, 'dist', 'e2e-platform'));
   const compareDir = process.env.BENCH_COMPARE_WEB;
   const compare = compareDir ? await serveWebBuild(path.resolve(root, compareDir)) : null;
   const targets: Target[] = [
     { name: 'baseline (bare page)', url: baseline.url, app: false },
-    { name: 'app (this build)', url: appUrl, app: true },
+    { name: 'app (this build)', url: `${own.origin}/`, app: true },
     ...(compare ? [{ name: `app (${path.basename(compareDir!)})`, url: `${compare.origin}/`, app: true }] : []),
   ];
   const browser = await launch();
@@ -155,12 +160,13 @@ export async function benchRoad(appUrl: string): Promise<void> {
   } finally {
     await browser.close();
     baseline.server.close();
+    own.server.close();
     compare?.server.close();
   }
 }
 
 if (require.main === module) {
-  withStack((urls) => benchRoad(urls.platform)).catch((error: unknown) => {
+  withStack(() => benchRoad()).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
