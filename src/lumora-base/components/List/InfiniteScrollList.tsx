@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import {
   isValidElement,
   useContext,
-  useDeferredValue,
   useEffect,
   useRef,
   type ComponentType,
@@ -120,12 +119,6 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
       )
     : renderItem;
 
-  // Rows that join a list already shown (the next page) are drawn in a render that yields to the
-  // browser, not in the store's synchronous update that brought them: the page's arrival never
-  // holds the main thread for the whole drawing. The first rows are drawn at once.
-  const deferredNodes = useDeferredValue(state.nodes);
-  const nodes = deferredNodes.length > 0 ? deferredNodes : state.nodes;
-
   // The first rows are drawn in the frame after they arrive (the list measures itself first): work
   // held back for the first screen starts after that frame.
   const hasRows = state.nodes.length > 0;
@@ -180,7 +173,7 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       {...listProps}
       renderItem={renderRow}
-      data={nodes}
+      data={state.nodes}
       ListHeaderComponent={render(ListHeaderComponent)}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
