@@ -121,13 +121,22 @@ async function feedPage(first: number, more: boolean) {
   return { browser, page, feed };
 }
 
+/** Starts a CPU profile of the page when `file` is given; the returned call saves it there. */
+async function profileInto(page: Page, file: string | undefined): Promise<() => Promise<void>> {
+  if (!file) return async () => undefined;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.start');
+  return async () => {
+    const { profile } = await session.send('Profiler.stop');
+    fs.writeFileSync(file, JSON.stringify(profile));
+    await session.detach();
+  };
+}
+
 /** The longest main-thread task (0 = none over 50 ms) while `script` runs and `settleMs` after it. */
 async function longestTaskDuring(page: Page, script: string, settleMs: number, profileTo?: string): Promise<number> {
-  const profile = profileTo ? await page.context().newCDPSession(page) : null;
-  if (profile) {
-    await profile.send('Profiler.enable');
-    await profile.send('Profiler.start');
-  }
+  const saveProfile = await profileInto(page, profileTo);
   await page.evaluate(`(() => {
     window.__jumpTasks = [];
     window.__jumpObserver = new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__jumpTasks.push(entry.duration)));
@@ -135,11 +144,7 @@ async function longestTaskDuring(page: Page, script: string, settleMs: number, p
     ${script};
   })()`);
   await page.waitForTimeout(settleMs);
-  if (profile) {
-    const { profile: taken } = await profile.send('Profiler.stop');
-    fs.writeFileSync(profileTo!, JSON.stringify(taken));
-    await profile.detach();
-  }
+  await saveProfile();
   return (await page.evaluate(
     '(() => { window.__jumpObserver.disconnect(); return Math.max(0, ...window.__jumpTasks); })()',
   )) as number;
@@ -202,14 +207,10 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
         w.__observer.observe({ type: 'longtask' });
         w.__t0 = performance.now();
       });
-      const profile =
-        run === Number(process.env.BENCH_PROFILE_RUN ?? 0) && process.env.BENCH_PROFILE
-          ? await page.context().newCDPSession(page)
-          : null;
-      if (profile) {
-        await profile.send('Profiler.enable');
-        await profile.send('Profiler.start');
-      }
+      const saveProfile = await profileInto(
+        page,
+        run === Number(process.env.BENCH_PROFILE_RUN ?? 0) ? process.env.BENCH_PROFILE : undefined,
+      );
       feed.control.hold = false;
       feed.release();
       const figures = (await page.evaluate(
@@ -223,11 +224,7 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
           observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         })`,
       )) as { took: number; tasks: number[] };
-      if (profile) {
-        const { profile: taken } = await profile.send('Profiler.stop');
-        fs.writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(taken));
-        await profile.detach();
-      }
+      await saveProfile();
       took.push(figures.took);
       longest.push(Math.max(0, ...figures.tasks));
     }

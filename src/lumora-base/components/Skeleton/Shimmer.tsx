@@ -35,10 +35,9 @@ export function ShimmerGroup({ span, children }: { readonly span: number; readon
 export function Bone(props: BoneProps) {
   const shimmer = useContext(ShimmerContext);
   const travel = shimmer ? bandTravel(props.x ?? 0, shimmer.span) : null;
-  const translateX =
-    shimmer && travel
-      ? shimmer.progress.interpolate({ inputRange: [0, 1], outputRange: [travel.from, travel.to] })
-      : null;
+  const translateX = travel
+    ? shimmer?.progress.interpolate({ inputRange: [0, 1], outputRange: [travel.from, travel.to] })
+    : null;
   return (
     <View style={boneBox(props)}>
       {translateX ? (

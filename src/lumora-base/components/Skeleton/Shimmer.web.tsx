@@ -5,12 +5,12 @@ import { BAND_COLORS, bandTravel, type BoneProps, boneBox, boneStyles, SHIMMER_C
 
 export { SHIMMER_CYCLE_MS, type BoneProps } from './boneShape';
 
-/**
- * In the browser the band is a CSS animation: it runs without script on every frame while a list
- * loads, and a placeholder costs no animated component. The sweep is the one of the phones.
- */
+// In the browser the band is a CSS animation: it runs without script on every frame while a list
+// loads, and a placeholder costs no animated component. The sweep is the one of the phones.
+
 const SpanContext = createContext<number | null>(null);
 
+/** Gives every shape of an entry the entry's width, so one band sweeps across the whole entry. */
 export function ShimmerGroup({ span, children }: { readonly span: number; readonly children: ReactNode }) {
   return <SpanContext.Provider value={span}>{children}</SpanContext.Provider>;
 }
