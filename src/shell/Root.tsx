@@ -28,7 +28,6 @@ import { FaultBoundary } from '@/lumora-base/components/View/FaultBoundary';
 import { lockPortrait } from '@/services/device/orientation';
 import { twitterKit } from '@/services/twitter/twitterKit';
 import { afterFirstContent, markFirstContent } from '@/services/scheduling/afterFirstContent';
-import { startHomeFeed } from '@/posts/home/startHomeFeed';
 
 import { GestureRoot } from './GestureRoot';
 import { RootOverlays, registerConnectivity } from './rootOverlays';
@@ -165,19 +164,14 @@ function RootContent() {
       .then(() => {
         if (cancelled) return;
         const user = identity.currentUser();
-        if (user) {
-          // The first feed's request leaves before the signed-in stack renders.
-          if (client && !isSingleArtist(AppConfig)) startHomeFeed(client);
-          actionsRef.current.login(user);
-        }
+        // The start has sent the first feed's request by now.
+        if (user) actionsRef.current.login(user);
         setReady(true);
       });
     return () => {
       cancelled = true;
       unregister();
     };
-    // Once, at start: the client lives for the whole process.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The sign-in screens show no list: they are the first content as soon as they are drawn.

@@ -1,12 +1,14 @@
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { disableFontScaling } from './disableFontScaling';
 import { setPageLanguage } from './pageLanguage';
+import { loadRoot } from './loadRoot';
 import { registerRoot } from './registerRoot';
 import { loadOffRoadScreens } from '../navigation/offRoad';
 
 /**
  * The process entry, run once. The order matters: settings first, then the one GraphQL client,
- * the message catalogue, font scaling, error reporting, and last the root.
+ * the message catalogue, font scaling, error reporting, the saved identity and the first feed, and
+ * last the root.
  */
 export function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -19,8 +21,10 @@ export function start(): void {
     return;
   }
   let config: typeof import('@/services/config/AppConfig').AppConfig;
+  let isSingleArtist: typeof import('@/services/config/AppConfig').isSingleArtist;
   try {
-    config = (require('@/services/config/AppConfig') as typeof import('@/services/config/AppConfig')).AppConfig;
+    ({ AppConfig: config, isSingleArtist } =
+      require('@/services/config/AppConfig') as typeof import('@/services/config/AppConfig'));
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     console.error(message);
@@ -28,7 +32,7 @@ export function start(): void {
     return;
   }
   const { createApiClient } = require('@/api/client') as typeof import('@/api/client');
-  createApiClient(config.graphqlEndpoint);
+  const client = createApiClient(config.graphqlEndpoint);
   const { initI18n, currentLanguage } = require('@/i18n') as typeof import('@/i18n');
   initI18n();
   setPageLanguage(currentLanguage());
@@ -45,9 +49,22 @@ export function start(): void {
   disableFontScaling();
   const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
-  // The saved identity is read from storage while the root loads and draws.
-  (require('@/services/identity/identity') as typeof import('@/services/identity/identity')).getIdentity();
-  const { Root } = require('@/shell/Root') as typeof import('@/shell/Root');
-  registerRoot(Root);
+  // The first feed's request leaves as soon as the saved identity is back, before the signed-in
+  // stack has drawn anything: the root's code waits for it where that read is quick.
+  const identity = (
+    require('@/services/identity/identity') as typeof import('@/services/identity/identity')
+  ).getIdentity();
+  const identityRead = identity.ready();
+  if (!isSingleArtist(config)) {
+    const { startHomeFeed } = require('@/posts/home/startHomeFeed') as typeof import('@/posts/home/startHomeFeed');
+    // A failed read is the root's to report.
+    identityRead.then(
+      () => {
+        if (identity.currentUser()) startHomeFeed(client);
+      },
+      () => undefined,
+    );
+  }
+  loadRoot(identityRead, () => registerRoot((require('@/shell/Root') as typeof import('@/shell/Root')).Root));
   /* eslint-enable @typescript-eslint/no-require-imports */
 }

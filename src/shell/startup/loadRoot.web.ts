@@ -1,0 +1,8 @@
+/**
+ * Loads the root's code once the saved identity has been read (or could not be). The browser reads
+ * it from its own storage in a few milliseconds, and the first feed's request leaves then: its
+ * answer arrives while the root's code is evaluated, in time for the first screen's first draw.
+ */
+export function loadRoot(identityRead: Promise<void>, load: () => void): void {
+  void identityRead.catch(() => undefined).then(load);
+}
