@@ -7,6 +7,7 @@ import { setIdentityForTesting } from '@/services/identity/identity';
 import {
   buildApiClient,
   createApiClient,
+  FIRST_SCREEN_BATCH_MS,
   getApiClient,
   resetApiCache,
   setApiClientForTesting,
@@ -143,6 +144,27 @@ describe('transport', () => {
     const names = server.received.map((request) => (request.body as Operation[]).map((op) => op.operationName));
     expect(names).toHaveLength(2);
     expect(names).toEqual(expect.arrayContaining([['GetMyFeeds', 'GetPickupArtists'], ['GetUserDetail']]));
+  });
+
+  it("sends the first screen's batch as soon as the task that issued it ends, without the others' wait", async () => {
+    setIdentityForTesting(fakeIdentity('u1'));
+    const sent: string[][] = [];
+    const recording: typeof fetch = (input, init) => {
+      sent.push((JSON.parse(String(init?.body)) as Operation[]).map((op) => op.operationName));
+      return nodeFetch(input, init);
+    };
+    const recorded = buildApiClient(server.url, { fetch: recording });
+    const answered = Promise.all([
+      recorded.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: null }, context: { firstScreen: true } }),
+      recorded.query({ query: LumoraApi.GET_USER_DETAIL }),
+    ]);
+    // A timer of the same delay set from a later task runs after the batch's.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_BATCH_MS));
+    const sentBeforeTheRest = [...sent];
+    await answered;
+    expect(sentBeforeTheRest).toEqual([['GetMyFeeds']]);
+    expect(sent).toEqual([['GetMyFeeds'], ['GetUserDetail']]);
   });
 });
 

@@ -22,6 +22,11 @@ export type ApiClientOptions = {
 // Small enough not to be felt, long enough for the queries of one screen render to share a request.
 const BATCH_INTERVAL_MS = 10;
 const BATCH_MAX = 10;
+/**
+ * The first screen's queries are issued together in one task: their batch waits only for that task
+ * to end (the transport takes no zero).
+ */
+export const FIRST_SCREEN_BATCH_MS = 1;
 
 /**
  * Sends the identity service's ID token with every operation. The server expects the colon form
@@ -37,30 +42,27 @@ export function createAuthorizationLink(identity: () => Identity = getIdentity):
 
 /** A client over the endpoint without touching the process-wide slot. */
 export function buildApiClient(endpoint: string, options: ApiClientOptions = {}): ApiClient {
-  const transport = new BatchHttpLink({
-    uri: endpoint,
-    batchInterval: BATCH_INTERVAL_MS,
-    batchMax: BATCH_MAX,
-    // Operations marked `context: { firstScreen: true }` (the first screen's own queries, sent
-    // together) form a batch of their own: nothing else joins their request or holds it back.
-    batchKey: (operation) => {
-      const context = operation.getContext();
-      return JSON.stringify([
-        context.firstScreen === true,
-        context.http,
-        context.fetchOptions,
-        context.credentials,
-        context.headers,
-      ]);
-    },
-    ...(options.fetch ? { fetch: options.fetch } : {}),
-  });
+  const transport = (batchInterval: number) =>
+    new BatchHttpLink({
+      uri: endpoint,
+      batchInterval,
+      batchMax: BATCH_MAX,
+      batchKey: (operation) => {
+        const context = operation.getContext();
+        return JSON.stringify([context.http, context.fetchOptions, context.credentials, context.headers]);
+      },
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+    });
+  // Operations marked `context: { firstScreen: true }` form a batch of their own, sent as soon as
+  // the task that issued them ends: nothing else joins their request or holds it back.
+  const firstScreen = transport(FIRST_SCREEN_BATCH_MS);
+  const rest = transport(BATCH_INTERVAL_MS);
   return new ApolloClient({
     link: ApolloLink.from([
       createSessionFaultLink(options.identity ?? getIdentity),
       createAuthorizationLink(options.identity),
       createAnswerCheckLink(),
-      transport,
+      ApolloLink.split((operation) => operation.getContext().firstScreen === true, firstScreen, rest),
     ]),
     cache: createApiCache(),
     // The browser extension needs a browser; elsewhere (native, Node) there is nothing to talk to.
