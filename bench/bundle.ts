@@ -16,6 +16,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { readBuildKeys } from '../app.config';
 import { e2eBuildEnv } from '../e2e/support/services';
+import { markEagerScripts } from '../scripts/lib/markEagerScripts';
 
 const root = path.resolve(__dirname, '..');
 const expo = path.join(root, 'node_modules/.bin/expo');
@@ -37,6 +38,7 @@ function exportWeb(out: string): void {
       NODE_ENV: 'production',
     },
   });
+  markEagerScripts(out);
 }
 
 /** The package (or, for our own code, the folder under src/) a source of the map belongs to. */

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { markEagerScripts } from '../../scripts/lib/markEagerScripts';
 import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
 import { readBuildKeys } from '../../app.config';
 
@@ -10,7 +11,10 @@ import { E2E, e2eBuildEnv, type Edition } from './services';
 
 const root = path.resolve(__dirname, '../..');
 
-/** The browser tests run the same optimised web build that ships (see scripts/build-web.sh). */
+/**
+ * The browser tests run the same optimised web build that ships (see scripts/build-web.sh), its
+ * start-up scripts marked for eager compilation as there.
+ */
 const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 export const artifacts = path.join(root, 'e2e/artifacts');
 export const pidFile = path.join(artifacts, 'pids.json');
@@ -45,6 +49,7 @@ function buildWeb(edition: Edition): string {
       stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
     },
   );
+  markEagerScripts(outDir);
   fs.writeFileSync(stamp, ports);
   return outDir;
 }

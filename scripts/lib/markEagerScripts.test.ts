@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { EAGER_HINT, markEagerScripts } from './markEagerScripts';
+
+const JS = '_expo/static/js/web';
+
+function webExport(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'eager-'));
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><head><script src="https://example.com/tag.js" async></script></head><body><div id="root"></div>` +
+      `<script src="/${JS}/__common-1.js" defer></script><script src="/${JS}/index-2.js" defer></script></body></html>`,
+  );
+  fs.writeFileSync(path.join(dir, JS, '__common-1.js'), 'common();\n');
+  fs.writeFileSync(path.join(dir, JS, 'index-2.js'), 'start();\n//# sourceMappingURL=index-2.js.map\n');
+  fs.writeFileSync(path.join(dir, JS, 'index-2.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+  fs.writeFileSync(path.join(dir, JS, 'offRoad-3.js'), 'later();\n');
+  return dir;
+}
+
+const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, JS, file), 'utf8');
+
+describe('eager compile hints on a web export', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = webExport();
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('marks the scripts the page loads at start, and only those', () => {
+    expect(markEagerScripts(dir).map((file) => path.basename(file))).toEqual(['__common-1.js', 'index-2.js']);
+    expect(read(dir, '__common-1.js')).toBe(`${EAGER_HINT}common();\n`);
+    expect(read(dir, 'index-2.js')).toBe(`${EAGER_HINT}start();\n//# sourceMappingURL=index-2.js.map\n`);
+    expect(read(dir, 'offRoad-3.js')).toBe('later();\n');
+  });
+
+  it('moves the source map down the added line, so traces still point at the right source', () => {
+    markEagerScripts(dir);
+    expect(JSON.parse(read(dir, 'index-2.js.map')).mappings).toBe(';AAAA;AACA');
+  });
+
+  it('changes nothing when run again', () => {
+    markEagerScripts(dir);
+    expect(markEagerScripts(dir)).toEqual([]);
+    expect(read(dir, 'index-2.js').startsWith(EAGER_HINT + 'start')).toBe(true);
+    expect(JSON.parse(read(dir, 'index-2.js.map')).mappings).toBe(';AAAA;AACA');
+  });
+});
