@@ -146,25 +146,31 @@ describe('transport', () => {
     expect(names).toEqual(expect.arrayContaining([['GetMyFeeds', 'GetPickupArtists'], ['GetUserDetail']]));
   });
 
-  it("sends the first screen's batch as soon as the task that issued it ends, without the others' wait", async () => {
-    setIdentityForTesting(fakeIdentity('u1'));
-    const sent: string[][] = [];
-    const recording: typeof fetch = (input, init) => {
-      sent.push((JSON.parse(String(init?.body)) as Operation[]).map((op) => op.operationName));
-      return nodeFetch(input, init);
-    };
-    const recorded = buildApiClient(server.url, { fetch: recording });
-    const answered = Promise.all([
-      recorded.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: null }, context: { firstScreen: true } }),
-      recorded.query({ query: LumoraApi.GET_USER_DETAIL }),
-    ]);
-    // A timer of the same delay set from a later task runs after the batch's.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_BATCH_MS));
-    const sentBeforeTheRest = [...sent];
-    await answered;
-    expect(sentBeforeTheRest).toEqual([['GetMyFeeds']]);
-    expect(sent).toEqual([['GetMyFeeds'], ['GetUserDetail']]);
+  it("sends the first screen's batch after its 1 ms, the others after their 10 ms", async () => {
+    // Fake timers make the waits exact however loaded the machine is; nothing here leaves the process.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setIdentityForTesting(fakeIdentity('u1'));
+      const sent: string[][] = [];
+      const recording: typeof fetch = async (_input, init) => {
+        const ops = JSON.parse(String(init?.body)) as Operation[];
+        sent.push(ops.map((op) => op.operationName));
+        const body = JSON.stringify(ops.map((op) => ({ data: answer(op) })));
+        return new Response(body, { headers: { 'content-type': 'application/json' } });
+      };
+      const recorded = buildApiClient('http://api.test/graphql', { fetch: recording });
+      const answered = Promise.all([
+        recorded.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: null }, context: { firstScreen: true } }),
+        recorded.query({ query: LumoraApi.GET_USER_DETAIL }),
+      ]);
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_BATCH_MS);
+      expect(sent).toEqual([['GetMyFeeds']]);
+      await jest.advanceTimersByTimeAsync(10);
+      expect(sent).toEqual([['GetMyFeeds'], ['GetUserDetail']]);
+      await answered;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
