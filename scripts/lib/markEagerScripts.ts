@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { startupScripts } from './startupScripts';
+
 /**
  * Chromium's compile hint: a script that starts with this comment has all its functions compiled
  * while it streams in, off the main thread, instead of one by one on the main thread when each is
@@ -14,12 +16,9 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
  * is moved down the added line. Marking twice changes nothing. Returns the files marked.
  */
 export function markEagerScripts(outDir: string): string[] {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const marked: string[] = [];
-  for (const [, src] of html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)) {
-    if (/^[a-z]+:|^\/\//i.test(src)) continue;
-    const file = path.join(outDir, src.replace(/^\//, ''));
-    if (!fs.existsSync(file)) continue;
+  for (const sitePath of startupScripts(outDir)) {
+    const file = path.join(outDir, sitePath);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_HINT)) continue;
     fs.writeFileSync(file, EAGER_HINT + code);
@@ -33,10 +32,4 @@ export function markEagerScripts(outDir: string): string[] {
     marked.push(file);
   }
   return marked;
-}
-
-if (require.main === module) {
-  const [outDir] = process.argv.slice(2);
-  if (!outDir) throw new Error('usage: markEagerScripts <web export dir>');
-  for (const file of markEagerScripts(outDir)) console.log(`eager: ${path.relative(outDir, file)}`);
 }
