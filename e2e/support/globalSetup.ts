@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { markEagerScripts } from '../../scripts/lib/markEagerScripts';
+import { finishWebExport } from '../../scripts/lib/finishWebExport';
 import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
 import { readBuildKeys } from '../../app.config';
 
@@ -13,13 +13,13 @@ const root = path.resolve(__dirname, '../..');
 
 /**
  * The browser tests run the same optimised web build that ships (see scripts/build-web.sh), its
- * start-up scripts marked for eager compilation as there.
+ * start-up scripts marked for eager compilation and its service worker written as there.
  */
 const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 export const artifacts = path.join(root, 'e2e/artifacts');
 export const pidFile = path.join(artifacts, 'pids.json');
 
-function buildWeb(edition: Edition): string {
+async function buildWeb(edition: Edition): Promise<string> {
   const outDir = path.join(root, 'dist', `e2e-${edition}`);
   // A build knows the stack's ports: reuse it only for the ports it was made for.
   const stamp = path.join(outDir, 'e2e-ports.json');
@@ -49,7 +49,7 @@ function buildWeb(edition: Edition): string {
       stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
     },
   );
-  markEagerScripts(outDir);
+  await finishWebExport(outDir);
   fs.writeFileSync(stamp, ports);
   return outDir;
 }
@@ -123,7 +123,8 @@ export default async function globalSetup(): Promise<void> {
         { cwd: root, env: { ...process.env, CI: 'true' }, log: emulatorLog },
       ).pid,
     );
-    const builds = (['platform', 'solo'] as const).map((edition) => [edition, buildWeb(edition)] as const);
+    const builds: [Edition, string][] = [];
+    for (const edition of ['platform', 'solo'] as const) builds.push([edition, await buildWeb(edition)]);
     await waitForPort(E2E.authEmulatorPort, 'The Auth emulator', 60000, emulatorLog);
 
     const backendLog = path.join(artifacts, 'backend.log');
