@@ -91,6 +91,34 @@ describe('code and requests on the first road', () => {
     }
   });
 
+  it('serves the next visit its start-up scripts from the service worker, and nothing else', async () => {
+    const app = await openApp({ signIn: feedFan, serviceWorkers: true });
+    const { page } = app;
+    try {
+      await page.waitForSelector(POST_CARD, { timeout: 60000 });
+      // Registered in idle time after the first card; ready once it has stored the scripts.
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const named = await page.evaluate(() =>
+        [...document.querySelectorAll('script[src]')].map(
+          (script) => new URL((script as HTMLScriptElement).src).pathname,
+        ),
+      );
+      const fromWorker: string[] = [];
+      const fromNetwork: string[] = [];
+      page.on('response', (response) =>
+        (response.fromServiceWorker() ? fromWorker : fromNetwork).push(new URL(response.url()).pathname),
+      );
+      await page.reload();
+      await page.waitForSelector(POST_CARD, { timeout: 60000 });
+      expect(fromWorker.sort()).toEqual([...named].sort());
+      // The page itself and the feed still come from the network.
+      expect(fromNetwork).toEqual(expect.arrayContaining(['/', '/graphql']));
+      expect(app.consoleErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('shows "Try again" when a screen cannot be fetched, and opens it on a retry', async () => {
     const app = await openApp({ signIn: feedFan, noWait: true });
     const { page } = app;

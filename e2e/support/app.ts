@@ -74,12 +74,24 @@ export type OpenOptions = {
   noWait?: boolean;
   /** Runs on the new page before anything is loaded (e.g. to install request routes). */
   beforeOpen?: (page: Page) => Promise<void>;
+  /**
+   * Lets the page register the build's service worker. Off by default: request routes do not see
+   * what a worker serves, and a test's later loads would depend on whether it had installed yet.
+   */
+  serviceWorkers?: boolean;
 };
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenedApp> {
   const edition = options.edition ?? 'platform';
   const locale = options.locale === 'ja' ? 'ja-JP' : 'en-US';
-  const context = await (await getBrowser()).newContext({ viewport: VIEWPORT, locale, deviceScaleFactor: 1 });
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: VIEWPORT,
+    locale,
+    deviceScaleFactor: 1,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {

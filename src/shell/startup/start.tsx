@@ -1,14 +1,17 @@
+import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
+
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { disableFontScaling } from './disableFontScaling';
 import { setPageLanguage } from './pageLanguage';
 import { loadRoot } from './loadRoot';
 import { registerRoot } from './registerRoot';
+import { registerServiceWorker } from './registerServiceWorker';
 import { loadOffRoadScreens } from '../navigation/offRoad';
 
 /**
  * The process entry, run once. The order matters: settings first, then the one GraphQL client,
  * the message catalogue, font scaling, error reporting, the saved identity and the first feed, and
- * last the root.
+ * last the root; the web's service worker is registered once the first content is shown.
  */
 export function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -65,6 +68,7 @@ export function start(): void {
       () => undefined,
     );
   }
+  afterFirstContent(registerServiceWorker);
   loadRoot(identityRead, () => registerRoot((require('@/shell/Root') as typeof import('@/shell/Root')).Root));
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
