@@ -108,11 +108,12 @@ describe('code and requests on the first road', () => {
       page.on('response', (response) =>
         (response.fromServiceWorker() ? fromWorker : fromNetwork).push(new URL(response.url()).pathname),
       );
+      const address = new URL(page.url()).pathname;
       await page.reload();
       await page.waitForSelector(POST_CARD, { timeout: 60000 });
       expect(fromWorker.sort()).toEqual([...named].sort());
       // The page itself and the feed still come from the network.
-      expect(fromNetwork).toEqual(expect.arrayContaining(['/', '/graphql']));
+      expect(fromNetwork).toEqual(expect.arrayContaining([address, '/graphql']));
       expect(app.consoleErrors).toEqual([]);
     } finally {
       await app.close();
