@@ -55,6 +55,10 @@ describe('code and requests on the first road', () => {
     const { page } = app;
     try {
       const requests = serviceRequests(page);
+      const pageFetches: string[] = [];
+      page.on('request', (request) => {
+        if (!request.isNavigationRequest() && new URL(request.url()).pathname === '/') pageFetches.push(request.url());
+      });
       await watchFirstCard(page);
       await page.reload();
       const first = await beforeFirstCard(page);
@@ -86,6 +90,8 @@ describe('code and requests on the first road', () => {
         ),
       ).toBe(true);
       expect(requests.some((name) => name.split('+').includes('GetUserDetail'))).toBe(true);
+      // Nothing asks for the page again (a network library's reachability check did).
+      expect(pageFetches).toEqual([]);
     } finally {
       await app.close();
     }

@@ -17,6 +17,9 @@ export const ConnectivityAlert = {
   /** Starts listening for the life of the process; a second call keeps the first listener. */
   register(monitor: NetworkMonitor = NetInfo): void {
     if (unsubscribe) return;
+    // Only the connection's presence is read. NetInfo's reachability check would fetch a test
+    // address at start and every minute (on the web the page itself, twice at start).
+    if (monitor === NetInfo) NetInfo.configure({ reachabilityShouldRun: () => false });
     unsubscribe = monitor.addEventListener((state) => {
       // `null` means "not known yet", which is not an offline report.
       if (state.isConnected === false) {
