@@ -21,6 +21,13 @@ function serviceRequests(page: Page) {
   return seen;
 }
 
+/** The scripts the page names itself (its `<script src>` tags), as paths. */
+function namedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((script) => new URL((script as HTMLScriptElement).src).pathname),
+  );
+}
+
 /** Records in the page when the first post card entered it, without a waiter's poll delay. */
 async function watchFirstCard(page: Page): Promise<void> {
   await page.addInitScript(`new MutationObserver((_, observer) => {
@@ -62,11 +69,7 @@ describe('code and requests on the first road', () => {
       await watchFirstCard(page);
       await page.reload();
       const first = await beforeFirstCard(page);
-      const named = await page.evaluate(() =>
-        [...document.querySelectorAll('script[src]')].map(
-          (script) => new URL((script as HTMLScriptElement).src).pathname,
-        ),
-      );
+      const named = await namedScripts(page);
       // Only the scripts the page names itself; error reporting, the gallery and screens come later.
       // A sound post among the first cards loads its player with them.
       expect(first.scripts.filter((name) => !named.includes(name) && !name.includes('/SoundPlayer-'))).toEqual([]);
@@ -104,11 +107,7 @@ describe('code and requests on the first road', () => {
       await page.waitForSelector(POST_CARD, { timeout: 60000 });
       // Registered in idle time after the first card; ready once it has stored the scripts.
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      const named = await page.evaluate(() =>
-        [...document.querySelectorAll('script[src]')].map(
-          (script) => new URL((script as HTMLScriptElement).src).pathname,
-        ),
-      );
+      const named = await namedScripts(page);
       const fromWorker: string[] = [];
       const fromNetwork: string[] = [];
       page.on('response', (response) =>
@@ -130,13 +129,7 @@ describe('code and requests on the first road', () => {
     const app = await openApp({ signIn: feedFan, noWait: true });
     const { page } = app;
     try {
-      const named = await page.evaluate(
-        (prefix) =>
-          [...document.querySelectorAll('script[src]')]
-            .map((script) => new URL((script as HTMLScriptElement).src).pathname)
-            .filter((src) => src.startsWith(prefix)),
-        CHUNKS,
-      );
+      const named = (await namedScripts(page)).filter((src) => src.startsWith(CHUNKS));
       // Every chunk the page did not name itself fails, as on a dropped connection.
       const offline = (url: URL) => url.pathname.startsWith(CHUNKS) && !named.includes(url.pathname);
       await page.route(offline, (route) => route.abort('internetdisconnected'));
