@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 import type { Messaging } from './messaging';
 
 /**
@@ -14,13 +16,7 @@ type IntercomModule = {
 };
 
 function loadIntercom(): IntercomModule | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeModules } = require('react-native') as typeof import('react-native');
-    return (NativeModules.IntercomModule as IntercomModule | undefined) ?? null;
-  } catch {
-    return null;
-  }
+  return (NativeModules.IntercomModule as IntercomModule | undefined) ?? null;
 }
 
 export function createIntercomMessaging(): Messaging {

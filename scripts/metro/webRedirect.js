@@ -1,0 +1,38 @@
+const path = require('node:path');
+
+/* global __dirname */
+
+const inPackage = (name) => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`;
+
+// These packages ship CommonJS. A `require('react-native')` keeps every export of react-native-web
+// in the web bundle (lists, pickers, touchables none of them uses), and FlashList's
+// `require('tslib')` adds tslib's CommonJS copy beside the ES one the rest of the bundle shares.
+// On the web their requests are answered by ES modules, so the exports they do not read are left
+// out. Babel has already turned `react-native` into react-native-web's entry when a request arrives.
+const commonJsPackages = ['@shopify/flash-list', '@react-native-community/slider'];
+const commonJsRedirects = {
+  'react-native-web/dist/index': path.join(__dirname, 'reactNativeForCommonJs.js'),
+  tslib: require.resolve('tslib/tslib.es6.mjs'),
+};
+
+// react-native-web's Animated object carries animated FlatList and SectionList components, and
+// with them its whole list machinery (VirtualizedList and its helpers, about 50 KB minified), in
+// every bundle that animates anything. The app never draws them: on the web they are left out.
+const animatedComponents = path.join(inPackage('react-native-web'), 'dist/vendor/react-native/Animated/components/');
+const animatedListsLeftOut = new Set(['../../../../exports/FlatList', '../../../../exports/SectionList']);
+
+/**
+ * The file that answers `moduleName` asked for by `originModulePath` in a web build, where it is
+ * not the one Metro would find; null elsewhere.
+ */
+function webRedirect(moduleName, originModulePath, platform) {
+  if (platform !== 'web') return null;
+  const redirect = commonJsRedirects[moduleName];
+  if (redirect && commonJsPackages.some((name) => originModulePath.includes(inPackage(name)))) return redirect;
+  if (animatedListsLeftOut.has(moduleName) && originModulePath.includes(animatedComponents)) {
+    return path.join(__dirname, 'animatedListLeftOut.js');
+  }
+  return null;
+}
+
+module.exports = { webRedirect, commonJsPackages };

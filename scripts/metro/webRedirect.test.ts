@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { commonJsPackages, webRedirect } from './webRedirect';
+
+const modules = path.resolve(__dirname, '../../node_modules');
+const flashList = '@shopify/flash-list/dist/recyclerview/RecyclerView.js';
+const slider = '@react-native-community/slider/dist/Slider.js';
+const animatedComponents = path.join(modules, 'react-native-web/dist/vendor/react-native/Animated/components');
+const animated = (file: string) => `react-native-web/dist/vendor/react-native/Animated/components/${file}`;
+const ours = '../src/lumora-base/components/List/VirtualList.web.tsx';
+
+function jsFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : jsFiles(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+}
+
+/** The names a package's CommonJS files read off their `require("react-native")` binding. */
+function namesRead(packageName: string): Set<string> {
+  const root = path.dirname(require.resolve(`${packageName}/package.json`));
+  const names = new Set<string>();
+  for (const file of jsFiles(path.join(root, 'dist'))) {
+    const code = fs.readFileSync(file, 'utf8');
+    for (const [, binding] of code.matchAll(/var (\w+)\s*=\s*require\(["']react-native["']\)/g)) {
+      for (const [, name] of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) names.add(name);
+    }
+  }
+  return names;
+}
+
+describe('the web build answers a few requests with smaller modules', () => {
+  it.each([
+    ['react-native-web/dist/index', flashList, 'web', 'reactNativeForCommonJs.js'],
+    ['react-native-web/dist/index', slider, 'web', 'reactNativeForCommonJs.js'],
+    ['tslib', flashList, 'web', 'tslib.es6.mjs'],
+    ['../../../../exports/FlatList', animated('AnimatedFlatList.js'), 'web', 'animatedListLeftOut.js'],
+    ['../../../../exports/SectionList', animated('AnimatedSectionList.js'), 'web', 'animatedListLeftOut.js'],
+  ])('%s from %s on %s', (request, origin, platform, answer) => {
+    expect(path.basename(webRedirect(request, path.join(modules, origin), platform) ?? '')).toBe(answer);
+  });
+
+  it.each([
+    ['phones keep every module', 'react-native-web/dist/index', flashList, 'android'],
+    ['phones keep tslib', 'tslib', flashList, 'ios'],
+    ['our own code keeps react-native-web', 'react-native-web/dist/index', ours, 'web'],
+    ['other packages keep tslib', 'tslib', 'rxjs/dist/esm5/internal/Subject.js', 'web'],
+    ['the FlatList export itself stays', '../../../../exports/FlatList', 'react-native-web/dist/index.js', 'web'],
+    ['other requests are not touched', 'react', flashList, 'web'],
+  ])('%s', (_case, request, origin, platform) => {
+    expect(webRedirect(request, path.join(modules, origin), platform)).toBeNull();
+  });
+
+  it('exports every name the CommonJS packages read from react-native, each from a module that exists', () => {
+    const standIn = fs.readFileSync(path.join(__dirname, 'reactNativeForCommonJs.js'), 'utf8');
+    const exported = new Map(
+      [...standIn.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)].map(([, name, from]) => [name, from]),
+    );
+    for (const packageName of commonJsPackages) {
+      const read = namesRead(packageName);
+      expect({ packageName, reads: read.size > 0 }).toEqual({ packageName, reads: true });
+      expect({ packageName, missing: [...read].filter((name) => !exported.has(name)) }).toEqual({
+        packageName,
+        missing: [],
+      });
+    }
+    for (const from of exported.values()) expect(() => require.resolve(from)).not.toThrow();
+  });
+
+  it('still names the requests of the animated list components', () => {
+    for (const [file, request] of [
+      ['AnimatedFlatList.js', '../../../../exports/FlatList'],
+      ['AnimatedSectionList.js', '../../../../exports/SectionList'],
+    ]) {
+      expect(fs.readFileSync(path.join(animatedComponents, file), 'utf8')).toContain(`from '${request}'`);
+    }
+  });
+});
