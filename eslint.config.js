@@ -94,6 +94,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Documents are parsed when they are generated; the web build has no GraphQL parser at run
+    // time (scripts/metro/webRedirect.js). Tests run under Jest, which has one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: 'Write documents with graphql() in src/api/documents.',
+            },
+            { name: 'graphql-tag', message: 'Write documents with graphql() in src/api/documents.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every visible or spoken text comes from the catalogue: no words in JSX text, in the props
     // that are shown or read out, or in the text fields of alerts, sheets and options.
     files: ['src/**/*.{ts,tsx}'],

@@ -21,6 +21,10 @@ const commonJsRedirects = {
 const animatedComponents = path.join(inPackage('react-native-web'), 'dist/vendor/react-native/Animated/components/');
 const animatedListsLeftOut = new Set(['../../../../exports/FlatList', '../../../../exports/SectionList']);
 
+// Apollo re-exports graphql-tag's `gql`, which the app never calls (its documents are compiled), and
+// the re-export keeps GraphQL's parser in the bundle: on the web it comes from a stand-in.
+const graphqlTagFor = inPackage('@apollo/client');
+
 /**
  * The file that answers `moduleName` asked for by `originModulePath` in a web build, where it is
  * not the one Metro would find; null elsewhere.
@@ -29,6 +33,9 @@ function webRedirect(moduleName, originModulePath, platform) {
   if (platform !== 'web') return null;
   const redirect = commonJsRedirects[moduleName];
   if (redirect && commonJsPackages.some((name) => originModulePath.includes(inPackage(name)))) return redirect;
+  if (moduleName === 'graphql-tag' && originModulePath.includes(graphqlTagFor)) {
+    return path.join(__dirname, 'graphqlTagLeftOut.js');
+  }
   if (animatedListsLeftOut.has(moduleName) && originModulePath.includes(animatedComponents)) {
     return path.join(__dirname, 'animatedListLeftOut.js');
   }

@@ -39,6 +39,7 @@ describe('the web build answers a few requests with smaller modules', () => {
     ['tslib', flashList, 'web', 'tslib.es6.mjs'],
     ['../../../../exports/FlatList', animated('AnimatedFlatList.js'), 'web', 'animatedListLeftOut.js'],
     ['../../../../exports/SectionList', animated('AnimatedSectionList.js'), 'web', 'animatedListLeftOut.js'],
+    ['graphql-tag', '@apollo/client/core/index.js', 'web', 'graphqlTagLeftOut.js'],
   ])('%s from %s on %s', (request, origin, platform, answer) => {
     expect(path.basename(webRedirect(request, path.join(modules, origin), platform) ?? '')).toBe(answer);
   });
@@ -50,6 +51,7 @@ describe('the web build answers a few requests with smaller modules', () => {
     ['other packages keep tslib', 'tslib', 'rxjs/dist/esm5/internal/Subject.js', 'web'],
     ['the FlatList export itself stays', '../../../../exports/FlatList', 'react-native-web/dist/index.js', 'web'],
     ['other requests are not touched', 'react', flashList, 'web'],
+    ['phones keep graphql-tag', 'graphql-tag', '@apollo/client/core/index.js', 'android'],
   ])('%s', (_case, request, origin, platform) => {
     expect(webRedirect(request, path.join(modules, origin), platform)).toBeNull();
   });
@@ -68,6 +70,17 @@ describe('the web build answers a few requests with smaller modules', () => {
       });
     }
     for (const from of exported.values()) expect(() => require.resolve(from)).not.toThrow();
+  });
+
+  it('stands in for every export of graphql-tag that Apollo re-exports', () => {
+    const apollo = fs.readFileSync(path.join(modules, '@apollo/client/core/index.js'), 'utf8');
+    const reexported = apollo
+      .match(/export \{([^}]*)\} from "graphql-tag"/)?.[1]
+      .split(',')
+      .map((name) => name.trim());
+    const standIn = fs.readFileSync(path.join(__dirname, 'graphqlTagLeftOut.js'), 'utf8');
+    expect(reexported?.length).toBeGreaterThan(0);
+    expect(reexported?.filter((name) => name && !standIn.includes(`export const ${name} =`))).toEqual([]);
   });
 
   it('still names the requests of the animated list components', () => {
