@@ -9,6 +9,7 @@ import { afterFirstContent, markFirstContent } from '@/services/scheduling/after
 import { useErrorText } from '../useErrorText';
 
 import { connectionAt, connectionNodes, hasNextPage, type ConnectionNode, type ConnectionPath } from './connection';
+import { useJoinedRowsLater } from './useJoinedRowsLater';
 
 export type PagedConnectionOptions<TVariables extends OperationVariables> = {
   readonly variables?: TVariables;
@@ -191,14 +192,15 @@ export function usePagedConnection<
 
   const errorMessage = useErrorText(error);
   const pageErrorMessage = useErrorText(pageError);
+  const drawn = useJoinedRowsLater(shown, nextPageExists);
 
   return {
-    nodes: shown,
+    nodes: drawn.nodes,
     data: data as TData | undefined,
     loading,
     error: error ?? undefined,
     errorMessage,
-    hasMore: hasNextPage(connection),
+    hasMore: drawn.hasMore,
     pageFailed,
     pageErrorMessage,
     refreshing,
