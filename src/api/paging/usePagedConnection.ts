@@ -109,7 +109,7 @@ export function usePagedConnection<
     }
   }, [client]);
 
-  const loadMore = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const now = latest.current;
     if (inFlight.current || BLOCKING.has(now.networkStatus)) return;
     // The merged result in the cache carries the newest cursor even when this render does not.
@@ -132,6 +132,23 @@ export function usePagedConnection<
         setSettled((count) => count + 1);
       });
   }, [readStored, fetchMore]);
+
+  // The end of the list is reached while a scroll draws the rows it brings in: the stored list is
+  // read and the page asked for in a task of its own, just after that one.
+  const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loadMore = useCallback(() => {
+    if (scheduled.current) return;
+    scheduled.current = setTimeout(() => {
+      scheduled.current = null;
+      askNextPage();
+    }, 0);
+  }, [askNextPage]);
+  useEffect(
+    () => () => {
+      if (scheduled.current) clearTimeout(scheduled.current);
+    },
+    [],
+  );
 
   // The next page's cursor is read from the stored result outside any optimistic layer, and the
   // client reads it there again on every change to the list. The first such read of a list goes
@@ -160,6 +177,11 @@ export function usePagedConnection<
 
   const forceRefresh = useCallback(async () => {
     setRefreshing(true);
+    // A page not yet asked for would join the refreshed first page: the end is reached again after it.
+    if (scheduled.current) {
+      clearTimeout(scheduled.current);
+      scheduled.current = null;
+    }
     try {
       // A page still on its way would join the refreshed first page at its old cursor, leaving a gap.
       await inFlight.current;

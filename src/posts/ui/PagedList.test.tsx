@@ -175,6 +175,7 @@ describe('PagedList paging', () => {
     server.delayPages(300);
     try {
       endReached();
+      await eventually(() => expect(server.requests).toHaveLength(2));
       fireEvent(screen.getByTestId('list'), 'refresh');
       await eventually(() => expect(server.requests).toHaveLength(3));
       // Past the held-back page's arrival.
@@ -184,6 +185,17 @@ describe('PagedList paging', () => {
     } finally {
       server.delayPages(0);
     }
+  });
+
+  it('asks for no page reached just before a refresh, so the refresh leaves one page', async () => {
+    await showList({ artistId: 'refresh-first', pages: [ids('1'), ids('2'), ids('3')] });
+    await eventually(() => expect(rows()).toEqual(['1']));
+    endReached();
+    fireEvent(screen.getByTestId('list'), 'refresh');
+    await eventually(() => expect(server.requests).toHaveLength(2));
+    await settle();
+    expect(rows()).toEqual(['1']);
+    expect(server.requests).toEqual([{ artistId: 'refresh-first' }, { artistId: 'refresh-first' }]);
   });
 
   it('shows a retry row in place of the spinner when a next page fails, and pages on from it', async () => {
