@@ -56,11 +56,10 @@ describe('the web build answers a few requests with smaller modules', () => {
     expect(webRedirect(request, path.join(modules, origin), platform)).toBeNull();
   });
 
-  it('exports every name the CommonJS packages read from react-native, each from a module that exists', () => {
+  it('exports every name the CommonJS packages read from react-native', () => {
     const standIn = fs.readFileSync(path.join(__dirname, 'reactNativeForCommonJs.js'), 'utf8');
-    const exported = new Map(
-      [...standIn.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)].map(([, name, from]) => [name, from]),
-    );
+    const names = standIn.match(/export \{([^}]*)\} from 'react-native'/)?.[1] ?? '';
+    const exported = new Set(names.split(',').map((name) => name.trim()));
     for (const packageName of commonJsPackages) {
       const read = namesRead(packageName);
       expect({ packageName, reads: read.size > 0 }).toEqual({ packageName, reads: true });
@@ -69,7 +68,6 @@ describe('the web build answers a few requests with smaller modules', () => {
         missing: [],
       });
     }
-    for (const from of exported.values()) expect(() => require.resolve(from)).not.toThrow();
   });
 
   it('stands in for every export of graphql-tag that Apollo re-exports', () => {
