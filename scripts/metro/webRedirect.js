@@ -10,6 +10,7 @@ const inPackage = (name) => `${path.sep}node_modules${path.sep}${name.split('/')
 // On the web their requests are answered by ES modules, so the exports they do not read are left
 // out. Babel has already turned `react-native` into react-native-web's entry when a request arrives.
 const commonJsPackages = ['@shopify/flash-list', '@react-native-community/slider'];
+const commonJsOrigins = commonJsPackages.map(inPackage);
 const commonJsRedirects = {
   'react-native-web/dist/index': path.join(__dirname, 'reactNativeForCommonJs.js'),
   tslib: require.resolve('tslib/tslib.es6.mjs'),
@@ -32,7 +33,7 @@ const graphqlTagFor = inPackage('@apollo/client');
 function webRedirect(moduleName, originModulePath, platform) {
   if (platform !== 'web') return null;
   const redirect = commonJsRedirects[moduleName];
-  if (redirect && commonJsPackages.some((name) => originModulePath.includes(inPackage(name)))) return redirect;
+  if (redirect && commonJsOrigins.some((origin) => originModulePath.includes(origin))) return redirect;
   if (moduleName === 'graphql-tag' && originModulePath.includes(graphqlTagFor)) {
     return path.join(__dirname, 'graphqlTagLeftOut.js');
   }

@@ -7,7 +7,6 @@ import { commonJsPackages, webRedirect } from './webRedirect';
 const modules = path.resolve(__dirname, '../../node_modules');
 const flashList = '@shopify/flash-list/dist/recyclerview/RecyclerView.js';
 const slider = '@react-native-community/slider/dist/Slider.js';
-const animatedComponents = path.join(modules, 'react-native-web/dist/vendor/react-native/Animated/components');
 const animated = (file: string) => `react-native-web/dist/vendor/react-native/Animated/components/${file}`;
 const ours = '../src/lumora-base/components/List/VirtualList.web.tsx';
 
@@ -86,7 +85,7 @@ describe('the web build answers a few requests with smaller modules', () => {
       ['AnimatedFlatList.js', '../../../../exports/FlatList'],
       ['AnimatedSectionList.js', '../../../../exports/SectionList'],
     ]) {
-      expect(fs.readFileSync(path.join(animatedComponents, file), 'utf8')).toContain(`from '${request}'`);
+      expect(fs.readFileSync(path.join(modules, animated(file)), 'utf8')).toContain(`from '${request}'`);
     }
   });
 });
