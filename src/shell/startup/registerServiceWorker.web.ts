@@ -1,5 +1,5 @@
 /** Written beside the page by the web build (scripts/lib/writeServiceWorker.ts). */
-export const SERVICE_WORKER_URL = '/sw.js';
+const SERVICE_WORKER_URL = '/sw.js';
 
 /**
  * Registers the service worker that keeps the start-up scripts compiled for the next visit. The
