@@ -9,9 +9,10 @@ import { registerServiceWorker } from './registerServiceWorker';
 import { loadOffRoadScreens } from '../navigation/offRoad';
 
 /**
- * The process entry, run once. The order matters: settings first, then the one GraphQL client,
- * the message catalogue, font scaling, error reporting, the saved identity and the first feed, and
- * last the root; the web's service worker is registered once the first content is shown.
+ * The process entry, run once. The order matters: settings first, then the read of the saved
+ * identity (it waits on storage while the rest is set up), the one GraphQL client, the message
+ * catalogue, font scaling, error reporting, the first feed, and last the root; the web's service
+ * worker is registered once the first content is shown.
  */
 export function start(): void {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -34,30 +35,33 @@ export function start(): void {
     registerRoot(() => <ConfigErrorScreen message={message} />);
     return;
   }
-  const { createApiClient } = require('@/api/client') as typeof import('@/api/client');
-  const client = createApiClient(config.graphqlEndpoint);
   const { initI18n, currentLanguage } = require('@/i18n') as typeof import('@/i18n');
-  initI18n();
-  setPageLanguage(currentLanguage());
   // Development builds for the web can open the kit gallery instead of the app (/?gallery=1).
   if (
     config.environment !== 'production' &&
     (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).isGalleryRequested()
   ) {
+    initI18n();
+    setPageLanguage(currentLanguage());
     // In the chunk of the screens off the first road (it draws the same kit pieces): the app's
     // first screen never loads the gallery.
     void loadOffRoadScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
-  disableFontScaling();
-  const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
-  errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
-  // The first feed's request leaves as soon as the saved identity is back, before the signed-in
-  // stack has drawn anything: the root's code waits for it where that read is quick.
+  // The saved identity is asked for before the rest is set up: the browser reads its storage
+  // meanwhile. The first feed's request leaves as soon as it is back, before the signed-in stack
+  // has drawn anything: the root's code waits for it where that read is quick.
   const identity = (
     require('@/services/identity/identity') as typeof import('@/services/identity/identity')
   ).getIdentity();
   const identityRead = identity.ready();
+  const { createApiClient } = require('@/api/client') as typeof import('@/api/client');
+  const client = createApiClient(config.graphqlEndpoint);
+  initI18n();
+  setPageLanguage(currentLanguage());
+  disableFontScaling();
+  const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
+  errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
   if (!isSingleArtist(config)) {
     const { startHomeFeed } = require('@/posts/home/startHomeFeed') as typeof import('@/posts/home/startHomeFeed');
     // A failed read is the root's to report.
