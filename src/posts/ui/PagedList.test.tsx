@@ -44,6 +44,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const ids = (...list: string[]): TestComment[] => list.map((id) => ({ id }));
+// Every row the list draws, by id.
+const drawn = jest.fn<void, [string]>();
 
 function newClient() {
   return new ApolloClient({
@@ -78,7 +80,10 @@ async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData 
         onUpdateData={onUpdateData}
         CustomLoader={<Text>loading</Text>}
         ListEmptyComponent={<Text>nothing here</Text>}
-        renderItem={({ item }) => <Text testID="row">{item.id}</Text>}
+        renderItem={({ item }) => {
+          drawn(item.id);
+          return <Text testID="row">{item.id}</Text>;
+        }}
       />
     </ApolloProvider>,
   );
@@ -196,6 +201,24 @@ describe('PagedList paging', () => {
     await settle();
     expect(rows()).toEqual(['1']);
     expect(server.requests).toEqual([{ artistId: 'refresh-first' }, { artistId: 'refresh-first' }]);
+  });
+
+  it('draws no row again while a page is on its way', async () => {
+    await showList({ artistId: 'held', pages: [ids('1', '2'), ids('3')] });
+    await eventually(() => expect(rows()).toEqual(['1', '2']));
+    await settle();
+    expect(drawn).toHaveBeenCalledWith('1');
+    server.delayPages(300);
+    try {
+      drawn.mockClear();
+      endReached();
+      await eventually(() => expect(server.requests).toHaveLength(2));
+      await settle();
+      expect(drawn).not.toHaveBeenCalled();
+      await eventually(() => expect(rows()).toEqual(['1', '2', '3']));
+    } finally {
+      server.delayPages(0);
+    }
   });
 
   it('shows a retry row in place of the spinner when a next page fails, and pages on from it', async () => {

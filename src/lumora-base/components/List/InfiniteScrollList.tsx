@@ -3,6 +3,7 @@ import {
   isValidElement,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactElement,
@@ -111,13 +112,19 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
   const { t } = useKitTranslation('Native.List');
   useListRefreshOnFocus(state);
   // One row that cannot be drawn (an entry the server sent incomplete) takes only its own place.
-  const renderRow: typeof renderItem = renderItem
-    ? (info) => (
-        <FaultBoundary scope="row" testID="fault-row">
-          <Row render={() => renderItem(info)} />
-        </FaultBoundary>
-      )
-    : renderItem;
+  // The list's props stay the same objects while nothing they show changes (a page asked for, a
+  // page's request settled): the list then skips drawing itself and measuring its rows again.
+  const renderRow = useMemo<typeof renderItem>(
+    () =>
+      renderItem
+        ? (info) => (
+            <FaultBoundary scope="row" testID="fault-row">
+              <Row render={() => renderItem(info)} />
+            </FaultBoundary>
+          )
+        : renderItem,
+    [renderItem],
+  );
 
   // The first rows are drawn in the frame after they arrive (the list measures itself first): work
   // held back for the first screen starts after that frame.
@@ -128,44 +135,48 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
     return () => cancelAnimationFrame(frame);
   }, [hasRows]);
 
-  const placeholder = (
-    <View testID="infinite-list-placeholder">
-      {state.loading
-        ? (render(CustomLoader) ?? (
-            <ActivityIndicator
-              style={styles.spinner}
-              accessibilityLabel={t('LoadingMore')}
-              testID="infinite-list-loading"
-            />
-          ))
-        : null}
-      {!state.loading && state.error
-        ? (ErrorComponent ?? (
-            <ErrorView
-              message={state.errorMessage ?? ''}
-              onRetry={() => void state.forceRefresh()}
-              retrying={state.refreshing}
-              testID="infinite-list-error"
-            />
-          ))
-        : null}
-      {!state.loading && !state.error ? (ListEmptyComponent ?? null) : null}
-    </View>
+  const { loading, error, errorMessage, refreshing, forceRefresh, pageFailed, pageErrorMessage, retryPage } = state;
+  const placeholder = useMemo(
+    () => (
+      <View testID="infinite-list-placeholder">
+        {loading
+          ? (render(CustomLoader) ?? (
+              <ActivityIndicator
+                style={styles.spinner}
+                accessibilityLabel={t('LoadingMore')}
+                testID="infinite-list-loading"
+              />
+            ))
+          : null}
+        {!loading && error
+          ? (ErrorComponent ?? (
+              <ErrorView
+                message={errorMessage ?? ''}
+                onRetry={() => void forceRefresh()}
+                retrying={refreshing}
+                testID="infinite-list-error"
+              />
+            ))
+          : null}
+        {!loading && !error ? (ListEmptyComponent ?? null) : null}
+      </View>
+    ),
+    [loading, error, errorMessage, refreshing, forceRefresh, CustomLoader, ErrorComponent, ListEmptyComponent, t],
   );
 
-  const footer =
-    state.nodes.length > 0 && state.hasMore ? (
-      state.pageFailed ? (
-        <ErrorView
-          compact
-          message={state.pageErrorMessage ?? ''}
-          onRetry={state.retryPage}
-          testID="infinite-list-page-error"
-        />
-      ) : (
-        <ActivityIndicator style={styles.spinner} accessibilityLabel={t('LoadingMore')} testID="infinite-list-more" />
-      )
-    ) : null;
+  const moreBelow = hasRows && state.hasMore;
+  const footer = useMemo(
+    () =>
+      moreBelow ? (
+        pageFailed ? (
+          <ErrorView compact message={pageErrorMessage ?? ''} onRetry={retryPage} testID="infinite-list-page-error" />
+        ) : (
+          <ActivityIndicator style={styles.spinner} accessibilityLabel={t('LoadingMore')} testID="infinite-list-more" />
+        )
+      ) : null,
+    [moreBelow, pageFailed, pageErrorMessage, retryPage, t],
+  );
+  const header = useMemo(() => render(ListHeaderComponent), [ListHeaderComponent]);
 
   return (
     <VirtualList<TNode>
@@ -174,7 +185,7 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
       {...listProps}
       renderItem={renderRow}
       data={state.nodes}
-      ListHeaderComponent={render(ListHeaderComponent)}
+      ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
       onEndReached={state.loadMore}

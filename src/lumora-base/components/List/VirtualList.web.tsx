@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { VirtualListProps } from './VirtualList';
@@ -57,13 +57,17 @@ export function VirtualList<T>({ onScroll, ...props }: VirtualListProps<T>) {
     };
   }, [navigation, horizontal]);
 
-  const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (inFront.current) {
-      const { x, y } = event.nativeEvent.contentOffset;
-      offset.current = horizontal ? x : y;
-    }
-    onScroll?.(event);
-  };
+  // The same function from render to render, so that the list is not drawn again for it.
+  const track = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (inFront.current) {
+        const { x, y } = event.nativeEvent.contentOffset;
+        offset.current = horizontal ? x : y;
+      }
+      onScroll?.(event);
+    },
+    [horizontal, onScroll],
+  );
 
   return <FlashList<T> ref={listRef} {...props} onScroll={track} />;
 }
