@@ -59,6 +59,9 @@ export type PagedConnection<TNode extends ConnectionNode, TData> = {
   forceRefresh(): Promise<void>;
 };
 
+/** A next page to be asked for: the frame it waits for, then the task it is asked in. */
+type PendingAsk = { frame: number | null; timer: ReturnType<typeof setTimeout> | null };
+
 // Loading states in which no page may be asked for: the first load, new variables, a refetch.
 const BLOCKING = new Set<NetworkStatus>([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);
 
@@ -133,22 +136,31 @@ export function usePagedConnection<
       });
   }, [readStored, fetchMore]);
 
-  // The end of the list is reached while a scroll draws the rows it brings in: the stored list is
-  // read and the page asked for in a task of its own, just after that one.
-  const scheduled = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The end of the list is reached while a scroll brings rows in. The stored list is read and the
+  // page asked for after the next frame, in a task of its own: asked for sooner, the query's change
+  // of state would have React draw those rows in the same task as the request's work, one long task
+  // instead of two short ones, and show them only after it.
+  const scheduled = useRef<PendingAsk | null>(null);
+  const cancelScheduled = useCallback(() => {
+    const pending = scheduled.current;
+    if (!pending) return;
+    if (pending.frame !== null) cancelAnimationFrame(pending.frame);
+    if (pending.timer !== null) clearTimeout(pending.timer);
+    scheduled.current = null;
+  }, []);
   const loadMore = useCallback(() => {
     if (scheduled.current) return;
-    scheduled.current = setTimeout(() => {
-      scheduled.current = null;
-      askNextPage();
-    }, 0);
+    const pending: PendingAsk = { frame: null, timer: null };
+    scheduled.current = pending;
+    pending.frame = requestAnimationFrame(() => {
+      pending.frame = null;
+      pending.timer = setTimeout(() => {
+        scheduled.current = null;
+        askNextPage();
+      }, 0);
+    });
   }, [askNextPage]);
-  useEffect(
-    () => () => {
-      if (scheduled.current) clearTimeout(scheduled.current);
-    },
-    [],
-  );
+  useEffect(() => cancelScheduled, [cancelScheduled]);
 
   // The next page's cursor is read from the stored result outside any optimistic layer, and the
   // client reads it there again on every change to the list. The first such read of a list goes
@@ -178,10 +190,7 @@ export function usePagedConnection<
   const forceRefresh = useCallback(async () => {
     setRefreshing(true);
     // A page not yet asked for would join the refreshed first page: the end is reached again after it.
-    if (scheduled.current) {
-      clearTimeout(scheduled.current);
-      scheduled.current = null;
-    }
+    cancelScheduled();
     try {
       // A page still on its way would join the refreshed first page at its old cursor, leaving a gap.
       await inFlight.current;
@@ -193,7 +202,7 @@ export function usePagedConnection<
     } finally {
       setRefreshing(false);
     }
-  }, [refetch]);
+  }, [refetch, cancelScheduled]);
 
   const onRefreshRef = useRef(onRefresh);
   useLayoutEffect(() => {

@@ -203,6 +203,15 @@ describe('PagedList paging', () => {
     expect(server.requests).toEqual([{ artistId: 'refresh-first' }, { artistId: 'refresh-first' }]);
   });
 
+  it('asks for no page when the list is gone before the ask goes out', async () => {
+    await showList({ artistId: 'gone', pages: [ids('1'), ids('2')] });
+    await eventually(() => expect(rows()).toEqual(['1']));
+    endReached();
+    screen.unmount();
+    await settle();
+    expect(server.requests).toEqual([{ artistId: 'gone' }]);
+  });
+
   it('draws no row again while a page is on its way', async () => {
     await showList({ artistId: 'held', pages: [ids('1', '2'), ids('3')] });
     await eventually(() => expect(rows()).toEqual(['1', '2']));
