@@ -5,7 +5,9 @@
  *   append - a page of 20 joining a feed of 1,000 already loaded, the list scrolled near its end
  *            first: the longest main-thread task from reaching the end to the page's request, then
  *            from the page's answer to its first row in the page and the longest task in between;
- *            and the longest task of that first jump from the top of 1,000 entries to their end;
+ *            and the longest task of that first jump from the top of 1,000 entries to their end; the
+ *            longest tasks of the two spans are also read from a trace of the page, which gives
+ *            them however short they are;
  *   scroll - frame gaps while the feed of 500 is scrolled to its end, half a screen a frame.
  * BENCH_COMPARE_WEB=<another platform web export> measures that build too. BENCH_PROFILE=<file> saves
  * a CPU profile of the first append, of append BENCH_PROFILE_RUN (0-based), or of the jump near the
@@ -22,6 +24,7 @@ import { GRAPHQL_URL } from '../e2e/support/services';
 import { POST_CARD, launch, median, percentile, signedInPage, slowCpu } from './support/browser';
 import { withStack } from './support/stack';
 import { serveWebBuild } from './support/staticServer';
+import { traceTasks } from './support/traceTasks';
 import { roadFan } from './roadAccounts';
 
 const PAGE = 20;
@@ -150,11 +153,23 @@ async function longestTaskDuring(page: Page, script: string, settleMs: number, p
   )) as number;
 }
 
-async function measureAppends(): Promise<{ took: number[]; longest: number[]; atEnd: number[]; jump: number }> {
+type Appends = {
+  took: number[];
+  longest: number[];
+  atEnd: number[];
+  /** The same two spans' longest tasks read from a trace, however short. */
+  tracedLongest: number[];
+  tracedAtEnd: number[];
+  jump: number;
+};
+
+async function measureAppends(): Promise<Appends> {
   const { browser, page, feed } = await feedPage(1000, true);
   const took: number[] = [];
   const longest: number[] = [];
   const atEnd: number[] = [];
+  const tracedLongest: number[] = [];
+  const tracedAtEnd: number[] = [];
   let jump = 0;
   try {
     // A reader reaches the end of a long list by scrolling through it, so every page but the first
@@ -168,6 +183,8 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
       process.env.BENCH_PROFILE_RUN === 'jump' ? process.env.BENCH_PROFILE : undefined,
     );
     if (feed.control.asked > 0) throw new Error('the jump near the end already asked for the next page');
+    // A CPU profile and a trace cannot be taken together: a profiled run is not traced.
+    const stopTrace = process.env.BENCH_PROFILE ? null : await traceTasks(browser, page);
     for (let run = 0; run < APPENDS; run += 1) {
       feed.control.hold = true;
       const asked = feed.control.asked;
@@ -175,11 +192,13 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
         window.__endTasks = [];
         window.__endObserver = new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__endTasks.push(entry.duration)));
         window.__endObserver.observe({ type: 'longtask' });
+        performance.mark('end-reached-${run}');
         const s = ${FIND_SCROLLER}; s.scrollTop = s.scrollHeight; s.dispatchEvent(new Event('scroll'));
       })()`);
       const deadline = Date.now() + 20000;
       while (feed.control.asked === asked && Date.now() < deadline) await page.waitForTimeout(50);
       if (feed.control.asked === asked) throw new Error('the list never asked for the next page');
+      await page.evaluate(`performance.mark('page-asked-${run}')`);
       atEnd.push(
         (await page.evaluate(
           '(() => { window.__endObserver.disconnect(); return Math.max(0, ...window.__endTasks); })()',
@@ -207,6 +226,7 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
         w.__observer.observe({ type: 'longtask' });
         w.__t0 = performance.now();
       });
+      await page.evaluate(`performance.mark('page-answered-${run}')`);
       const saveProfile = await profileInto(
         page,
         run === Number(process.env.BENCH_PROFILE_RUN ?? 0) ? process.env.BENCH_PROFILE : undefined,
@@ -224,14 +244,20 @@ async function measureAppends(): Promise<{ took: number[]; longest: number[]; at
           observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         })`,
       )) as { took: number; tasks: number[] };
+      await page.evaluate(`performance.mark('page-shown-${run}')`);
       await saveProfile();
       took.push(figures.took);
       longest.push(Math.max(0, ...figures.tasks));
     }
+    const trace = await stopTrace?.();
+    for (let run = 0; trace && run < APPENDS; run += 1) {
+      tracedAtEnd.push(trace.longestBetween(`end-reached-${run}`, `page-asked-${run}`) ?? Number.NaN);
+      tracedLongest.push(trace.longestBetween(`page-answered-${run}`, `page-shown-${run}`) ?? Number.NaN);
+    }
   } finally {
     await browser.close();
   }
-  return { took, longest, atEnd, jump };
+  return { took, longest, atEnd, tracedLongest, tracedAtEnd, jump };
 }
 
 async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }> {
@@ -274,6 +300,15 @@ async function report(name: string, appUrl: string): Promise<void> {
     );
   tasks('from reaching the end to the request', appends.atEnd);
   tasks("from the page's answer to its first row", appends.longest);
+  const traced = (span: string, values: number[]) => {
+    if (values.length === 0) return;
+    const list = values.map((value) => value.toFixed(0)).join(', ');
+    console.log(
+      `  longest task ${span}, traced: median ${median(values).toFixed(0)} ms, max ${Math.max(...values).toFixed(0)} ms (${list})`,
+    );
+  };
+  traced('from reaching the end to the request', appends.tracedAtEnd);
+  traced("from the page's answer to its first row", appends.tracedLongest);
   console.log(
     `  longest task drawing the list's end after a jump there from its top, before the first page: ${appends.jump.toFixed(0)} ms`,
   );
