@@ -183,7 +183,7 @@ async function measureAppends(): Promise<Appends> {
       process.env.BENCH_PROFILE_RUN === 'jump' ? process.env.BENCH_PROFILE : undefined,
     );
     if (feed.control.asked > 0) throw new Error('the jump near the end already asked for the next page');
-    // A CPU profile and a trace cannot be taken together: a profiled run is not traced.
+    // A profiled run is not traced: its tasks carry the profiler's own work.
     const stopTrace = process.env.BENCH_PROFILE ? null : await traceTasks(browser, page);
     for (let run = 0; run < APPENDS; run += 1) {
       feed.control.hold = true;
