@@ -126,16 +126,18 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
     [renderItem],
   );
 
+  const { nodes, hasMore, loading, error, errorMessage, refreshing, forceRefresh } = state;
+  const { pageFailed, pageErrorMessage, retryPage, loadMore, refresh } = state;
+
   // The first rows are drawn in the frame after they arrive (the list measures itself first): work
   // held back for the first screen starts after that frame.
-  const hasRows = state.nodes.length > 0;
+  const hasRows = nodes.length > 0;
   useEffect(() => {
     if (!hasRows) return undefined;
     const frame = requestAnimationFrame(() => markFirstContent());
     return () => cancelAnimationFrame(frame);
   }, [hasRows]);
 
-  const { loading, error, errorMessage, refreshing, forceRefresh, pageFailed, pageErrorMessage, retryPage } = state;
   const placeholder = useMemo(
     () => (
       <View testID="infinite-list-placeholder">
@@ -164,7 +166,7 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
     [loading, error, errorMessage, refreshing, forceRefresh, CustomLoader, ErrorComponent, ListEmptyComponent, t],
   );
 
-  const moreBelow = hasRows && state.hasMore;
+  const moreBelow = hasRows && hasMore;
   const footer = useMemo(
     () =>
       moreBelow ? (
@@ -184,13 +186,13 @@ export function InfiniteScrollList<TNode extends { readonly id: string }>(props:
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       {...listProps}
       renderItem={renderRow}
-      data={state.nodes}
+      data={nodes}
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
       ListFooterComponent={footer}
-      onEndReached={state.loadMore}
-      refreshing={state.refreshing}
-      onRefresh={state.refresh}
+      onEndReached={loadMore}
+      refreshing={refreshing}
+      onRefresh={refresh}
     />
   );
 }
