@@ -16,7 +16,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { readBuildKeys } from '../app.config';
 import { e2eBuildEnv } from '../e2e/support/services';
-import { markEagerScripts } from '../scripts/lib/markEagerScripts';
+import { finishWebExport } from '../scripts/lib/finishWebExport';
 
 const root = path.resolve(__dirname, '..');
 const expo = path.join(root, 'node_modules/.bin/expo');
@@ -38,7 +38,6 @@ function exportWeb(out: string): void {
       NODE_ENV: 'production',
     },
   });
-  markEagerScripts(out);
 }
 
 /** The package (or, for our own code, the folder under src/) a source of the map belongs to. */
@@ -92,16 +91,29 @@ function androidBytecode(): number | undefined {
   }
 }
 
-export function benchBundle(): void {
+export async function benchBundle(): Promise<void> {
   const given = process.env.BENCH_WEB_DIR;
   const dir = given ? path.resolve(given) : fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-web-'));
   try {
-    if (!given) exportWeb(dir);
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
     const jsDir = path.join(dir, '_expo/static/js/web');
+    const firstLoad = () => {
+      const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+      return fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && named.some((src) => src.endsWith(file)));
+    };
+    // Bytes by package come from Metro's own source maps, read before the scripts are named anew:
+    // the renamed maps carry every name and call site, but not a mapping for each literal, so a
+    // long text or table would be counted with the module before it.
+    const owners = new Map<string, number>();
+    if (!given) {
+      exportWeb(dir);
+      for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
+      await finishWebExport(dir);
+    } else {
+      for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
+    }
     const all = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-    const first = all.filter((file) => named.some((src) => src.endsWith(file)));
+    const first = firstLoad();
     const later = all.filter((file) => !first.includes(file));
     const firstGzip = first.reduce((sum, file) => sum + gzip(path.join(jsDir, file)), 0);
     const firstRaw = first.reduce((sum, file) => sum + fs.statSync(path.join(jsDir, file)).size, 0);
@@ -116,8 +128,6 @@ export function benchBundle(): void {
       .sort((a, b) => b.size - a.size)
       .slice(0, 12))
       console.log(`  ${kb(file.size).padStart(10)}  ${file.name}`);
-    const owners = new Map<string, number>();
-    for (const file of first) bytesByOwner(path.join(jsDir, file), owners);
     console.log('bundle: top modules of the first load, minified bytes by package');
     for (const [name, bytes] of [...owners.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
       console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
@@ -132,4 +142,9 @@ export function benchBundle(): void {
   }
 }
 
-if (require.main === module) benchBundle();
+if (require.main === module) {
+  benchBundle().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
