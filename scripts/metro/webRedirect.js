@@ -48,6 +48,13 @@ const navigationPackages = [
 ];
 const navigationOrigins = navigationPackages.map(inPackage);
 
+// expo-image's web hooks decode blurhash and thumbhash placeholders, which the app never gives.
+const imageHooks = path.join(inPackage("expo-image"), "src", "web", "hooks");
+const imageHashDecoders = new Set([
+  "../utils/blurhash/useBlurhash",
+  "../utils/thumbhash/thumbhash",
+]);
+
 /**
  * The file that answers `moduleName` asked for by `originModulePath` in a web build, where it is
  * not the one Metro would find; null elsewhere.
@@ -71,6 +78,12 @@ function webRedirect(moduleName, originModulePath, platform) {
     navigationOrigins.some((origin) => originModulePath.includes(origin))
   ) {
     return path.join(__dirname, "colorForNavigation.js");
+  }
+  if (
+    imageHashDecoders.has(moduleName) &&
+    originModulePath.includes(imageHooks)
+  ) {
+    return path.join(__dirname, "imageHashesLeftOut.js");
   }
   if (
     animatedListsLeftOut.has(moduleName) &&

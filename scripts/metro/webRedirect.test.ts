@@ -78,6 +78,18 @@ describe("the web build answers a few requests with smaller modules", () => {
       "web",
       "colorForNavigation.js",
     ],
+    [
+      "../utils/blurhash/useBlurhash",
+      "expo-image/src/web/hooks.ts",
+      "web",
+      "imageHashesLeftOut.js",
+    ],
+    [
+      "../utils/thumbhash/thumbhash",
+      "expo-image/src/web/hooks.ts",
+      "web",
+      "imageHashesLeftOut.js",
+    ],
   ])("%s from %s on %s", (request, origin, platform, answer) => {
     expect(
       path.basename(
@@ -124,6 +136,12 @@ describe("the web build answers a few requests with smaller modules", () => {
       "color",
       "@react-navigation/elements/lib/module/Badge.js",
       "ios",
+    ],
+    [
+      "phones keep the hash decoders",
+      "../utils/thumbhash/thumbhash",
+      "expo-image/src/web/hooks.ts",
+      "android",
     ],
     ["other packages keep color", "color", "some-chart/lib/index.js", "web"],
   ])("%s", (_case, request, origin, platform) => {
@@ -186,5 +204,31 @@ describe("the web build answers a few requests with smaller modules", () => {
         fs.readFileSync(path.join(modules, animated(file)), "utf8"),
       ).toContain(`from '${request}'`);
     }
+  });
+
+  it("stands in for every name expo-image reads from its hash decoders", () => {
+    const hooks = fs.readFileSync(
+      path.join(modules, "expo-image/src/web/hooks.ts"),
+      "utf8",
+    );
+    const standIn = fs.readFileSync(
+      path.join(__dirname, "imageHashesLeftOut.js"),
+      "utf8",
+    );
+    const read = [
+      ...hooks.matchAll(
+        /import \{([^}]*)\} from '(\.\.\/utils\/(?:blurhash|thumbhash)\/[^']+)'/g,
+      ),
+    ];
+    expect(read.map(([, , request]) => request).sort()).toEqual([
+      "../utils/blurhash/useBlurhash",
+      "../utils/thumbhash/thumbhash",
+    ]);
+    const names = read.flatMap(([, list]) =>
+      list.split(",").map((name) => name.trim()),
+    );
+    expect(
+      names.filter((name) => !standIn.includes(`export function ${name}(`)),
+    ).toEqual([]);
   });
 });
