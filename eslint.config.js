@@ -150,6 +150,11 @@ module.exports = defineConfig([
           selector: `Property[key.name=/^(${SPOKEN_PROPS.join('|')})$/] > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]`,
           message: 'Shown or spoken text comes from the catalogue.',
         },
+        {
+          // The web build leaves the header's search bar out (scripts/metro/webRedirect.js).
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message: 'Search has a screen of its own; the header search bar is not in the web build.',
+        },
       ],
     },
   },
