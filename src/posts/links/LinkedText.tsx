@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { openUrl } from '../ui/kit';
 
-import { findLinks } from './findLinks';
+import { useLinkFinder } from './useLinkFinder';
 
 export const LINK_COLOR = '#1c6ea4';
 
@@ -23,7 +23,9 @@ export function LinkedText({
   readonly onPressLink?: (url: string) => void;
   readonly testID?: string;
 }) {
-  const segments = useMemo(() => findLinks(children), [children]);
+  const findLinks = useLinkFinder();
+  // Until the finder is there (the web build loads it on demand), the text is one plain run.
+  const segments = useMemo(() => (findLinks ? findLinks(children) : [{ text: children }]), [findLinks, children]);
   const open = onPressLink ?? ((url: string) => void openUrl(url));
   return (
     <Text style={style} testID={testID}>

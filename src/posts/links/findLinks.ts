@@ -5,6 +5,8 @@ import { displayUrl, isOpenableUrl } from '../ui/kit';
 /** A run of content text; `url` is set when the run is a web address. */
 export type TextSegment = { readonly text: string; readonly url?: string };
 
+export type FindLinks = (content: string) => TextSegment[];
+
 // Web addresses only: the detector's mailto and protocol-relative schemes are switched off, and
 // fuzzy matches (www.example.com) are given https:// by the detector's own normalisation below.
 const linkify = new LinkifyIt(

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import type { FindLinks } from './findLinks';
+
+let loaded: FindLinks | null = null;
+let loading: Promise<FindLinks> | null = null;
+
+function loadLinkFinder(): Promise<FindLinks> {
+  loading ??= import('./findLinks').then(
+    (module) => (loaded = module.findLinks),
+    (error: unknown) => {
+      // A chunk that could not be fetched (offline) is asked for again by the next text drawn.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The link finder, loaded on demand in the web build: the detector and its Unicode tables stay out
+ * of the first load. Until it is there (the first time, a moment after the first text is drawn),
+ * null: the text is shown whole, without links; every text drawn then finds its links at once.
+ */
+export function useLinkFinder(): FindLinks | null {
+  const [finder, setFinder] = useState<FindLinks | null>(() => loaded);
+  useEffect(() => {
+    if (finder) return undefined;
+    let live = true;
+    loadLinkFinder().then(
+      (found) => {
+        if (live) setFinder(() => found);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [finder]);
+  return finder;
+}
