@@ -30,7 +30,7 @@ describe('the video landscape', () => {
 });
 
 describe('portrait', () => {
-  test.each(['android', 'ios', 'web'] as const)(
+  test.each(['android', 'ios'] as const)(
     'on %s locks portrait up, and a refused lock is no failure',
     async (platform) => {
       const { lockPortrait } = platforms[platform]();
@@ -40,4 +40,33 @@ describe('portrait', () => {
       expect(lockAsync.mock.calls.map(([lock]) => lock)).toEqual(['PORTRAIT_UP', 'PORTRAIT_UP']);
     },
   );
+
+  describe('in a browser', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'screen');
+    const withScreen = (orientation: object | undefined) =>
+      Object.defineProperty(globalThis, 'screen', { value: { orientation }, configurable: true });
+    afterEach(() => {
+      if (original) Object.defineProperty(globalThis, 'screen', original);
+      else delete (globalThis as { screen?: unknown }).screen;
+    });
+
+    it('asks the Screen Orientation API for portrait, and a refused lock is no failure', async () => {
+      const lock = jest.fn(async () => undefined);
+      withScreen({ lock });
+      const { lockPortrait } = platforms.web();
+      await lockPortrait();
+      lock.mockRejectedValueOnce(new DOMException('not in full screen', 'NotSupportedError'));
+      await expect(lockPortrait()).resolves.toBeUndefined();
+      expect(lock.mock.calls).toEqual([['portrait-primary'], ['portrait-primary']]);
+      expect(lockAsync).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['without the API', undefined],
+      ['without a lock', {}],
+    ])('does nothing %s', async (_case, orientation) => {
+      withScreen(orientation);
+      await expect(platforms.web().lockPortrait()).resolves.toBeUndefined();
+    });
+  });
 });
