@@ -1,11 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { displayText } from '@/i18n';
 import { showToast } from '@/lumora-base/components/Toast';
-
-type NetworkMonitor = {
-  addEventListener(listener: (state: Pick<NetInfoState, 'isConnected'>) => void): () => void;
-};
+import { networkMonitor, type NetworkMonitor } from '@/services/device/networkMonitor';
 
 let unsubscribe: (() => void) | null = null;
 
@@ -15,11 +10,8 @@ let unsubscribe: (() => void) | null = null;
  */
 export const ConnectivityAlert = {
   /** Starts listening for the life of the process; a second call keeps the first listener. */
-  register(monitor: NetworkMonitor = NetInfo): void {
+  register(monitor: NetworkMonitor = networkMonitor()): void {
     if (unsubscribe) return;
-    // Only the connection's presence is read. NetInfo's reachability check would fetch a test
-    // address at start and every minute (on the web the page itself, twice at start).
-    if (monitor === NetInfo) NetInfo.configure({ reachabilityShouldRun: () => false });
     unsubscribe = monitor.addEventListener((state) => {
       // `null` means "not known yet", which is not an offline report.
       if (state.isConnected === false) {
