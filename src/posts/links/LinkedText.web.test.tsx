@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { markFirstContent, resetFirstContentForTesting } from '@/services/scheduling/afterFirstContent';
 
 import { LinkedText } from './LinkedText';
 
@@ -7,11 +9,17 @@ jest.mock('./useLinkFinder', () => jest.requireActual('./useLinkFinder.web.ts'))
 
 const TEXT = 'Tickets at https://lumora.example/live today';
 
+afterAll(() => resetFirstContentForTesting());
+
 describe('linked text in the web build', () => {
-  it('shows the whole text at once, and its links when the detector is there', async () => {
+  it('shows the whole text at once, and its links once the first screen is shown', async () => {
+    resetFirstContentForTesting();
     render(<LinkedText>{TEXT}</LinkedText>);
     expect(screen.getByText(TEXT)).toBeTruthy();
+    // The detector is not part of the first screen's load.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('link')).toBeNull();
+    act(() => markFirstContent());
     expect(await screen.findByRole('link', { name: 'https://lumora.example/live' })).toBeTruthy();
     expect(screen.getByText(/Tickets at/).props.children).toHaveLength(3);
   });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterFirstContent, isFirstContentShown } from '@/services/scheduling/afterFirstContent';
+
 import type { FindLinks } from './findLinks';
 
 let loaded: FindLinks | null = null;
@@ -19,20 +21,23 @@ function loadLinkFinder(): Promise<FindLinks> {
 
 /**
  * The link finder, loaded on demand in the web build: the detector and its Unicode tables stay out
- * of the first load. Until it is there (the first time, a moment after the first text is drawn),
- * null: the text is shown whole, without links; every text drawn then finds its links at once.
+ * of the first load, and the first screen's texts ask for it once that screen is shown. Until it is
+ * there, null: the text is shown whole, without links; every text drawn then finds its links at once.
  */
 export function useLinkFinder(): FindLinks | null {
   const [finder, setFinder] = useState<FindLinks | null>(() => loaded);
   useEffect(() => {
     if (finder) return undefined;
     let live = true;
-    loadLinkFinder().then(
-      (found) => {
-        if (live) setFinder(() => found);
-      },
-      () => undefined,
-    );
+    const load = () =>
+      loadLinkFinder().then(
+        (found) => {
+          if (live) setFinder(() => found);
+        },
+        () => undefined,
+      );
+    if (isFirstContentShown()) void load();
+    else afterFirstContent(() => void load());
     return () => {
       live = false;
     };
