@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstContent, isFirstContentShown } from '@/services/scheduling/afterFirstContent';
+import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 
 import type { FindLinks } from './findLinks';
 
@@ -26,21 +26,19 @@ function loadLinkFinder(): Promise<FindLinks> {
  */
 export function useLinkFinder(): FindLinks | null {
   const [finder, setFinder] = useState<FindLinks | null>(() => loaded);
+  const firstScreenShown = useAfterFirstContent();
   useEffect(() => {
-    if (finder) return undefined;
+    if (finder || !firstScreenShown) return undefined;
     let live = true;
-    const load = () =>
-      loadLinkFinder().then(
-        (found) => {
-          if (live) setFinder(() => found);
-        },
-        () => undefined,
-      );
-    if (isFirstContentShown()) void load();
-    else afterFirstContent(() => void load());
+    loadLinkFinder().then(
+      (found) => {
+        if (live) setFinder(() => found);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, [finder]);
+  }, [finder, firstScreenShown]);
   return finder;
 }
