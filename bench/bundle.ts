@@ -105,13 +105,9 @@ export async function benchBundle(): Promise<void> {
     // the renamed maps carry every name and call site, but not a mapping for each literal, so a
     // long text or table would be counted with the module before it.
     const owners = new Map<string, number>();
-    if (!given) {
-      exportWeb(dir);
-      for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
-      await finishWebExport(dir);
-    } else {
-      for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
-    }
+    if (!given) exportWeb(dir);
+    for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
+    if (!given) await finishWebExport(dir);
     const all = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
     const first = firstLoad();
     const later = all.filter((file) => !first.includes(file));
