@@ -19,12 +19,8 @@ function rgbToHsl([red, green, blue]) {
   const min = Math.min(r, g, b);
   const max = Math.max(r, g, b);
   const delta = max - min;
-  let h = 0;
-  if (max === min) h = 0;
-  else if (r === max) h = (g - b) / delta;
-  else if (g === max) h = 2 + (b - r) / delta;
-  else h = 4 + (r - g) / delta;
-  h = Math.min(h * 60, 360);
+  const sector = max === min ? 0 : r === max ? (g - b) / delta : g === max ? 2 + (b - r) / delta : 4 + (r - g) / delta;
+  let h = Math.min(sector * 60, 360);
   if (h < 0) h += 360;
   const l = (min + max) / 2;
   const s = max === min ? 0 : l <= 0.5 ? delta / (max + min) : delta / (2 - max - min);
