@@ -76,16 +76,31 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+const cardReports = new WeakMap<Page, { seen: number[]; waiting: ((at: number) => void)[] }>();
+
 /**
  * Records, in the page, the moment the first post card enters it (without a waiter's poll delay)
- * and every service request that started before that moment.
+ * and every service request that started before that moment. The page reports the moment through
+ * a binding: waiting for a selector would have Playwright evaluate its own injected script (about
+ * 330 KB) in the page while the road is still running, and charge its compilation to the page
+ * that has not drawn its card yet.
  */
 export async function watchFirstCard(page: Page): Promise<void> {
+  const reports = { seen: [] as number[], waiting: [] as ((at: number) => void)[] };
+  cardReports.set(page, reports);
+  await page.exposeBinding('__benchFirstCard', (_source, at: number) => {
+    const waiter = reports.waiting.shift();
+    if (waiter) waiter(at);
+    else reports.seen.push(at);
+  });
   // Passed as text: the TypeScript loader adds helpers to functions that the page lacks.
   await page.addInitScript(`(() => {
     const selector = ${JSON.stringify(POST_CARD)};
     const record = () => {
-      if (window.__firstCard === undefined && document.querySelector(selector)) window.__firstCard = performance.now();
+      if (window.__firstCard === undefined && document.querySelector(selector)) {
+        window.__firstCard = performance.now();
+        window.__benchFirstCard(window.__firstCard);
+      }
       return window.__firstCard !== undefined;
     };
     const observer = new MutationObserver(() => {
@@ -97,10 +112,19 @@ export async function watchFirstCard(page: Page): Promise<void> {
   })()`);
 }
 
-export async function firstCardAt(page: Page): Promise<number> {
-  await page.waitForSelector(POST_CARD, { timeout: 120000 });
-  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined);
-  return page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
+/** The moment the first card of the page's next visit entered it (one report per navigation). */
+export function firstCardAt(page: Page, timeout = 120000): Promise<number> {
+  const reports = cardReports.get(page);
+  if (!reports) throw new Error('watchFirstCard(page) must be called before the page is opened');
+  const seen = reports.seen.shift();
+  if (seen !== undefined) return Promise.resolve(seen);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no post card within ${timeout} ms`)), timeout);
+    reports.waiting.push((at) => {
+      clearTimeout(timer);
+      resolve(at);
+    });
+  });
 }
 
 /** Keeps the name of every service request of a page, in the order they were sent. */
