@@ -9,6 +9,9 @@
  *            longest tasks of the two spans are also read from a trace of the page, which gives
  *            them however short they are;
  *   scroll - frame gaps while the feed of 500 is scrolled to its end, half a screen a frame.
+ *   fling  - how much of the list's window shows no row while the mouse wheel flings the feed of
+ *            500 (the browser scrolls it without waiting for the page's script): the share of
+ *            frames with more than 100 px of it empty, and the most.
  * BENCH_COMPARE_WEB=<another platform web export> measures that build too. BENCH_PROFILE=<file> saves
  * a CPU profile of the first append, of append BENCH_PROFILE_RUN (0-based), or of the jump near the
  * end (BENCH_PROFILE_RUN=jump); open it in Chrome's DevTools. It starts the browser
@@ -287,6 +290,52 @@ async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }>
   }
 }
 
+/** Viewport pixels of the list not covered by a row (gaps under 24 px between rows ignored). */
+const UNCOVERED = `(() => {
+  const scroller = ${FIND_SCROLLER};
+  const view = scroller.getBoundingClientRect();
+  const rows = [...document.querySelectorAll('[data-testid^="post-card-"],[data-testid^="comment-card-"]')]
+    .map((row) => row.getBoundingClientRect())
+    .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
+    .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)])
+    .sort((a, b) => a[0] - b[0]);
+  let reached = view.top;
+  let empty = 0;
+  for (const [top, bottom] of rows) {
+    if (top > reached + 24) empty += top - reached;
+    reached = Math.max(reached, bottom);
+  }
+  if (view.bottom > reached + 24) empty += view.bottom - reached;
+  return empty;
+})`;
+
+const FLING_WHEELS = 120;
+const FLING_DELTA = 900;
+
+async function measureFling(): Promise<number[]> {
+  const { browser, page } = await feedPage(500, false);
+  try {
+    await page.evaluate(`(() => {
+      const uncovered = ${UNCOVERED};
+      window.__empty = [];
+      const frame = () => {
+        window.__empty.push(uncovered());
+        if (!window.__flingDone) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.mouse.move(195, 422);
+    for (let wheel = 0; wheel < FLING_WHEELS; wheel += 1) {
+      await page.mouse.wheel(0, FLING_DELTA);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(500);
+    return (await page.evaluate('(() => { window.__flingDone = true; return window.__empty; })()')) as number[];
+  } finally {
+    await browser.close();
+  }
+}
+
 async function report(name: string, appUrl: string): Promise<void> {
   process.env.BENCH_APP_URL = appUrl;
   const appends = await measureAppends();
@@ -319,6 +368,14 @@ async function report(name: string, appUrl: string): Promise<void> {
   );
   console.log(
     `  frame gap p50 ${percentile(gaps, 50).toFixed(0)} ms, p95 ${percentile(gaps, 95).toFixed(0)} ms (aim <= 33), max ${Math.max(...gaps).toFixed(0)} ms, over 50 ms: ${((100 * over) / gaps.length).toFixed(1)} %`,
+  );
+  const empty = await measureFling();
+  const emptyFrames = empty.filter((pixels) => pixels > 100).length;
+  console.log(
+    `feed, ${name} (real app, CPU x4): a mouse-wheel fling through 500 entries, ${FLING_WHEELS} wheels of ${FLING_DELTA} px, ${empty.length} frames`,
+  );
+  console.log(
+    `  frames with over 100 px of the list empty: ${((100 * emptyFrames) / empty.length).toFixed(1)} %, most empty ${Math.max(0, ...empty).toFixed(0)} px`,
   );
 }
 
