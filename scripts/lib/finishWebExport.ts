@@ -2,15 +2,18 @@ import path from 'node:path';
 
 import { mangleScripts } from './mangleScripts';
 import { markEagerScripts } from './markEagerScripts';
+import { splitStartupScripts } from './splitStartupScripts';
 import { SERVICE_WORKER, writeServiceWorker } from './writeServiceWorker';
 
 /**
  * What every web export gets after `expo export` (the shipped build, the browser tests' and the
- * benches'): its scripts named anew across each file, its start-up scripts marked for eager
- * compilation, then the service worker that keeps them compiled for the next visit.
+ * benches'): its scripts named anew across each file, its large start-up script cut in two, its
+ * start-up scripts marked for eager compilation, then the service worker that keeps them compiled
+ * for the next visit.
  */
 export async function finishWebExport(outDir: string): Promise<{ eager: string[]; kept: string[] }> {
   await mangleScripts(outDir);
+  splitStartupScripts(outDir);
   const eager = markEagerScripts(outDir).map((file) => path.relative(outDir, file));
   const kept = await writeServiceWorker(outDir);
   return { eager, kept };

@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { splitStartupScripts } from './splitStartupScripts';
+
+const WEB = '_expo/static/js/web';
+const RUNTIME = `var mods={};function __d(f,id,deps){mods[id]={f:f,deps:deps}}function __r(id){var m=mods[id];if(!m.e){m.e={};m.f(globalThis,__r,null,null,{exports:m.e},m.e,m.deps)}return m.e}`;
+
+// Ten modules as Metro writes them, two on a line (so a cut falls inside a line); the fifth holds a text that looks like a module
+// definition, so a cut that only looked for the text would land inside that string.
+const decoy = Array.from({ length: 12 }, () => '__d(function(g,r,i,a,m,e,d){})').join(';');
+const MODULES = Array.from({ length: 10 }, (_, id) => {
+  const body =
+    id === 4
+      ? `e.text=${JSON.stringify(decoy)}`
+      : `e.value=${id}+(${id < 9 ? `r(d[0]).value` : '0'});e.pad="${'x'.repeat(300)}"`;
+  return `__d(function(g,r,i,a,m,e,d){"use strict";${body}},${id},[${id < 9 ? id + 1 : ''}]);`;
+});
+const LINES = Array.from({ length: 5 }, (_, pair) => MODULES[2 * pair] + MODULES[2 * pair + 1]);
+const MAIN = `${LINES.join('\n')}\n__r(0);`;
+const MODULE_AT = /__d\(function\(g,r,i,a,m,e,d\)\{"use strict";.*?\},(\d+),\[/g;
+
+function webExport(withMap: boolean): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
+  fs.writeFileSync(path.join(dir, WEB, 'runtime-0123456789abcdef0123.js'), RUNTIME);
+  const main = 'index-00112233445566778899aabbccddeeff.js';
+  fs.writeFileSync(path.join(dir, WEB, main), withMap ? `${MAIN}\n//# sourceMappingURL=${main}.map` : MAIN);
+  if (withMap) {
+    const map = new SourceMapGenerator({ file: main });
+    LINES.forEach((line, index) => {
+      for (const found of line.matchAll(MODULE_AT))
+        map.addMapping({
+          generated: { line: index + 1, column: found.index },
+          original: { line: 1, column: 0 },
+          source: `/src/module${found[1]}.ts`,
+        });
+    });
+    fs.writeFileSync(path.join(dir, WEB, `${main}.map`), map.toString());
+  }
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<html><body><script src="/${WEB}/runtime-0123456789abcdef0123.js" defer></script><script src="/${WEB}/${main}" defer></script></body></html>`,
+  );
+  return dir;
+}
+
+/** The page's scripts in the order it names them. */
+function named(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+}
+
+/** What the first module exports once the page has run its scripts in order. */
+function run(dir: string): number {
+  const context = vm.createContext({});
+  for (const site of named(dir)) vm.runInContext(fs.readFileSync(path.join(dir, site), 'utf8'), context);
+  return (vm.runInContext('__r(0)', context) as { value: number }).value;
+}
+
+describe('cutting the start-up script in two', () => {
+  let dir: string;
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('has the page load both halves in its place, and they run as the whole did', () => {
+    dir = webExport(false);
+    const before = run(dir);
+    const [split] = splitStartupScripts(dir, 1024);
+    const scripts = named(dir);
+    expect(scripts).toEqual([`/${WEB}/runtime-0123456789abcdef0123.js`, ...split.into]);
+    expect(split.into[1]).toMatch(/\/index-2-[0-9a-f]{32}\.js$/);
+    expect(fs.existsSync(path.join(dir, split.from))).toBe(false);
+    const [first, second] = split.into.map((site) => fs.readFileSync(path.join(dir, site), 'utf8'));
+    // Cut where a module definition starts, not inside the text that looks like one.
+    expect(second.startsWith('__d(function(g,r,i,a,m,e,d){"use strict";e.value=')).toBe(true);
+    expect(first.replace(/\n$/, '') + second.replace(/\n$/, '')).toBe(MAIN);
+    expect(run(dir)).toBe(before);
+  });
+
+  it('gives each half a source map that still points at the original sources', () => {
+    dir = webExport(true);
+    const [split] = splitStartupScripts(dir, 1024);
+    const seen: string[] = [];
+    for (const site of split.into) {
+      const code = fs.readFileSync(path.join(dir, site), 'utf8');
+      expect(code.trimEnd().endsWith(`//# sourceMappingURL=${path.basename(site)}.map`)).toBe(true);
+      const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(dir, `${site}.map`), 'utf8')));
+      code.split('\n').forEach((line, index) => {
+        for (const found of line.matchAll(MODULE_AT)) {
+          seen.push(found[1]);
+          const position = consumer.originalPositionFor({ line: index + 1, column: found.index });
+          expect(position.source).toBe(`/src/module${found[1]}.ts`);
+        }
+      });
+    }
+    expect(seen).toEqual(MODULES.map((_, id) => String(id)));
+    expect(fs.existsSync(path.join(dir, `${split.from}.map`))).toBe(false);
+  });
+
+  it('leaves scripts at or under the size alone', () => {
+    dir = webExport(false);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(splitStartupScripts(dir)).toEqual([]);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+});
