@@ -294,7 +294,7 @@ async function measureScroll(): Promise<{ gaps: number[]; reachedEnd: boolean }>
 const UNCOVERED = `(() => {
   const scroller = ${FIND_SCROLLER};
   const view = scroller.getBoundingClientRect();
-  const rows = [...document.querySelectorAll('[data-testid^="post-card-"],[data-testid^="comment-card-"]')]
+  const rows = [...document.querySelectorAll(${JSON.stringify(`${POST_CARD},[data-testid^="comment-card-"]`)})]
     .map((row) => row.getBoundingClientRect())
     .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
     .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)])
