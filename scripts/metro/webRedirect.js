@@ -42,6 +42,24 @@ const imageHashDecoders = new Set(['../utils/blurhash/useBlurhash', '../utils/th
 // React Navigation's header imports its search bar, drawn only with `headerSearchBarOptions`.
 const navigationHeader = path.join(inPackage('@react-navigation/elements'), 'lib', 'module', 'Header', 'Header.js');
 
+// react-native-web's StyleSheet compiles and inserts every style as it is created; the production
+// web build compiles each on first use instead (lazyStyleSheet.js, which alone reaches the original).
+const lazyStyleSheet = path.join(__dirname, 'lazyStyleSheet.js');
+const reactNativeWeb = path.dirname(require.resolve('react-native-web/package.json'));
+const styleSheetDir = path.join(reactNativeWeb, 'dist', 'exports', 'StyleSheet');
+const styleSheetFiles = new Set([
+  styleSheetDir,
+  path.join(styleSheetDir, 'index'),
+  path.join(styleSheetDir, 'index.js'),
+]);
+
+function requestsStyleSheet(moduleName, originModulePath) {
+  if (originModulePath === lazyStyleSheet) return false;
+  if (moduleName.startsWith('.')) return styleSheetFiles.has(path.resolve(path.dirname(originModulePath), moduleName));
+  const [packageName, ...rest] = moduleName.split('/');
+  return packageName === 'react-native-web' && styleSheetFiles.has(path.join(reactNativeWeb, ...rest));
+}
+
 /**
  * The file that answers `moduleName` asked for by `originModulePath` in a web build, where it is
  * not the one Metro would find; null elsewhere.
@@ -62,6 +80,7 @@ function webRedirect(moduleName, originModulePath, platform) {
   if (moduleName === './HeaderSearchBar.js' && originModulePath.endsWith(navigationHeader)) {
     return path.join(__dirname, 'headerSearchBarLeftOut.js');
   }
+  if (requestsStyleSheet(moduleName, originModulePath)) return lazyStyleSheet;
   if (animatedListsLeftOut.has(moduleName) && originModulePath.includes(animatedComponents)) {
     return path.join(__dirname, 'animatedListLeftOut.js');
   }

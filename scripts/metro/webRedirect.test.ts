@@ -49,6 +49,16 @@ describe('the web build answers a few requests with smaller modules', () => {
       'web',
       'headerSearchBarLeftOut.js',
     ],
+    ['../StyleSheet', 'react-native-web/dist/exports/View/index.js', 'web', 'lazyStyleSheet.js'],
+    ['./exports/StyleSheet', 'react-native-web/dist/index.js', 'web', 'lazyStyleSheet.js'],
+    ['../../exports/StyleSheet', 'react-native-web/dist/modules/createDOMProps/index.js', 'web', 'lazyStyleSheet.js'],
+    [
+      'react-native-web/dist/exports/StyleSheet',
+      '@react-navigation/elements/lib/module/Badge.js',
+      'web',
+      'lazyStyleSheet.js',
+    ],
+    ['react-native-web/dist/exports/StyleSheet/index.js', ours, 'web', 'lazyStyleSheet.js'],
   ])('%s from %s on %s', (request, origin, platform, answer) => {
     expect(path.basename(webRedirect(request, path.join(modules, origin), platform) ?? '')).toBe(answer);
   });
@@ -70,8 +80,21 @@ describe('the web build answers a few requests with smaller modules', () => {
       'web',
     ],
     ['other packages keep color', 'color', 'some-chart/lib/index.js', 'web'],
+    ['phones keep the StyleSheet', 'react-native-web/dist/exports/StyleSheet', ours, 'android'],
+    [
+      'the StyleSheet reaches its own compiler',
+      './compiler',
+      'react-native-web/dist/exports/StyleSheet/index.js',
+      'web',
+    ],
+    ['other folders named StyleSheet are not touched', '../StyleSheet', 'some-chart/lib/views/Bar.js', 'web'],
   ])('%s', (_case, request, origin, platform) => {
     expect(webRedirect(request, path.join(modules, origin), platform)).toBeNull();
+  });
+
+  it('lets the lazy StyleSheet alone reach the original', () => {
+    const lazy = path.join(__dirname, 'lazyStyleSheet.js');
+    expect(webRedirect('react-native-web/dist/exports/StyleSheet/index.js', lazy, 'web')).toBeNull();
   });
 
   it('exports every name the CommonJS packages read from react-native', () => {
