@@ -88,13 +88,14 @@ describe('the web build answers a few requests with smaller modules', () => {
       'web',
     ],
     ['other folders named StyleSheet are not touched', '../StyleSheet', 'some-chart/lib/views/Bar.js', 'web'],
+    [
+      'the lazy StyleSheet alone reaches the original',
+      'react-native-web/dist/exports/StyleSheet/index.js',
+      '../scripts/metro/lazyStyleSheet.js',
+      'web',
+    ],
   ])('%s', (_case, request, origin, platform) => {
     expect(webRedirect(request, path.join(modules, origin), platform)).toBeNull();
-  });
-
-  it('lets the lazy StyleSheet alone reach the original', () => {
-    const lazy = path.join(__dirname, 'lazyStyleSheet.js');
-    expect(webRedirect('react-native-web/dist/exports/StyleSheet/index.js', lazy, 'web')).toBeNull();
   });
 
   it('exports every name the CommonJS packages read from react-native', () => {
