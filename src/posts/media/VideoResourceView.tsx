@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/services/config/AppConfig';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
-import { getOrientationPortraitWidth, openUrl, PngIcon, Touchable } from '../ui/kit';
+import { getOrientationPortraitWidth, openUrl, Picture, PngIcon, Touchable } from '../ui/kit';
 
 import { youtubeWatchUrl } from './playYoutube';
 import { YOUTUBE_PLAYBACK, YoutubeEmbed } from './YoutubeEmbed';
@@ -34,11 +34,10 @@ export function VideoResourceView({
   if (embedded) return <YoutubeEmbed videoId={videoId} width={width} height={THUMBNAIL_HEIGHT} />;
   const thumbnail = (
     <View style={[styles.thumbnail, { width }]}>
-      <Image
-        accessibilityIgnoresInvertColors
+      <Picture
         source={{ uri: thumbnailUrl(videoId) }}
+        fit="cover"
         style={StyleSheet.absoluteFill}
-        accessible={false}
         testID="video-thumbnail"
       />
       <PngIcon name="PlayCercle" size={60} />

@@ -10,6 +10,7 @@ export { Default as DefaultButton, FilterButton } from '@/lumora-base/components
 export { Empty } from '@/lumora-base/components/View/Empty';
 export { PagedList } from './PagedList';
 export { PngIcon } from '@/lumora-base/components/Icon';
+export { Picture } from '@/lumora-base/components/Image/Picture';
 export { ShadowCard } from '@/lumora-base/components/Card';
 export { SelectionModal, type SelectionModalHandle, type SelectionRow } from '@/lumora-base/components/Modal';
 export { color, kitColor } from '@/lumora-base/theme/Theme';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageStyle, Pressable, type StyleProp } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp } from 'react-native';
 
 import { type A11yKey, useA11yLabels } from '../../i18n/useKitTranslation';
+import { Picture } from '../Image/Picture';
 import { type IconName, Images } from './Images';
 
 export type PngIconProps = {
@@ -57,12 +58,10 @@ function labelKeyOf(name: IconName): A11yKey | undefined {
 
 export function PngIcon({ name, focused, size = 25, style, onPress, accessibilityLabel, testID }: PngIconProps) {
   const image = (
-    <Image
-      accessibilityIgnoresInvertColors
+    <Picture
       source={pictureOf(name, focused)}
+      fit="contain"
       style={[{ width: size, height: size }, style]}
-      resizeMode="contain"
-      accessible={false}
       testID={onPress ? undefined : testID}
     />
   );

@@ -1,5 +1,6 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '../Image/Picture';
 import { type IconName, Images } from './Images';
 
 const TILE_OF_TYPE: Readonly<Record<string, IconName>> = {
@@ -19,12 +20,10 @@ export function tileOfType(type: string | null | undefined): IconName {
 
 export function TypeIcon({ type, style }: { readonly type?: string | null; readonly style?: StyleProp<ImageStyle> }) {
   return (
-    <Image
-      accessibilityIgnoresInvertColors
+    <Picture
       source={Images[tileOfType(type)]}
+      fit="contain"
       style={[{ width: 100, height: 80 }, style]}
-      resizeMode="contain"
-      accessible={false}
       testID={`type-icon-${tileOfType(type)}`}
     />
   );

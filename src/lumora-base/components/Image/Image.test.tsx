@@ -21,13 +21,13 @@ describe('Thumbnail', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('thumbnail', { includeHiddenElements: true }).props.style),
     ).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
-    expect(loaderProps().style[0]).toMatchObject({ width: size, height: size });
+    expect(StyleSheet.flatten(loaderProps().style)).toMatchObject({ width: size, height: size });
   });
 
   it.each([undefined, null, { uri: '' }])('without a picture (%p) shows NoAvatar at the requested size', (source) => {
     render(<Thumbnail source={source} large />);
     expect(loaderProps().source).toBe(Images.NoAvatar);
-    expect(loaderProps().style[0]).toMatchObject({ width: 80, height: 80 });
+    expect(StyleSheet.flatten(loaderProps().style)).toMatchObject({ width: 80, height: 80 });
   });
 });
 

@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '../Icon/Images';
+import { Picture, type PictureSource } from './Picture';
 
 export type ThumbnailProps = {
   readonly source?: ImageSource | string | null;
@@ -18,10 +19,11 @@ export function thumbnailSize({ small, large }: { small?: boolean; large?: boole
   return 56;
 }
 
-const hasPicture = (source: ThumbnailProps['source']) =>
-  typeof source === 'string'
-    ? source.length > 0
-    : source != null && typeof source.uri === 'string' && source.uri.length > 0;
+/** The picture at the source's address, or the no-avatar picture when it has none. */
+function pictureOf(source: ThumbnailProps['source']): PictureSource {
+  const uri = typeof source === 'string' ? source : source?.uri;
+  return typeof uri === 'string' && uri.length > 0 ? { uri } : Images.NoAvatar;
+}
 
 /**
  * A cached picture in a circle; the kit's no-avatar picture when there is none. The picture is
@@ -37,14 +39,7 @@ export function Thumbnail({ source, small, large, style, testID = 'thumbnail' }:
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={hasPicture(source) ? source! : Images.NoAvatar}
-        style={[{ width: size, height: size }]}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        accessible={false}
-      />
+      <Picture source={pictureOf(source)} fit="cover" style={{ width: size, height: size }} cached />
     </View>
   );
 }
