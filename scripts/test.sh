@@ -16,27 +16,18 @@ step() { # name, command...
   if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "!! $name failed"; fi
 }
 
-count_jest() { # json file
-  if [ -s "$1" ]; then
-    read -r p f < <(node -e 'const r=require(process.argv[1]);const broken=r.testResults.filter(t=>t.status==="failed"&&t.assertionResults.length===0).length;console.log(r.numPassedTests, r.numFailedTests+broken)' "$PWD/$1")
-    passed=$((passed + p)); failed=$((failed + f))
-  else
-    failed=$((failed + 1)); echo "!! $1 was not written"
-  fi
-}
+source scripts/lib/jestCount.sh
 
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
 step format npm run --silent format:check
 
 echo "== unit and component tests"
-npx jest --ci --json --outputFile="$out/unit.json" "$@"
-count_jest "$out/unit.json"
+run_jest "$out/unit.json" "$@"
 
 if [ "${SKIP_E2E:-}" != "1" ]; then
   echo "== browser tests"
-  npx jest -c e2e/jest.config.js --ci --json --outputFile="$out/e2e.json"
-  count_jest "$out/e2e.json"
+  run_jest "$out/e2e.json" -c e2e/jest.config.js
 fi
 
 echo "$passed passed, $failed failed"
