@@ -525,9 +525,13 @@ describe('profile', () => {
     await onTop(page, 'menu-top');
     const avatar = page.getByRole('button', { name: `Renamed Fan @${fan.accountId}x` });
     await avatar.waitFor();
+    // The avatar's circle draws the uploaded picture, not the shipped no-avatar picture.
     await page.waitForFunction(
       (selector) =>
-        [...document.querySelectorAll(`${selector} img`)].some((img) => (img as HTMLImageElement).src.includes('http')),
+        [...document.querySelectorAll(`${selector} *`)].some((element) => {
+          const picture = getComputedStyle(element).backgroundImage;
+          return picture.startsWith('url("http') && !picture.includes('/assets/');
+        }),
       T('menu-avatar'),
     );
     await screenshot('menu-top-after-profile-en');
