@@ -1,8 +1,9 @@
-import { Image, type ImageLoadEventData, type ImageSource, type ImageStyle } from 'expo-image';
+import type { ImageSource, ImageStyle } from 'expo-image';
 import { memo, useState } from 'react';
 import { type StyleProp, StyleSheet } from 'react-native';
 
 import { FadeBox } from './FadeBox';
+import { LoadingPicture } from './LoadingPicture';
 
 export { FADE_IMAGE_MS } from './fadeImageMs';
 
@@ -24,8 +25,8 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
   const [loaded, setLoaded] = useState(false);
   const [height, setHeight] = useState(0);
 
-  const onLoad = (event: ImageLoadEventData) => {
-    if (autoHeightWidth != null) setHeight(heightForWidth(autoHeightWidth, event.source));
+  const onLoad = (natural: { readonly width: number; readonly height: number }) => {
+    if (autoHeightWidth != null) setHeight(heightForWidth(autoHeightWidth, natural));
     setLoaded(true);
   };
 
@@ -39,16 +40,12 @@ function FadeImageView({ source, style, autoHeightWidth, accessibilityLabel, tes
       // A picture without a label is decoration: keep it out of the screen reader's way.
       aria-hidden={accessibilityLabel == null}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={source ?? undefined}
+      <LoadingPicture
+        source={source}
         style={[flat, sized ?? null, styles.fill]}
-        cachePolicy="memory-disk"
-        contentFit={flat.resizeMode === 'contain' ? 'contain' : 'cover'}
+        fit={flat.resizeMode === 'contain' ? 'contain' : 'cover'}
         onLoad={onLoad}
-        accessible={accessibilityLabel != null}
         accessibilityLabel={accessibilityLabel}
-        alt={accessibilityLabel ?? ''}
       />
     </FadeBox>
   );
