@@ -7,8 +7,7 @@ import { pictureAddress } from './Picture.web';
 function addressOf(source: LoadingPictureProps['source']): string | null {
   if (source == null) return null;
   if (typeof source === 'string') return source || null;
-  if (typeof source === 'number') return pictureAddress(source);
-  return source.uri ? pictureAddress({ uri: source.uri }) : null;
+  return pictureAddress(typeof source === 'number' ? source : { uri: source.uri ?? '' });
 }
 
 /**
