@@ -5,7 +5,10 @@
  *               context, empty HTTP cache) and warm (the same context again), runs alternating
  *               between the baseline and each build; printed with the ratio to the baseline;
  *   requests  - service requests started before the first card, at 1x and 4x; then those of
- *               opening a post from the feed and of going back.
+ *               opening a post from the feed and of going back;
+ *   main thread - where the page's main thread went before the first card at 4x (scripts'
+ *               evaluation, callbacks, scheduled work such as React's renders, forced layout),
+ *               from its frames over 50 ms, and when the first feed answer was back.
  * `BENCH_COMPARE_WEB=<dir of another platform web export built for the same stack>` adds that build
  * to every round (to see a change against the build before it); both builds are served by the
  * bench's own static server. It starts the browser tests' stack
@@ -31,6 +34,7 @@ import {
   isServiceRequest,
   describeRequest,
 } from './support/browser';
+import { mainThreadBefore, watchLongFrames, type MainThreadFigures } from './support/longFrames';
 import { serveWebBuild } from './support/staticServer';
 import { roadFan } from './roadAccounts';
 
@@ -38,7 +42,15 @@ const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 type Target = { name: string; url: string; app: boolean };
-type Round = { cold: number; warm: number; coldRequests: string[]; warmRequests: string[]; scripts: number[] };
+type Round = {
+  cold: number;
+  warm: number;
+  coldRequests: string[];
+  warmRequests: string[];
+  scripts: number[];
+  coldThread: MainThreadFigures;
+  warmThread: MainThreadFigures;
+};
 
 async function openTarget(browser: Browser, target: Target): Promise<Page> {
   if (!target.app) return (await newContext(browser)).newPage();
@@ -50,6 +62,7 @@ async function round(browser: Browser, target: Target, rate: number): Promise<Ro
   const page = await openTarget(browser, target);
   await slowCpu(page, rate);
   await watchFirstCard(page);
+  await watchLongFrames(page);
   const seen = recordServiceRequests(page);
   const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
@@ -61,6 +74,7 @@ async function round(browser: Browser, target: Target, rate: number): Promise<Ro
   });
   await page.goto(target.url);
   const cold = await firstCardFigures(page, seen);
+  const coldThread = await mainThreadBefore(page, cold.at);
   const scripts = await Promise.all(
     cold.scripts.map(async (url) => zlib.gzipSync((await bodies.get(url)) ?? Buffer.alloc(0), { level: 9 }).length),
   );
@@ -69,8 +83,17 @@ async function round(browser: Browser, target: Target, rate: number): Promise<Ro
   seen.length = 0;
   await page.goto(target.url);
   const warm = await firstCardFigures(page, seen);
+  const warmThread = await mainThreadBefore(page, warm.at);
   await page.context().close();
-  return { cold: cold.at, warm: warm.at, coldRequests: cold.requests, warmRequests: warm.requests, scripts };
+  return {
+    cold: cold.at,
+    warm: warm.at,
+    coldRequests: cold.requests,
+    warmRequests: warm.requests,
+    scripts,
+    coldThread,
+    warmThread,
+  };
 }
 
 async function stepsAfterTheCard(browser: Browser, target: Target) {
@@ -142,6 +165,20 @@ export async function benchRoad(): Promise<void> {
       );
       console.log(
         `${''.padEnd(34)}  runs cold ${list.map((r) => r.cold.toFixed(0)).join(', ')}; warm ${list.map((r) => r.warm.toFixed(0)).join(', ')}`,
+      );
+    }
+    console.log('road: main thread before the first card, CPU x4, in frames over 50 ms (medians, cold / warm)');
+    for (const target of targets) {
+      const list = rounds.get(target.name)!;
+      const both = (pick: (figures: MainThreadFigures) => number | null) => {
+        const at = (side: 'coldThread' | 'warmThread') => {
+          const values = list.map((r) => pick(r[side])).filter((value): value is number => value !== null);
+          return values.length ? median(values).toFixed(0) : '-';
+        };
+        return `${at('coldThread')} / ${at('warmThread')}`;
+      };
+      console.log(
+        `  ${target.name}: evaluation ${both((f) => f.evaluation)}, callbacks ${both((f) => f.callbacks)}, scheduled ${both((f) => f.scheduled)} (forced layout ${both((f) => f.forced)}) ms; feed answer back at ${both((f) => f.answerAt)} ms`,
       );
     }
     for (const target of targets.slice(1)) {
