@@ -131,7 +131,7 @@ jest.mock('expo-notifications', () => {
     requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
     addPushTokenListener: jest.fn(subscription),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getLastNotificationResponse: jest.fn(() => null),
     addNotificationResponseReceivedListener: jest.fn(subscription),
     addNotificationReceivedListener: jest.fn(subscription),
     setNotificationChannelAsync: jest.fn(async () => null),
@@ -139,6 +139,15 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+// React Native Firebase messaging's native module (the iOS push token): registered, no token.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getToken: jest.fn(async () => ''),
+  getAPNSToken: jest.fn(async () => null),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+}));
 // Gesture recognisers need their native module: the library's own mock stands in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');

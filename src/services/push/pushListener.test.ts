@@ -2,7 +2,7 @@ import { setMessagingForTesting, type Messaging } from '@/services/messaging/mes
 import { sentryException } from '@/services/reporting';
 
 import { NOTIFICATION_CHANNEL, startPushListener, type PushTokenServer } from './pushListener';
-import type { ForegroundNotification, PushPort } from './pushPort';
+import type { ForegroundNotification, PushPort, PushTokens } from './pushPort';
 
 jest.mock('@/services/reporting', () => ({ sentryException: jest.fn() }));
 
@@ -19,10 +19,14 @@ jest.mock('@/services/config/AppConfig', () => ({
 type Step = string;
 
 /** A notification service that logs every call and lets the test decide when each wait ends. */
-function fakePort(options: { token?: string | null; permission?: 'granted' | 'refused' | 'fails'; initial?: boolean }) {
+function fakePort(options: {
+  tokens?: PushTokens | null;
+  permission?: 'granted' | 'refused' | 'fails';
+  initial?: boolean;
+}) {
   const log: Step[] = [];
   const listeners = {
-    renewed: [] as ((token: string) => void)[],
+    renewed: [] as ((tokens: PushTokens) => void)[],
     opened: [] as (() => void)[],
     foreground: [] as ((notification: ForegroundNotification) => void)[],
   };
@@ -43,9 +47,9 @@ function fakePort(options: { token?: string | null; permission?: 'granted' | 're
       if (options.permission === 'fails') throw new Error('no permission service');
       return { granted: true };
     },
-    getDeviceToken: async () => {
+    getDeviceTokens: async () => {
       log.push('token');
-      return options.token === undefined ? 'device-token' : options.token;
+      return options.tokens === undefined ? { server: 'device-token', messaging: 'device-token' } : options.tokens;
     },
     onTokenRenewed: (listener) => attach('renewed', listener),
     hasInitialNotification: async () => {
@@ -111,6 +115,21 @@ describe('startPushListener', () => {
     ]);
   });
 
+  test.each([
+    [
+      'an iOS device gives customer messaging its APNs token',
+      { server: 'fcm', messaging: 'apns' },
+      ['messaging apns', 'server addToken fcm'],
+    ],
+    ['without one only the server is told', { server: 'fcm', messaging: null }, ['server addToken fcm']],
+  ])('%s and the server the FCM token', async (_case, tokens, expected) => {
+    const { port, log } = fakePort({ tokens });
+    setMessagingForTesting(fakeMessaging(log));
+    startPushListener(fakeServer(log), port);
+    await settle();
+    expect(log.filter((step) => step.startsWith('server') || step.startsWith('messaging'))).toEqual(expected);
+  });
+
   test('the single-artist edition registers the token with the server only, for its artist', async () => {
     mockEdition.artistId = 'soloartist0001';
     const { port, log } = fakePort({});
@@ -132,7 +151,7 @@ describe('startPushListener', () => {
   });
 
   test('without a token nothing is registered and no listener is attached', async () => {
-    const { port, log } = fakePort({ token: null });
+    const { port, log } = fakePort({ tokens: null });
     setMessagingForTesting(fakeMessaging(log));
     startPushListener(fakeServer(log), port);
     await settle();
@@ -154,7 +173,7 @@ describe('startPushListener', () => {
     startPushListener(fakeServer(log), port);
     await settle();
     log.length = 0;
-    listeners.renewed.forEach((listener) => listener('renewed-token'));
+    listeners.renewed.forEach((listener) => listener({ server: 'renewed-token', messaging: 'renewed-token' }));
     await settle();
     expect(log).toEqual(['messaging renewed-token', 'server addToken renewed-token']);
   });
@@ -226,7 +245,7 @@ describe('startPushListener', () => {
     const slow: PushPort = {
       ...port,
       requestPermission: held(port.requestPermission),
-      getDeviceToken: held(port.getDeviceToken),
+      getDeviceTokens: held(port.getDeviceTokens),
       hasInitialNotification: held(port.hasInitialNotification),
     };
     const server = fakeServer(log);

@@ -2,7 +2,7 @@ import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
 
-import { getPushPort, type PushPort, type Subscription } from './pushPort';
+import { getPushPort, type PushPort, type PushTokens, type Subscription } from './pushPort';
 
 /** The Android channel of notifications shown while the app is in the foreground. */
 export const NOTIFICATION_CHANNEL = {
@@ -18,17 +18,18 @@ export type PushTokenServer = {
 };
 
 /**
- * Registers the token for the signed-in user: in the single-artist edition with the server for
- * the edition's artist; in the platform edition with customer messaging and then the server.
- * Failures are reported and not retried (the next renewal or the next sign-in registers again).
+ * Registers the tokens for the signed-in user: in the single-artist edition the server's token
+ * with the server, for the edition's artist; in the platform edition customer messaging's token
+ * with customer messaging, then the server's with the server. Failures are reported and not
+ * retried (the next renewal or the next sign-in registers again).
  */
-export async function registerPushToken(server: PushTokenServer, token: string): Promise<void> {
+export async function registerPushToken(server: PushTokenServer, tokens: PushTokens): Promise<void> {
   if (isSingleArtist(AppConfig)) {
-    await server.addTokenForStandalone(AppConfig.artistId, token).catch(sentryException);
+    await server.addTokenForStandalone(AppConfig.artistId, tokens.server).catch(sentryException);
     return;
   }
-  await getMessaging().setPushToken(token).catch(sentryException);
-  await server.addToken(token).catch(sentryException);
+  if (tokens.messaging) await getMessaging().setPushToken(tokens.messaging).catch(sentryException);
+  await server.addToken(tokens.server).catch(sentryException);
 }
 
 /**
@@ -39,7 +40,7 @@ export async function registerPushToken(server: PushTokenServer, token: string):
 export function startPushListener(server: PushTokenServer, port: PushPort = getPushPort()): () => void {
   let stopped = false;
   const subscriptions: Subscription[] = [];
-  const register = (token: string) => registerPushToken(server, token);
+  const register = (tokens: PushTokens) => registerPushToken(server, tokens);
   const clearBadge = () => {
     port.setBadgeCount(0).catch(() => undefined);
   };
@@ -48,9 +49,9 @@ export function startPushListener(server: PushTokenServer, port: PushPort = getP
     // A refusal only means nothing is shown; the token is still registered.
     await port.requestPermission().catch(() => undefined);
     if (stopped) return;
-    const token = await port.getDeviceToken().catch(() => null);
-    if (stopped || !token) return;
-    await register(token);
+    const tokens = await port.getDeviceTokens().catch(() => null);
+    if (stopped || !tokens) return;
+    await register(tokens);
     if (stopped) return;
     subscriptions.push(port.onTokenRenewed((renewed) => void register(renewed)));
     const startedByNotification = await port.hasInitialNotification().catch(() => false);

@@ -9,25 +9,8 @@ function notification(data: Record<string, unknown>, title = 'New post'): Notifi
 }
 
 describe('the phone push adapter on expo-notifications', () => {
-  test.each([
-    ['a device token', { type: 'android', data: 'fcm-token' }, 'fcm-token'],
-    ['an empty token', { type: 'ios', data: '' }, null],
-  ])('reads %s', async (_case, token, expected) => {
-    mocked.getDevicePushTokenAsync.mockResolvedValueOnce(token as never);
-    await expect(getPushPort().getDeviceToken()).resolves.toBe(expected);
-  });
-
-  test('hands renewed tokens on and skips empty ones', () => {
-    const renewed = jest.fn();
-    getPushPort().onTokenRenewed(renewed);
-    const listener = mocked.addPushTokenListener.mock.calls.at(-1)![0];
-    listener({ type: 'android', data: 'new-token' });
-    listener({ type: 'android', data: '' });
-    expect(renewed.mock.calls).toEqual([['new-token']]);
-  });
-
   test('knows whether a notification started the app', async () => {
-    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({ notification: notification({}) } as never);
+    mocked.getLastNotificationResponse.mockReturnValueOnce({ notification: notification({}) } as never);
     await expect(getPushPort().hasInitialNotification()).resolves.toBe(true);
     await expect(getPushPort().hasInitialNotification()).resolves.toBe(false);
   });

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import type { ForegroundNotification, PushPort } from './pushPort';
+import { onPushTokensRenewed, readPushTokens } from './pushTokens';
 
 /**
  * Marks the copy that the app shows of a foreground notification, so that the copy is shown and
@@ -31,15 +32,10 @@ function foreground(notification: Notifications.Notification): ForegroundNotific
 
 const port: PushPort = {
   requestPermission: () => Notifications.requestPermissionsAsync(),
-  async getDeviceToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data.length > 0 ? token.data : null;
-  },
-  onTokenRenewed: (listener) =>
-    Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data.length > 0) listener(token.data);
-    }),
-  hasInitialNotification: async () => (await Notifications.getLastNotificationResponseAsync()) !== null,
+  getDeviceTokens: readPushTokens,
+  onTokenRenewed: onPushTokensRenewed,
+  // The response of the tap that opened the app, kept by the library from the start of the process.
+  hasInitialNotification: async () => Notifications.getLastNotificationResponse() !== null,
   onNotificationOpened: (listener) => Notifications.addNotificationResponseReceivedListener(() => listener()),
   onForegroundNotification(listener) {
     ensureHandler();

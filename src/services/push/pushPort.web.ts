@@ -5,7 +5,7 @@ const none = { remove: () => undefined };
 
 const shim: PushPort = {
   requestPermission: async () => undefined,
-  getDeviceToken: async () => null,
+  getDeviceTokens: async () => null,
   onTokenRenewed: () => none,
   hasInitialNotification: async () => false,
   onNotificationOpened: () => none,
