@@ -8,7 +8,12 @@ module.exports = {
   // Some suites talk to the Auth emulator: use the one on 127.0.0.1:9099, or start one for the run.
   globalSetup: '<rootDir>/devserver/src/testing/jestGlobalSetup.ts',
   globalTeardown: '<rootDir>/devserver/src/testing/jestGlobalTeardown.ts',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/config/**/*.test.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The SDK's build-time defaults hook is an .mjs file that Jest does not load; it is empty here.

@@ -1,21 +1,19 @@
 /** @jest-environment node */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import appConfig from '../../../app.config';
+import { HOSTED_KEYS, writeFirebaseFiles } from '../../../config/testing/hostedKeys';
 
 /** The phone build's association with the web site and its service SDKs, as app.config.ts writes them. */
-const PRODUCTION = {
-  ENVIRONMENT: 'production',
-  GRAPHQL_ENDPOINT: 'https://api.lumora.example/graphql',
-  URL_SCHEME: 'lumora',
-  LOCAL_BACKEND_URL: '',
-  WEB_BASE_URL_PRODUCTION: 'https://lumora.example/',
-  WEB_BASE_URL_STAGING: 'https://staging.lumora.example/site/',
-  INTERCOM_APP_ID: 'app',
-  INTERCOM_IOS_API_KEY: 'ios',
-  INTERCOM_ANDROID_API_KEY: 'android',
-};
-const FILES = { GOOGLE_SERVICES_JSON: 'google-services.json', GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist' };
+const PRODUCTION = HOSTED_KEYS;
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-links-'));
+const firebase = writeFirebaseFiles(dir, 'app.lumora.client');
+const FILES = { GOOGLE_SERVICES_JSON: firebase.android, GOOGLE_SERVICE_INFO_PLIST: firebase.ios };
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 const saved = { ...process.env };
 afterEach(() => {
