@@ -3,49 +3,21 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The helpers are plain JavaScript: the config loader reads JavaScript beside this file, not TypeScript.
+import { readBuildConfiguration, readBuildKeys } from './config/buildKeys';
+import { PRIVACY_MANIFEST } from './config/privacyManifest';
+import { withFirebaseLinkage, FIREBASE_LINKAGE } from './plugins/withFirebaseLinkage';
+import { withOneMessagingService } from './plugins/withOneMessagingService';
+import { withSentryUploadGate } from './plugins/withSentryUploadGate';
+import permissionTexts from './config/locales/en.json';
+
 /**
- * Build configuration. Keys come from, in rising order of precedence: the edition's env file
- * under config/ (LUMORA_EDITION=platform|solo, default platform), an optional file named by
- * LUMORA_ENV_FILE (production values, supplied at build time and never committed), and the
- * process environment. Only the keys listed in .env.example are copied into the build.
+ * Build configuration: the edition (LUMORA_EDITION=platform|solo, default platform) gives the
+ * app's name, ids and icons (config/editions.js); the build keys come in layers
+ * (config/buildKeys.js: the local edition file, or for the hosted services LUMORA_ENV_FILE, then
+ * the environment). Only the keys of .env.example's app section are copied into the build.
  */
-function parseEnvFile(file: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!fs.existsSync(file)) return out;
-  for (const raw of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const line = raw.trim();
-    if (!line || line.startsWith('#')) continue;
-    const eq = line.indexOf('=');
-    if (eq < 0) continue;
-    out[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
-  }
-  return out;
-}
-
-const KNOWN_KEYS = Object.keys(parseEnvFile(path.join(__dirname, '.env.example')));
-
-export function readBuildKeys(env: Readonly<Record<string, string | undefined>> = process.env): Record<string, string> {
-  const edition = env.LUMORA_EDITION || 'platform';
-  const merged: Record<string, string | undefined> = {
-    ...parseEnvFile(path.join(__dirname, 'config', `${edition}.env`)),
-    ...(env.LUMORA_ENV_FILE ? parseEnvFile(path.resolve(env.LUMORA_ENV_FILE)) : {}),
-  };
-  for (const key of KNOWN_KEYS) {
-    if (env[key] !== undefined) merged[key] = env[key];
-  }
-  const keys: Record<string, string> = {};
-  for (const key of KNOWN_KEYS) {
-    if (merged[key] !== undefined) keys[key] = merged[key] as string;
-  }
-  for (const required of ['GRAPHQL_ENDPOINT', 'URL_SCHEME']) {
-    if (!keys[required]) {
-      throw new Error(
-        `Missing build configuration key ${required}: set it in the environment or in config/${edition}.env.`,
-      );
-    }
-  }
-  return keys;
-}
+export { readBuildKeys };
 
 type WebSite = { host: string; pathPrefix: string; https: boolean };
 
@@ -96,20 +68,21 @@ function webLinkConfig(site: WebSite | null): {
 /**
  * The native SDKs of the hosted services. Their config plugins need the Firebase project files
  * (paths in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST, as EAS file variables hand them
- * over) and the Intercom workspace keys. Production and staging phone builds must have them; the
- * local editions use stand-ins and build without them.
+ * over) and the Intercom workspace keys. A phone build for the hosted services must have them and
+ * stops naming each one that is missing; the local editions use stand-ins and build without them.
  */
-function serviceSdks(buildKeys: Readonly<Record<string, string>>, env: Readonly<Record<string, string | undefined>>) {
-  const local = Boolean(buildKeys.LOCAL_BACKEND_URL);
+function serviceSdks(hosted: boolean, buildKeys: Readonly<Record<string, string>>, env: NodeJS.ProcessEnv) {
   const firebaseFiles = { android: env.GOOGLE_SERVICES_JSON, ios: env.GOOGLE_SERVICE_INFO_PLIST };
   const intercom = {
     appId: buildKeys.INTERCOM_APP_ID,
     iosApiKey: buildKeys.INTERCOM_IOS_API_KEY,
     androidApiKey: buildKeys.INTERCOM_ANDROID_API_KEY,
   };
+  const missingFile = (name: string, file: string | undefined) =>
+    !file ? [name] : fs.existsSync(path.resolve(file)) ? [] : [`${name} (${path.resolve(file)} does not exist)`];
   const missing = [
-    ...(firebaseFiles.android ? [] : ['GOOGLE_SERVICES_JSON']),
-    ...(firebaseFiles.ios ? [] : ['GOOGLE_SERVICE_INFO_PLIST']),
+    ...missingFile('GOOGLE_SERVICES_JSON', firebaseFiles.android),
+    ...missingFile('GOOGLE_SERVICE_INFO_PLIST', firebaseFiles.ios),
     ...(intercom.appId ? [] : ['INTERCOM_APP_ID']),
     ...(intercom.iosApiKey ? [] : ['INTERCOM_IOS_API_KEY']),
     ...(intercom.androidApiKey ? [] : ['INTERCOM_ANDROID_API_KEY']),
@@ -117,17 +90,21 @@ function serviceSdks(buildKeys: Readonly<Record<string, string>>, env: Readonly<
   // Only the native projects need them: a production web build goes on without.
   const nativeBuild =
     env.EAS_BUILD === 'true' || process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg));
-  if (!local && nativeBuild && missing.length > 0) {
-    throw new Error(`A build for the hosted services needs ${missing.join(', ')} (see "Building for phones").`);
+  if (hosted && nativeBuild && missing.length > 0) {
+    throw new Error(`A phone build for the hosted services needs ${missing.join(', ')} (see docs/phone-builds.md).`);
   }
   const withFirebase = Boolean(firebaseFiles.android && firebaseFiles.ios);
   const withIntercom = Boolean(intercom.appId && intercom.iosApiKey && intercom.androidApiKey);
   return {
+    withIntercom,
     ios: withFirebase ? { googleServicesFile: firebaseFiles.ios } : {},
     android: withFirebase ? { googleServicesFile: firebaseFiles.android } : {},
     plugins: [
       ...(withFirebase
-        ? ['@react-native-firebase/app', ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }]]
+        ? [
+            ['@react-native-firebase/app', FIREBASE_LINKAGE],
+            ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+          ]
         : []),
       ...(withIntercom
         ? [['@intercom/intercom-react-native', { ...intercom, intercomRegion: buildKeys.INTERCOM_REGION || 'US' }]]
@@ -137,22 +114,28 @@ function serviceSdks(buildKeys: Readonly<Record<string, string>>, env: Readonly<
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const buildKeys = readBuildKeys();
+  const { edition, hosted, keys: buildKeys } = readBuildConfiguration(process.env);
   const links = webLinkConfig(webSiteOf(buildKeys));
-  const sdks = serviceSdks(buildKeys, process.env);
-  return {
+  const sdks = serviceSdks(hosted, buildKeys, process.env);
+  const asset = (file: string) => `${edition.assets}/${file}`;
+  const texts = permissionTexts.ios;
+  const expoConfig: ExpoConfig = {
     ...config,
-    name: 'lumora',
-    slug: 'lumora',
+    name: edition.name,
+    slug: edition.slug,
     scheme: buildKeys.URL_SCHEME,
     version: '1.0.0',
     orientation: 'portrait',
-    icon: './assets/icon.png',
+    icon: asset('icon.png'),
     userInterfaceStyle: 'light',
+    // Permission and tracking texts: English in the plugins below, both languages here.
+    locales: { en: './config/locales/en.json', ja: './config/locales/ja.json' },
     ios: {
       supportsTablet: false,
-      bundleIdentifier: 'app.lumora.client',
+      bundleIdentifier: edition.appId,
+      icon: { light: asset('icon.png'), dark: asset('ios-dark.png'), tinted: asset('ios-tinted.png') },
       usesAppleSignIn: true,
+      privacyManifests: PRIVACY_MANIFEST,
       // iOS turns only to orientations listed here: portrait everywhere, landscape for the video
       // player's lock (Android's manifest lock gives way to the player's lock by itself).
       infoPlist: {
@@ -161,41 +144,60 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'UIInterfaceOrientationLandscapeLeft',
           'UIInterfaceOrientationLandscapeRight',
         ],
+        // The texts are in English and Japanese; the system picks the device's language.
+        CFBundleAllowMixedLocalizations: true,
       },
       ...links.ios,
       ...sdks.ios,
     },
     android: {
-      package: 'app.lumora.client',
+      package: edition.appId,
       ...links.android,
       ...sdks.android,
       // Asked for by libraries or the template, used by nothing here: the app shows no advertising
-      // and reads no advertising id (analytics works without it), never records sound, draws
+      // and reads no advertising id (analytics works without it), never records sound, takes no
+      // pictures itself (support attachments go through the system's camera and picker), draws
       // nothing over other apps and writes nothing to shared storage.
       blockedPermissions: [
         'com.google.android.gms.permission.AD_ID',
+        'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
       adaptiveIcon: {
-        backgroundColor: '#E6F4FE',
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
+        backgroundColor: edition.colour,
+        foregroundImage: asset('adaptive-foreground.png'),
+        backgroundImage: asset('adaptive-background.png'),
+        monochromeImage: asset('adaptive-monochrome.png'),
       },
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: './assets/favicon.png', name: 'lumora' },
+    web: { favicon: asset('favicon.png'), name: edition.name },
     plugins: [
-      // The app plays sound only while its screen shows, and never records.
-      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+      // The app plays sound only while its screen shows, and never records; the microphone text
+      // is for the support chat's video attachments.
+      [
+        'expo-audio',
+        {
+          microphonePermission: texts.NSMicrophoneUsageDescription,
+          recordAudioAndroid: false,
+          enableBackgroundPlayback: false,
+        },
+      ],
       'expo-video',
-      // Pictures come from the photo library only.
-      ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+      // Profile pictures come from the photo library; the support chat may also take a photo.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: texts.NSPhotoLibraryUsageDescription,
+          cameraPermission: texts.NSCameraUsageDescription,
+          microphonePermission: texts.NSMicrophoneUsageDescription,
+        },
+      ],
       'expo-image',
       'expo-localization',
-      'expo-tracking-transparency',
+      ['expo-tracking-transparency', { userTrackingPermission: texts.NSUserTrackingUsageDescription }],
       'expo-web-browser',
       'expo-status-bar',
       'expo-font',
@@ -206,16 +208,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-notifications',
         {
-          icon: './assets/android-icon-monochrome.png',
-          color: '#333333',
+          icon: asset('notification-icon.png'),
+          color: edition.colour,
           // Development clients talk to the APNs sandbox; internal and store builds to production.
           mode: (process.env.EAS_BUILD_PROFILE ?? 'development').startsWith('development')
             ? 'development'
             : 'production',
         },
       ],
-      // The Firebase SDKs for iOS are built as static frameworks. The PDF view's native library
-      // (pdfium) brings its own C++ runtime beside React Native's: the app packages one of them.
+      // The Firebase SDKs for iOS are built as static frameworks, from CocoaPods (withFirebaseLinkage).
+      // The PDF view's native library (pdfium) brings its own C++ runtime beside React Native's:
+      // the app packages one of them.
       [
         'expo-build-properties',
         {
@@ -235,8 +238,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The app starts in portrait; the video player alone turns the screen to landscape.
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       ...sdks.plugins,
-      ['@sentry/react-native', { organization: buildKeys.SENTRY_ORG ?? '', project: buildKeys.SENTRY_PROJECT ?? '' }],
+      // Organisation and project may also come from the build machine's environment at build time.
+      [
+        '@sentry/react-native',
+        {
+          ...(process.env.SENTRY_ORG ? { organization: process.env.SENTRY_ORG } : {}),
+          ...(process.env.SENTRY_PROJECT ? { project: process.env.SENTRY_PROJECT } : {}),
+        },
+      ],
     ],
-    extra: { buildKeys },
+    extra: { buildKeys, ...(edition.easProjectId ? { eas: { projectId: edition.easProjectId } } : {}) },
   };
+  // The app's own plugins. Applied here, before Expo applies the list above, their changes run
+  // after every listed plugin's: the messaging plugin sees the services and the notification
+  // colour the others add.
+  return withSentryUploadGate(
+    withFirebaseLinkage(withOneMessagingService(expoConfig, { keep: sdks.withIntercom ? 'intercom' : 'expo' })),
+  );
 };
