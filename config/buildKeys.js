@@ -10,7 +10,8 @@ const { editionOf } = require('./editions');
  * - a local edition (the default): config/<edition>.env, then the process environment;
  * - a build for the hosted services (LUMORA_ENV_FILE is set, or ENVIRONMENT is production or
  *   staging in the environment): the file LUMORA_ENV_FILE names, then the environment. The local
- *   edition files are not read at all, so no local address can slip into such a build.
+ *   edition files are not read at all, so no local address can slip into such a build. EAS's
+ *   production and preview profiles must be such builds.
  *
  * Only the keys of .env.example's app section are copied into the app; the build-machine settings
  * below it are read by the build and never shipped. A configuration that cannot work stops the
@@ -97,6 +98,11 @@ function readBuildConfiguration(env = process.env) {
   const hosted = Boolean(env.LUMORA_ENV_FILE) || env.ENVIRONMENT === 'production' || env.ENVIRONMENT === 'staging';
   /** @type {string[]} */
   const problems = [];
+  // Store and internal-test builds run on phones, where no local backend answers.
+  const profile = env.EAS_BUILD_PROFILE ?? '';
+  if (!hosted && /^(production|preview)/.test(profile)) {
+    problems.push(`the EAS profile ${profile} builds for the hosted services: set LUMORA_ENV_FILE`);
+  }
 
   const file = hosted
     ? env.LUMORA_ENV_FILE

@@ -80,6 +80,11 @@ describe('the build keys of a build for the hosted services', () => {
       /missing GRAPHQL_ENDPOINT, URL_SCHEME, PLAYSTORE_APP_ID/,
     ],
     [
+      'is what a store or test build from EAS must be',
+      () => ({ EAS_BUILD_PROFILE: 'production-solo', LUMORA_EDITION: 'solo' }),
+      /The local solo edition cannot be configured: the EAS profile production-solo builds for the hosted services: set LUMORA_ENV_FILE/,
+    ],
+    [
       'refuses the local stand-ins',
       () => ({
         LUMORA_ENV_FILE: envFile({ ...HOSTED_KEYS, AUTH_EMULATOR_URL: 'http://127.0.0.1:9099', ALGOLIA_HOST: 'x' }),
