@@ -196,6 +196,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-image',
+      // The mark on the edition's colour while the app starts.
+      ['expo-splash-screen', { image: asset('splash-icon.png'), imageWidth: 160, backgroundColor: edition.colour }],
       'expo-localization',
       ['expo-tracking-transparency', { userTrackingPermission: texts.NSUserTrackingUsageDescription }],
       'expo-web-browser',

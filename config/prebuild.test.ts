@@ -202,9 +202,16 @@ describe('each edition is its own app', () => {
     expect(read(run.dir, 'android/app/src/main/res/values/strings.xml')).toContain(
       `<string name="app_name">${edition.name}</string>`,
     );
-    expect(read(run.dir, 'android/app/src/main/res/values/colors.xml')).toContain(
-      `<color name="iconBackground">${edition.colour}</color>`,
+    const colours = read(run.dir, 'android/app/src/main/res/values/colors.xml');
+    expect(colours).toContain(`<color name="iconBackground">${edition.colour}</color>`);
+    // The splash: the edition's mark on its colour, on both platforms.
+    expect(colours.toLowerCase()).toContain(
+      `<color name="splashscreen_background">${edition.colour.toLowerCase()}</color>`,
     );
+    expect(fs.existsSync(path.join(run.dir, 'android/app/src/main/res/drawable-xxhdpi/splashscreen_logo.png'))).toBe(
+      true,
+    );
+    expect(fs.existsSync(path.join(run.dir, `ios/${project}/Images.xcassets/SplashScreenLogo.imageset`))).toBe(true);
 
     // The App Store icon is the edition's own picture: its corner is the edition's background.
     const icon = path.join(run.dir, `ios/${project}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`);
