@@ -3,35 +3,79 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db/database';
 import { escapeHtml, readBody, sendHtml, TooLarge } from '../http';
 
-/** Small local stand-ins for the service's web pages: information site, report form, item pages. */
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:system-ui,sans-serif;margin:0;padding:24px;color:#222;line-height:1.5}h1{font-size:22px}
-label{display:block;margin-top:12px;font-size:14px;color:#555}input,textarea,select{width:100%;box-sizing:border-box;padding:8px;font-size:16px}
-button{margin-top:16px;padding:10px 16px;font-size:16px}img{max-width:100%}</style></head>
-<body>${body}</body></html>`;
-}
+import { handleAccountDeletion } from './accountDeletionPage';
+import { page } from './htmlPage';
+import { pageLanguage, type PageLanguage } from './pageLanguage';
 
-const INFO: Record<string, { title: string; body: string }> = {
-  terms: {
-    title: 'Terms of use',
-    body: '<p>These are the local terms of use of the lumora demo. Be kind to artists and fans, and do not post what you do not own.</p>',
+// The service's web pages, served locally: the information site, the report form, the item
+// pages and the account deletion request (accountDeletionPage.ts). The information pages and
+// the forms follow the app's language (pageLanguage.ts).
+
+type InfoPage = { title: string; body: string };
+
+const INFO: Record<PageLanguage, Record<'terms' | 'privacy' | 'contact' | 'guide', InfoPage>> = {
+  en: {
+    terms: {
+      title: 'Terms of use',
+      body: '<p>These are the local terms of use of the lumora demo. Be kind to artists and fans, and do not post what you do not own.</p>',
+    },
+    privacy: {
+      title: 'Privacy policy',
+      body:
+        '<p>The local demo keeps your account in the Auth emulator and your posts in a file on this machine. Nothing leaves it.</p>' +
+        '<p>You can delete your account in the app (Menu, Account settings) or <a href="/account-deletion?lang=en">request its deletion here</a>.</p>',
+    },
+    contact: { title: 'Contact', body: '<p>Questions about the demo? Write to the team that runs it.</p>' },
+    guide: {
+      title: 'Service guide',
+      body:
+        '<h2>Getting started</h2><p>Follow artists, read their posts in your home feed, and collect cards in your portfolio.</p>' +
+        '<h2>Cards</h2><p>Scan a serial QR code or open an item link to obtain a card.</p>',
+    },
   },
-  privacy: {
-    title: 'Privacy policy',
-    body: '<p>The local demo keeps your account in the Auth emulator and your posts in a file on this machine. Nothing leaves it.</p>',
-  },
-  contact: { title: 'Contact', body: '<p>Questions about the demo? Write to the team that runs it.</p>' },
-  guide: {
-    title: 'Service guide',
-    body:
-      '<h2>Getting started</h2><p>Follow artists, read their posts in your home feed, and collect cards in your portfolio.</p>' +
-      '<h2>Cards</h2><p>Scan a serial QR code or open an item link to obtain a card.</p>',
+  ja: {
+    terms: {
+      title: '利用規約',
+      body: '<p>lumora デモのローカル利用規約です。アーティストとファンに優しく、自分のものではない内容は投稿しないでください。</p>',
+    },
+    privacy: {
+      title: 'プライバシーポリシー',
+      body:
+        '<p>ローカルデモでは、アカウントは Auth エミュレーターに、投稿はこのマシン上のファイルに保存されます。外部には送信されません。</p>' +
+        '<p>アカウントはアプリ内（メニュー、アカウント設定）で削除できます。<a href="/account-deletion?lang=ja">こちらから削除を依頼</a>することもできます。</p>',
+    },
+    contact: { title: 'お問い合わせ', body: '<p>デモについてのご質問は、運営チームまでお寄せください。</p>' },
+    guide: {
+      title: 'サービスガイド',
+      body:
+        '<h2>はじめに</h2><p>アーティストをフォローすると、ホームフィードで投稿を読めます。カードはポートフォリオに集まります。</p>' +
+        '<h2>カード</h2><p>シリアル QR コードを読み取るか、アイテムのリンクを開くとカードを入手できます。</p>',
+    },
   },
 };
 
-const INFO_ALIASES: Record<string, string> = {
+const INFO_INDEX: Record<PageLanguage, { title: string; links: [string, string][] }> = {
+  en: {
+    title: 'Information',
+    links: [
+      ['/info/p-term/', 'Terms of use'],
+      ['/info/privacy/', 'Privacy policy'],
+      ['/info/contact/', 'Contact'],
+      ['/account-deletion', 'Delete your account'],
+    ],
+  },
+  ja: {
+    title: 'インフォメーション',
+    links: [
+      ['/info/p-term/', '利用規約'],
+      ['/info/privacy/', 'プライバシーポリシー'],
+      ['/info/contact/', 'お問い合わせ'],
+      ['/account-deletion', 'アカウントの削除'],
+    ],
+  },
+};
+
+const INFO_ALIASES: Record<string, keyof (typeof INFO)['en']> = {
   terms: 'terms',
   'p-term': 'terms',
   privacy: 'privacy',
@@ -39,14 +83,37 @@ const INFO_ALIASES: Record<string, string> = {
   guide: 'guide',
 };
 
-/** The report form's five pre-filled fields, in the order the app writes them. */
+/** The report form's five pre-filled fields, in the order the app writes them, with their labels. */
 export const REPORT_FIELDS = [
-  ['137036600', 'E-mail address'],
-  ['666278690', 'Content type'],
-  ['581599158', 'Content ID'],
-  ['1854267821', 'User ID'],
-  ['384115263', 'Account ID'],
+  ['137036600', 'E-mail address', 'メールアドレス'],
+  ['666278690', 'Content type', 'コンテンツの種類'],
+  ['581599158', 'Content ID', 'コンテンツ ID'],
+  ['1854267821', 'User ID', 'ユーザー ID'],
+  ['384115263', 'Account ID', 'アカウント ID'],
 ] as const;
+
+const REPORT_TEXT = {
+  en: {
+    title: 'Report',
+    heading: 'Report content',
+    reason: 'What is wrong with it?',
+    send: 'Send',
+    unreadable: 'The report could not be read.',
+    sentTitle: 'Report sent',
+    thanks: 'Thank you',
+    sent: 'Your report has been sent. We will look into it.',
+  },
+  ja: {
+    title: '通報',
+    heading: 'コンテンツを通報する',
+    reason: 'どのような問題がありますか？',
+    send: '送信',
+    unreadable: '通報を読み取れませんでした。',
+    sentTitle: '通報を送信しました',
+    thanks: 'ありがとうございます',
+    sent: '通報を受け付けました。内容を確認します。',
+  },
+} as const;
 
 function reportParams(url: URL): URLSearchParams {
   // The form address may arrive as ".../forms/report&entry.1=..." when it has no "?" of its own.
@@ -58,16 +125,14 @@ function reportParams(url: URL): URLSearchParams {
 }
 
 async function report(req: IncomingMessage, res: ServerResponse, url: URL, db: Db): Promise<void> {
+  const lang = pageLanguage(req, url);
+  const text = REPORT_TEXT[lang];
   if (req.method === 'POST') {
     let raw: Buffer;
     try {
       raw = await readBody(req);
     } catch (error) {
-      return sendHtml(
-        res,
-        error instanceof TooLarge ? 413 : 400,
-        page('Report', '<p>The report could not be read.</p>'),
-      );
+      return sendHtml(res, error instanceof TooLarge ? 413 : 400, page(text.title, `<p>${text.unreadable}</p>`, lang));
     }
     const form = new URLSearchParams(raw.toString('utf8'));
     const fields: Record<string, string> = {};
@@ -77,22 +142,23 @@ async function report(req: IncomingMessage, res: ServerResponse, url: URL, db: D
     return sendHtml(
       res,
       200,
-      page('Report sent', '<h1>Thank you</h1><p id="report-sent">Your report has been sent. We will look into it.</p>'),
+      page(text.sentTitle, `<h1>${text.thanks}</h1><p id="report-sent">${text.sent}</p>`, lang),
     );
   }
   const params = reportParams(url);
   const inputs = REPORT_FIELDS.map(
-    ([key, label]) =>
-      `<label for="entry.${key}">${label}</label><input id="entry.${key}" name="entry.${key}" value="${escapeHtml((params.get(`entry.${key}`) ?? '').slice(0, 256))}">`,
+    ([key, en, ja]) =>
+      `<label for="entry.${key}">${lang === 'ja' ? ja : en}</label><input id="entry.${key}" name="entry.${key}" value="${escapeHtml((params.get(`entry.${key}`) ?? '').slice(0, 256))}">`,
   ).join('\n');
   return sendHtml(
     res,
     200,
     page(
-      'Report',
-      `<h1>Report content</h1><form method="post" action="/forms/report">${inputs}
-<label for="reason">What is wrong with it?</label><textarea id="reason" name="reason" rows="4" maxlength="2000"></textarea>
-<button type="submit">Send</button></form>`,
+      text.title,
+      `<h1>${text.heading}</h1><form method="post" action="/forms/report?lang=${lang}">${inputs}
+<label for="reason">${text.reason}</label><textarea id="reason" name="reason" rows="4" maxlength="2000"></textarea>
+<button type="submit">${text.send}</button></form>`,
+      lang,
     ),
   );
 }
@@ -143,19 +209,20 @@ export async function handlePages(
   const pathname = url.pathname.replace(/\/{2,}/g, '/');
   const info = /^\/info\/([a-z-]+)\/?$/.exec(pathname);
   if (info && INFO_ALIASES[info[1]]) {
-    const { title, body } = INFO[INFO_ALIASES[info[1]]];
-    sendHtml(res, 200, page(title, `<h1>${title}</h1>${body}`));
+    const lang = pageLanguage(req, url);
+    const { title, body } = INFO[lang][INFO_ALIASES[info[1]]];
+    sendHtml(res, 200, page(title, `<h1>${title}</h1>${body}`, lang));
     return true;
   }
   if (pathname === '/info' || pathname === '/info/') {
-    sendHtml(
-      res,
-      200,
-      page(
-        'Information',
-        '<h1>Information</h1><ul><li><a href="/info/p-term/">Terms of use</a></li><li><a href="/info/privacy/">Privacy policy</a></li><li><a href="/info/contact/">Contact</a></li></ul>',
-      ),
-    );
+    const lang = pageLanguage(req, url);
+    const { title, links } = INFO_INDEX[lang];
+    const list = links.map(([href, label]) => `<li><a href="${href}?lang=${lang}">${label}</a></li>`).join('');
+    sendHtml(res, 200, page(title, `<h1>${title}</h1><ul>${list}</ul>`, lang));
+    return true;
+  }
+  if (pathname === '/account-deletion' || pathname === '/account-deletion/') {
+    await handleAccountDeletion(req, res, url, db);
     return true;
   }
   if (pathname === '/forms/report' || pathname.startsWith('/forms/report&')) {
