@@ -9,7 +9,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 
 import { findPortOwner, portTakenMessage } from './lib/portOwner';
 import { isPortOpen, stopProcessGroup, waitForPort } from './lib/processes';

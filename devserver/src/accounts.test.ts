@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 
 import { adminAuth, createTokenVerifier, setTokenVerifierForTesting } from './auth';
 import { REGISTRATION_TOKEN_CAP } from './graphql/resolvers';
-import { SOLO_ARTIST_ID } from './seed/catalog';
+import { SOLO_ARTIST_ID } from '../../demo/catalog';
 import type { DevServer } from './server';
 import {
   count,

@@ -18,14 +18,14 @@ import { wellFormedTextPlugin } from './graphql/wellFormedText';
 import { applyCors, readBody, sendJson, sendText, setFramePolicy, TooLarge } from './http';
 import { createSecrets } from './secrets';
 import { seedAuthAccounts, seedDatabase } from './seed/seed';
-import { allowedHosts, loadStandinKeys, webOrigins } from './settings';
-import { handleMedia, handleYoutube } from './standins/media';
-import { handleMessaging } from './standins/messaging';
-import { createOAuthStandin } from './standins/oauth';
-import { handlePages } from './standins/pages';
-import { handleSearch } from './standins/search';
-import { handleSentry } from './standins/sentry';
-import { handleStorage } from './standins/storage';
+import { allowedHosts, loadServiceKeys, webOrigins } from './settings';
+import { handleMedia, handleYoutube } from './hosted/media';
+import { handleMessaging } from './hosted/messaging';
+import { createTwitterOAuth } from './hosted/oauth';
+import { handlePages } from './hosted/pages';
+import { handleSearch } from './hosted/search';
+import { handleSentry } from './hosted/sentry';
+import { handleStorage } from './hosted/storage';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const DEFAULT_DB = path.join(ROOT, 'devserver/data/lumora.sqlite');
@@ -99,7 +99,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const dbPath = options.dbPath ?? DEFAULT_DB;
   const db = openDatabase(dbPath, options.traceSql);
   const secrets = createSecrets(dbPath);
-  const keys = loadStandinKeys();
+  const keys = loadServiceKeys();
   const sentryLog =
     options.sentryLog ??
     path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
@@ -153,7 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const turns = createTurns();
-  const oauth = createOAuthStandin(keys, () => baseUrl);
+  const oauth = createTwitterOAuth(keys, () => baseUrl);
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Send GraphQL requests with POST.' }] });

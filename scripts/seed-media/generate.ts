@@ -17,7 +17,7 @@ import {
   SEED_ARTISTS,
   SEED_FANS_COLORS,
   VIDEO_IDS,
-} from '../../devserver/src/seed/catalog';
+} from '../../demo/catalog';
 
 import { aacSilence, mp3Silence, mp4WithAudio, onePagePdf } from './encoders';
 

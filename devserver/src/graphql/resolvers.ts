@@ -4,7 +4,7 @@ import { accountDeleted, AuthError, confirmWriter, type Caller } from '../auth';
 import { deleteAccountData, recordDeletedAccount } from '../db/accountData';
 import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
-import { downloadUri, isInline } from '../standins/storage';
+import { downloadUri, isInline } from '../hosted/storage';
 
 import { feedPage, type FeedType } from './feedPage';
 import type { Loaders } from './loaders';

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 
-import { SEED_ACCOUNTS } from './accounts';
-import { SOLO_ARTIST_ID } from './catalog';
+import { SEED_ACCOUNTS } from '../../../demo/accounts';
+import { CARD_VIDEO, SOLO_ARTIST_ID } from '../../../demo/catalog';
 
 const media = (rel: string) => `local:/media/${rel}`;
 const RIKU = 'artistriku0003';
@@ -9,12 +9,6 @@ const TYPES = ['ticket', 'video', 'audio', 'magazine', 'image'] as const;
 
 /** Cards the demo fan holds beyond the first seed: enough for more than one page in either edition. */
 export const HELD_EXTRA_ITEMS = Array.from({ length: 12 }, (_, i) => `item${String(101 + i).padStart(4, '0')}`);
-
-/**
- * The clip every video card plays: 30 s with a picture and sound (scripts/seed-media/video.ts).
- * Video posts keep the short sound-only clip.mp4.
- */
-export const CARD_VIDEO = 'video/winter-live.mp4';
 
 /** A free serial of the suspended item. */
 export const STOPPED_SERIAL = 'SN80001';

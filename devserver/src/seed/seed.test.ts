@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { openDatabase, type Db } from '../db/database';
 
-import { SEED_ACCOUNTS } from './accounts';
-import { SOLO_ARTIST_ID } from './catalog';
+import { SEED_ACCOUNTS } from '../../../demo/accounts';
+import { SOLO_ARTIST_ID } from '../../../demo/catalog';
 import { seedDatabase } from './seed';
 
 process.env.FIREBASE_AUTH_EMULATOR_HOST ||= '127.0.0.1:9099';

@@ -3,20 +3,26 @@ import path from 'node:path';
 
 import { adminAuth } from '../auth';
 import { clearDatabase, type Db } from '../db/database';
-import { MEDIA_DIR } from '../standins/media';
-import { putObject } from '../standins/storage';
+import { MEDIA_DIR } from '../hosted/media';
+import { putObject } from '../hosted/storage';
 
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS, type SeedAccount } from './accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS, type SeedAccount } from '../../../demo/accounts';
 import { seedExtraArtists } from './artistsSeed';
 import { seedCollectibles } from './collectiblesSeed';
-import { COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SOLO_ARTIST_ID, VIDEO_IDS } from './catalog';
+import {
+  COMMENT_PICTURE_COUNT,
+  POST_IMAGE_COUNT,
+  SEED_ARTISTS,
+  SOLO_ARTIST_ID,
+  VIDEO_IDS,
+} from '../../../demo/catalog';
 
 const BUCKET = process.env.FIREBASE_STORAGE_BUCKET || 'demo-lumora.appspot.com';
 const media = (rel: string) => `local:/media/${rel}`;
 const stored = (objectPath: string, token: string) =>
   `local:/v0/b/${encodeURIComponent(BUCKET)}/o/${encodeURIComponent(objectPath)}?alt=media&token=${token}`;
 
-/** Seeded objects in the storage stand-in, with fixed download tokens. */
+/** Seeded objects in the local storage service, with fixed download tokens. */
 export const STORED = {
   aacSound: {
     path: 'sounds/tone.aac',

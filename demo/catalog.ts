@@ -1,6 +1,8 @@
 /**
- * The fixed cast of the seed data: artists, demo pictures and YouTube ids. Both the media
- * generator and the seed read it, so every file the seed names exists under devserver/media.
+ * The fixed cast of the seed data: artists, demo pictures, media files and YouTube ids. The
+ * local backend's seed, the media generator (scripts/seed-media), the tests and the benchmarks
+ * read it from here, so that neither devserver/ nor scripts/ imports the other, and every file
+ * the seed names exists under devserver/media.
  */
 export type SeedArtist = {
   id: string;
@@ -15,6 +17,12 @@ export type SeedArtist = {
 };
 
 export const SOLO_ARTIST_ID = 'soloartist0001';
+
+/**
+ * The clip every video card plays: 30 s with a picture and sound (scripts/seed-media/video.ts).
+ * Video posts keep the short sound-only clip.mp4.
+ */
+export const CARD_VIDEO = 'video/winter-live.mp4';
 
 export const SEED_ARTISTS: readonly SeedArtist[] = [
   {
