@@ -45,8 +45,7 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-// Forms post to this server only.
-const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'";
+const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:";
 
 /**
  * Who may show this server's responses in a frame: set on every response by the router
@@ -56,12 +55,14 @@ export function setFramePolicy(res: ServerResponse, origins: readonly string[]):
   res.setHeader('content-security-policy', `frame-ancestors 'self' ${origins.join(' ')}`.trim());
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
+/** `policy` adds directives to the page policy (e.g. `form-action 'self'`). */
+export function sendHtml(res: ServerResponse, status: number, html: string, policy?: string): void {
   const frame = res.getHeader('content-security-policy');
+  const page = policy ? `${PAGE_POLICY}; ${policy}` : PAGE_POLICY;
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
-    'content-security-policy': frame ? `${PAGE_POLICY}; ${String(frame)}` : PAGE_POLICY,
+    'content-security-policy': frame ? `${page}; ${String(frame)}` : page,
     'x-content-type-options': 'nosniff',
   });
   res.end(html);

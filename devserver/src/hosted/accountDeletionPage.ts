@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db/database';
-import { escapeHtml, readBody, sendHtml, TooLarge } from '../http';
+import { escapeHtml, readBody, sendHtml as sendPage, TooLarge } from '../http';
 
 import { page } from './htmlPage';
 import { pageLanguage, type PageLanguage } from './pageLanguage';
@@ -47,6 +47,10 @@ const TEXT = {
     other: 'English',
   },
 } as const;
+
+/** The form posts to this server only (another form target, or a redirect elsewhere, is refused). */
+const sendHtml = (res: ServerResponse, status: number, html: string) =>
+  sendPage(res, status, html, "form-action 'self'");
 
 const MAX_EMAIL = 254;
 const EMAIL = /^[^\s@<>"]+@[^\s@<>"]+\.[^\s@<>"]+$/;
