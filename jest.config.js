@@ -6,8 +6,8 @@ module.exports = {
   // Above the 5 s that findBy/waitFor may wait, so a slow wait fails with its own message.
   testTimeout: 15000,
   // Some suites talk to the Auth emulator: use the one on 127.0.0.1:9099, or start one for the run.
-  globalSetup: '<rootDir>/devserver/src/testing/jestGlobalSetup.ts',
-  globalTeardown: '<rootDir>/devserver/src/testing/jestGlobalTeardown.ts',
+  globalSetup: '<rootDir>/jest/authEmulatorSetup.ts',
+  globalTeardown: '<rootDir>/jest/authEmulatorTeardown.ts',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',

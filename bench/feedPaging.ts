@@ -8,7 +8,7 @@
  */
 import { openDatabase, type Db } from '../devserver/src/db/database';
 import { feedPage } from '../devserver/src/graphql/feedPage';
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 import { seedDatabase } from '../devserver/src/seed/seed';
 
 const RUNS = 200;

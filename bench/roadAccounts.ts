@@ -11,7 +11,7 @@ export function roadFan(): Account {
     return { email: process.env.ROAD_FAN_EMAIL, password: process.env.ROAD_FAN_PASSWORD };
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { SEED_ACCOUNTS } = require(path.resolve(__dirname, '../devserver/src/seed/accounts')) as {
+  const { SEED_ACCOUNTS } = require(path.resolve(__dirname, '../demo/accounts')) as {
     SEED_ACCOUNTS: unknown;
   };
   const accounts: Account[] = Array.isArray(SEED_ACCOUNTS)

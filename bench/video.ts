@@ -14,8 +14,8 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { CARD_VIDEO } from '../devserver/src/seed/collectiblesSeed';
-import { handleMedia } from '../devserver/src/standins/media';
+import { CARD_VIDEO } from '../demo/catalog';
+import { handleMedia } from '../devserver/src/hosted/media';
 
 import { bundleFlipPage } from './flip';
 

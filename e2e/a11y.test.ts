@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
-import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../demo/accounts';
+import { SOLO_ARTIST_ID } from '../demo/catalog';
 import { FREE_ITEMS } from '../devserver/src/seed/collectiblesSeed';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, isOnTop, openApp, type OpenedApp } from './support/app';
 import { createUser, sentMails, uniqueEmail } from './support/emulator';
 import { BACKEND_URL } from './support/services';
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 
 const PASSWORD = 'secret-pass1';
 

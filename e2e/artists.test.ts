@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../demo/accounts';
 
 import { COMMENT_CARD, graphql, POST_CARD, SEEDED_POST_CARD, recordOperations, T } from './postsSupport';
 import { isOnTop, isOperation, openApp, type OpenedApp } from './support/app';

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
-import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
+import { SEED_ACCOUNTS } from '../demo/accounts';
+import { SOLO_ARTIST_ID } from '../demo/catalog';
 import { FREE_ITEMS, STOPPED_SERIAL } from '../devserver/src/seed/collectiblesSeed';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 

@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from 'playwright-core';
 
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../demo/accounts';
 import { SEED_ITEMS, SEED_SERIALS } from '../devserver/src/seed/seed';
 
 import { COMMENT_CARD, newestPostWithReplies, POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';

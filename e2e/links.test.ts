@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 
 import { graphql, POST_CARD, T } from './postsSupport';
 import { openApp, type OpenedApp } from './support/app';

@@ -14,8 +14,8 @@ import {
   type EmulatorSession,
 } from './support/emulator';
 import { AUTH_EMULATOR_URL, BACKEND_URL } from './support/services';
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
-import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
+import { SEED_ACCOUNTS } from '../demo/accounts';
+import { SOLO_ARTIST_ID } from '../demo/catalog';
 
 const PASSWORD = 'menu-pass1';
 const PICTURE = path.resolve(__dirname, '../devserver/media/comments/picture-2.png');

@@ -1,4 +1,4 @@
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../demo/accounts';
 
 import {
   COMMENT_CARD,

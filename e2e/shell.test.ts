@@ -1,4 +1,4 @@
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 
 import { byTestId, isOnTop, openApp } from './support/app';
 import { BACKEND_URL, GRAPHQL_URL } from './support/services';

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../devserver/src/seed/accounts';
-import { SOLO_ARTIST_ID } from '../devserver/src/seed/catalog';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS } from '../demo/accounts';
+import { SOLO_ARTIST_ID } from '../demo/catalog';
 
 import { COMMENT_CARD, POST_CARD, newestPostWithReplies, recordOperations, T } from './postsSupport';
 import { isOnTop, openApp, type OpenedApp } from './support/app';

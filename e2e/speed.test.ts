@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 
 import { POST_CARD, SEEDED_POST_CARD, T } from './postsSupport';
 import { isOnTop, openApp } from './support/app';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { SEED_ACCOUNTS } from '../demo/accounts';
 
 import { T } from './postsSupport';
 import { axeViolations } from './support/axe';

@@ -9,8 +9,8 @@ if [ "$node_major" != "20" ]; then
 fi
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "Installing npm packages (npm ci): about 40 s, plus a few minutes the first time for the native builds (better-sqlite3, re2)..."
-  # Install scripts in the foreground, so that the native build shows its progress (filtered).
+  echo "Installing npm packages (npm ci): about 2 minutes on a fresh clone, most of it building better-sqlite3 and re2 once..."
+  # Install scripts in the foreground, so that the native builds show their progress (a few lines).
   npm ci --no-audit --no-fund --foreground-scripts 2>&1 | node scripts/lib/installOutput.mjs
 fi
 

@@ -9,7 +9,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SEED_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { AUTH_EMULATOR_DATA, SEED_ACCOUNTS } from '../demo/accounts';
 
 import { findPortOwner, portTakenMessage } from './lib/portOwner';
 import { isPortOpen, stopProcessGroup, waitForPort } from './lib/processes';
@@ -31,6 +31,8 @@ const WEB_PORT = 8081;
 const PROJECT = 'demo-lumora';
 
 const children: ChildProcess[] = [];
+/** Children that must be stopped by SIGINT alone: the emulator saves its accounts on it, and a second signal cuts that short. */
+const interruptOnly = new Set<ChildProcess>();
 let stopping = false;
 
 // After a hang-up the terminal is gone: writing to it must not end this script before it has
@@ -116,14 +118,22 @@ function stop(code = 0): void {
   if (stopping) return;
   stopping = true;
   const running = children.reverse().filter((child) => child.pid && child.exitCode === null);
-  void Promise.all(running.map((child) => stopProcessGroup(child.pid, 5000))).then(() => process.exit(code));
+  void Promise.all(
+    running.map((child) =>
+      stopProcessGroup(
+        child.pid,
+        interruptOnly.has(child) ? 15000 : 5000,
+        interruptOnly.has(child) ? ['SIGINT'] : undefined,
+      ),
+    ),
+  ).then(() => process.exit(code));
 }
 
 /** The last word on any exit: whatever is still running gets the signals at once. */
 process.on('exit', () => {
   for (const child of children) {
     if (!child.pid || child.exitCode !== null) continue;
-    for (const name of ['SIGINT', 'SIGTERM'] as const) {
+    for (const name of interruptOnly.has(child) ? (['SIGINT'] as const) : (['SIGINT', 'SIGTERM'] as const)) {
       try {
         process.kill(-child.pid, name);
       } catch {
@@ -154,9 +164,16 @@ async function main(): Promise<void> {
     await requireFree(emulators.hub.port, "the Auth emulator's hub");
     await requireFree(emulators.logging.port, "the Auth emulator's logging");
     console.log('Starting the Auth emulator...');
-    start('auth-emulator', bin('firebase'), ['emulators:start', '--only', 'auth', '--project', PROJECT], {
-      CI: 'true',
-    });
+    // Accounts made in the app are saved when the emulator stops and read back when it starts,
+    // so that they live as long as their comments in the database (npm run seed resets both).
+    const data = path.join(root, AUTH_EMULATOR_DATA);
+    const emulator = start(
+      'auth-emulator',
+      bin('firebase'),
+      ['emulators:start', '--only', 'auth', '--project', PROJECT, '--import', data, '--export-on-exit', data],
+      { CI: 'true' },
+    );
+    interruptOnly.add(emulator);
     await waitForPort(AUTH_PORT, 'The Auth emulator', 90000, path.join(logDir, 'auth-emulator.log'));
   }
 
@@ -198,7 +215,8 @@ lumora (${edition === 'solo' ? 'single-artist' : 'platform'} edition) is running
 Demo accounts (e-mail, password):
 ${accounts}
 
-Edits under src/ reload the app. Reset the demo data with: npm run seed
+Accounts made in the app are kept across restarts (${AUTH_EMULATOR_DATA}), with their content.
+Edits under src/ reload the app. Reset the demo data and accounts with: npm run seed
 Expo's notes on src/app as the router root and on the offline DevTools download need nothing
 from you and are hidden.
 Press Ctrl-C (or close this terminal) to stop everything.

@@ -13,7 +13,7 @@ import { VirtualList } from '@/lumora-base/components/List/VirtualList';
 import { PortfolioImage } from '@/lumora-base/components/Portfolio/PortfolioImage';
 
 // The bundler inlines pictures as data addresses.
-const front: string = require('../../devserver/media/cards/card-1-front.png');
+const front: string = require('../../devserver/media/cards/item0001-front.png');
 const back: string = require('../../devserver/media/cards/card-back.png');
 
 const params = new URLSearchParams(window.location.search);

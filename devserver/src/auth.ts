@@ -3,8 +3,11 @@ import { getAuth, type Auth } from 'firebase-admin/auth';
 
 export const PROJECT_ID = process.env.GCLOUD_PROJECT || 'demo-lumora';
 
-/** Who is calling: the identity service's uid and whether the account carries the `artist` claim. */
-export type Caller = { readonly uid: string; readonly isArtist: boolean };
+/**
+ * Who is calling: the identity service's uid, whether the account carries the `artist` claim,
+ * and when its sign-in happened (a sign-in older than a revocation is refused).
+ */
+export type Caller = { readonly uid: string; readonly isArtist: boolean; readonly authTime?: number };
 
 export class AuthError extends Error {}
 
@@ -65,15 +68,41 @@ const MAX_CACHED_TOKENS = 20000;
 const MAX_PARALLEL_VERIFICATIONS = 4;
 
 type Verified = { caller: Caller; expiresAt: number; authTime: number };
-type AccountState = { checkedAt: number; revokedBefore: number; disabled: boolean; running?: Promise<void> };
+type AccountState = {
+  checkedAt: number;
+  revokedBefore: number;
+  disabled: boolean;
+  /** The identity service has answered for the account at least once. */
+  confirmed: boolean;
+  /** Deleted through the app: stays refused whatever the identity service says later. */
+  deleted: boolean;
+  running?: Promise<void>;
+};
+
+/**
+ * What a server over its database knows of accounts: which were deleted through the app (kept
+ * across restarts), and what to do when the identity service no longer knows an account.
+ */
+export type AccountWatcher = { isDeleted(uid: string): boolean; accountGone(uid: string): void };
+const watchers = new Set<AccountWatcher>();
+
+/** Registers a server's watcher; the answer unregisters it. */
+export function watchAccounts(watcher: AccountWatcher): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+const isDeletedAnywhere = (uid: string) => [...watchers].some((watcher) => watcher.isDeleted(uid));
 
 /**
  * Verified ID tokens, kept until they expire, so that a burst of requests neither queues on the
  * emulator nor checks the same token again. Keyed by the token itself: a different token
- * (another user, a refreshed one, a forgery) is checked afresh. Revocation (revoked refresh
- * tokens, a disabled or deleted account) is looked up per account in the background, when the
- * account is first seen and then at most every `revocationCheckMs`; the account's tokens are
- * refused from the answer on.
+ * (another user, a refreshed one, a forgery) is checked afresh. The account behind a token
+ * (revoked refresh tokens, a disabled or deleted account) is looked up per account, when the
+ * account is first seen and then at most every `revocationCheckMs`, in the background for
+ * reads; the account's tokens are refused from the answer on. A write waits for the first
+ * answer (`confirm`): an emulator token can name any uid, and one the identity service never
+ * issued must not leave rows behind.
  */
 export function createTokenVerifier(options: { revocationCheckMs?: number; now?: () => number } = {}) {
   const interval = options.revocationCheckMs ?? REVOCATION_CHECK_MS;
@@ -84,17 +113,28 @@ export function createTokenVerifier(options: { revocationCheckMs?: number; now?:
   function checkAccount(uid: string): void {
     const state = accounts.get(uid);
     if (state && (state.running || now() - state.checkedAt < interval)) return;
-    const next: AccountState = state ?? { checkedAt: 0, revokedBefore: 0, disabled: false };
+    const next: AccountState = state ?? {
+      checkedAt: 0,
+      revokedBefore: 0,
+      disabled: false,
+      confirmed: false,
+      deleted: false,
+    };
     accounts.set(uid, next);
     next.running = limited(() => adminAuth().getUser(uid))
       .then(
         (user) => {
           next.disabled = user.disabled;
           next.revokedBefore = user.tokensValidAfterTime ? Date.parse(user.tokensValidAfterTime) : 0;
+          next.confirmed = true;
         },
         (error: { code?: string }) => {
-          // A deleted account signs nobody in; an emulator that does not answer changes nothing.
-          if (error.code === 'auth/user-not-found') next.disabled = true;
+          // A deleted account signs nobody in, and its rows go; an emulator that does not
+          // answer changes nothing.
+          if (error.code !== 'auth/user-not-found') return;
+          next.disabled = true;
+          next.confirmed = true;
+          for (const watcher of watchers) watcher.accountGone(uid);
         },
       )
       .finally(() => {
@@ -131,7 +171,7 @@ export function createTokenVerifier(options: { revocationCheckMs?: number; now?:
     const fresh = !entry;
     if (!entry) {
       entry = checkToken(token).then((decoded) => ({
-        caller: { uid: decoded.uid, isArtist: decoded.artist === true },
+        caller: { uid: decoded.uid, isArtist: decoded.artist === true, authTime: decoded.auth_time * 1000 },
         expiresAt: decoded.exp * 1000,
         authTime: decoded.auth_time * 1000,
       }));
@@ -145,7 +185,7 @@ export function createTokenVerifier(options: { revocationCheckMs?: number; now?:
       return verify(token);
     }
     const state = accounts.get(verified.caller.uid);
-    if (state && (state.disabled || state.revokedBefore > verified.authTime)) {
+    if (refused(state, verified.authTime) || isDeletedAnywhere(verified.caller.uid)) {
       tokens.delete(token);
       throw new Error('revoked');
     }
@@ -153,12 +193,46 @@ export function createTokenVerifier(options: { revocationCheckMs?: number; now?:
     return verified.caller;
   }
 
+  function refused(state: AccountState | undefined, authTime: number): boolean {
+    return !!state && (state.deleted || state.disabled || state.revokedBefore > authTime);
+  }
+
+  /**
+   * Resolves when the caller may write: the identity service has confirmed the account (the
+   * first lookup is awaited) and it is neither disabled, deleted nor revoked now.
+   */
+  async function confirm(caller: Caller): Promise<void> {
+    let state = accounts.get(caller.uid);
+    if (!state?.confirmed) {
+      checkAccount(caller.uid);
+      await accounts.get(caller.uid)?.running;
+      state = accounts.get(caller.uid);
+    }
+    if (!state?.confirmed) throw new AuthError('Your account could not be checked just now. Please try again.');
+    if (refused(state, caller.authTime ?? 0) || isDeletedAnywhere(caller.uid))
+      throw new AuthError('Your sign-in has expired or is not valid. Please sign in again.');
+  }
+
+  /** The account was deleted through the app: its tokens are refused from now on. */
+  function markDeleted(uid: string): void {
+    const state = accounts.get(uid);
+    if (state) state.deleted = true;
+    else
+      accounts.set(uid, {
+        checkedAt: now(),
+        revokedBefore: 0,
+        disabled: true,
+        confirmed: true,
+        deleted: true,
+      });
+  }
+
   /** Resolves when no account lookup is running (for tests). */
   async function settled(): Promise<void> {
     await Promise.all([...accounts.values()].map((state) => state.running));
   }
 
-  return { verify, settled };
+  return { verify, confirm, markDeleted, settled };
 }
 
 let verifier = createTokenVerifier();
@@ -185,7 +259,17 @@ export async function callerFromHeader(header: string | null | undefined): Promi
   }
 }
 
-/** For the storage stand-in: "Firebase <token>". */
+/** A write waits until the identity service has confirmed the caller's account (see confirm above). */
+export function confirmWriter(caller: Caller): Promise<void> {
+  return verifier.confirm(caller);
+}
+
+/** After the account's deletion through the app: its tokens are refused at once. */
+export function accountDeleted(uid: string): void {
+  verifier.markDeleted(uid);
+}
+
+/** For the local storage service: "Firebase <token>". */
 export async function callerFromFirebaseHeader(header: string | null | undefined): Promise<Caller | null> {
   const value = (header ?? '').trim();
   if (!value) return null;

@@ -6,7 +6,7 @@ import * as posts from '@/api/documents/posts';
 import * as users from '@/api/documents/users';
 
 import { SEED_ITEMS, SEED_SERIALS } from './seed/seed';
-import { SOLO_ARTIST_ID } from './seed/catalog';
+import { SOLO_ARTIST_ID } from '../../demo/catalog';
 import type { DevServer } from './server';
 import { signUpWithProfile, startTestServer, type TestUser } from './testing/harness';
 import { postJson } from './testing/http';

@@ -55,12 +55,14 @@ export function setFramePolicy(res: ServerResponse, origins: readonly string[]):
   res.setHeader('content-security-policy', `frame-ancestors 'self' ${origins.join(' ')}`.trim());
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string): void {
+/** `policy` adds directives to the page policy (e.g. `form-action 'self'`). */
+export function sendHtml(res: ServerResponse, status: number, html: string, policy?: string): void {
   const frame = res.getHeader('content-security-policy');
+  const page = policy ? `${PAGE_POLICY}; ${policy}` : PAGE_POLICY;
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
-    'content-security-policy': frame ? `${PAGE_POLICY}; ${String(frame)}` : PAGE_POLICY,
+    'content-security-policy': frame ? `${page}; ${String(frame)}` : page,
     'x-content-type-options': 'nosniff',
   });
   res.end(html);

@@ -1,5 +1,5 @@
 /**
- * The local backend: GraphQL and the stand-ins for the hosted services, on 127.0.0.1 only.
+ * The local backend: GraphQL and local versions of the hosted services, on 127.0.0.1 only.
  *   FIREBASE_AUTH_EMULATOR_HOST=127.0.0.1:9099 npx tsx devserver/src/main.ts [--seed | --seed-if-empty]
  * Settings: PORT (4000), DEVSERVER_DB (devserver/data/lumora.sqlite), PUBLIC_BASE_URL,
  * GCLOUD_PROJECT (demo-lumora), LATEST_APP_VERSION, LUMORA_SEED_PASSWORD.

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import net from 'node:net';
+
 import type { DevServer } from './server';
 import { MALFORMED_TEXT_MESSAGE } from './graphql/wellFormedText';
 import { count, signUpWithProfile, startTestServer, type TestUser } from './testing/harness';
@@ -25,6 +27,24 @@ describe('Host header', () => {
   ])('%s', async (_, host, status) => {
     const response = await httpRequest(`${server.url}/health`, { headers: { host: host(server.port) } });
     expect(response.status).toBe(status);
+  });
+
+  test.each([
+    ['the right one first', (port: number) => [`127.0.0.1:${port}`, 'attacker.example']],
+    ['the right one twice', (port: number) => [`127.0.0.1:${port}`, `127.0.0.1:${port}`]],
+  ])('two Host headers, %s, answer 400', async (_, hosts) => {
+    // Node's client sends one Host header: the request is written by hand.
+    const head = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => {
+        const lines = hosts(server.port).map((host) => `Host: ${host}`);
+        socket.write(`GET /health HTTP/1.1\r\n${lines.join('\r\n')}\r\nConnection: close\r\n\r\n`);
+      });
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(head.split('\r\n')[0]).toMatch(/^HTTP\/1\.1 400 /);
   });
 });
 

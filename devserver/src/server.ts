@@ -5,24 +5,27 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { AuthError, callerFromHeader, requireEmulatorHost, type Caller } from './auth';
+import { AuthError, callerFromHeader, requireEmulatorHost, watchAccounts, type Caller } from './auth';
+import { deleteAccountData, isDeletedAccount } from './db/accountData';
 import { isEmpty, openDatabase, type Db } from './db/database';
 import { userError } from './graphql/errors';
 import { createLoaders } from './graphql/loaders';
 import { queryLimitsPlugin } from './graphql/queryLimits';
+import { checkRequestCost, CostLimitError } from './graphql/requestCost';
 import { resolvers, type Context } from './graphql/resolvers';
+import { Deadline, REQUEST_TIME_MS, timeBudgetPlugin } from './graphql/timeBudget';
 import { wellFormedTextPlugin } from './graphql/wellFormedText';
 import { applyCors, readBody, sendJson, sendText, setFramePolicy, TooLarge } from './http';
 import { createSecrets } from './secrets';
 import { seedAuthAccounts, seedDatabase } from './seed/seed';
-import { allowedHosts, loadStandinKeys, webOrigins } from './settings';
-import { handleMedia, handleYoutube } from './standins/media';
-import { handleMessaging } from './standins/messaging';
-import { createOAuthStandin } from './standins/oauth';
-import { handlePages } from './standins/pages';
-import { handleSearch } from './standins/search';
-import { handleSentry } from './standins/sentry';
-import { handleStorage } from './standins/storage';
+import { allowedHosts, loadServiceKeys, webOrigins } from './settings';
+import { handleMedia, handleYoutube } from './hosted/media';
+import { handleMessaging } from './hosted/messaging';
+import { createTwitterOAuth } from './hosted/oauth';
+import { handlePages } from './hosted/pages';
+import { handleSearch } from './hosted/search';
+import { handleSentry } from './hosted/sentry';
+import { handleStorage } from './hosted/storage';
 
 export const ROOT = path.resolve(__dirname, '../..');
 export const DEFAULT_DB = path.join(ROOT, 'devserver/data/lumora.sqlite');
@@ -44,11 +47,19 @@ export type DevServerOptions = {
   traceSql?: (sql: string) => void;
   /** Origins that may frame this server's pages; defaults to webOrigins() of settings.ts. */
   webOrigins?: string[];
+  /** How long one GraphQL request may run once it has its turn (default REQUEST_TIME_MS). */
+  requestTimeMs?: number;
+  /** The largest GraphQL answer sent (default MAX_ANSWER_BYTES). */
+  maxAnswerBytes?: number;
 };
+
+/** The largest GraphQL answer sent: the cost limit keeps real answers far below it. */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 export type DevServer = { url: string; port: number; db: Db; sentryLog: string; close(): Promise<void> };
 
 type Identity = { caller: Caller | null } | { refused: string };
+type ServerContext = { identity?: Identity; deadline?: Deadline };
 
 /**
  * GraphQL requests run one at a time, in the order they arrive, with a pass through the event
@@ -88,7 +99,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const dbPath = options.dbPath ?? DEFAULT_DB;
   const db = openDatabase(dbPath, options.traceSql);
   const secrets = createSecrets(dbPath);
-  const keys = loadStandinKeys();
+  const keys = loadServiceKeys();
   const sentryLog =
     options.sentryLog ??
     path.join(dbPath === ':memory:' ? path.join(ROOT, 'devserver/data') : path.dirname(dbPath), 'sentry.log');
@@ -103,8 +114,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await seedAuthAccounts(log, true);
   }
 
+  // A uid deleted through the app stays refused; one the identity service no longer knows loses
+  // its rows, so that accounts and what they wrote live and die together.
+  const unwatch = watchAccounts({
+    isDeleted: (uid) => db.open && isDeletedAccount(db, uid),
+    accountGone: (uid) => {
+      if (db.open) deleteAccountData(db, uid);
+    },
+  });
+
+  const schema = createSchema({ typeDefs: loadTypeDefs(), resolvers });
   const yoga = createYoga({
-    schema: createSchema({ typeDefs: loadTypeDefs(), resolvers }),
+    schema,
     graphqlEndpoint: '/graphql',
     batching: { limit: 20 },
     // Errors reach the app as their message only: never a stack trace, never an internal detail.
@@ -113,18 +134,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     landingPage: false,
     cors: false,
     logging: options.quiet ? false : 'warn',
-    plugins: [wellFormedTextPlugin(), queryLimitsPlugin()],
+    plugins: [wellFormedTextPlugin(), queryLimitsPlugin(), timeBudgetPlugin()],
     // The caller was identified before the request took its turn (see graphql below).
-    context: ({ identity }: { identity?: Identity }): Context => {
+    context: ({ identity, deadline }: ServerContext): Context => {
       if (!identity || 'refused' in identity)
         throw userError('UNAUTHENTICATED', identity?.refused ?? 'Please sign in again.');
       const { caller } = identity;
-      return { db, caller, baseUrl, bucket: BUCKET, secrets, loaders: createLoaders(db, caller?.uid ?? null) };
+      return {
+        db,
+        caller,
+        baseUrl,
+        bucket: BUCKET,
+        secrets,
+        loaders: createLoaders(db, caller?.uid ?? null),
+        deadline,
+      };
     },
   });
 
   const turns = createTurns();
-  const oauth = createOAuthStandin(keys, () => baseUrl);
+  const oauth = createTwitterOAuth(keys, () => baseUrl);
 
   async function graphql(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'Send GraphQL requests with POST.' }] });
@@ -156,10 +185,45 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!(error instanceof AuthError)) throw error;
       identity = { refused: error.message };
     }
+    // What the request asks for is counted before it waits for its turn: a request over its
+    // budget is answered at once and runs nothing.
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // yoga answers a body that is not JSON
+    }
+    try {
+      checkRequestCost(schema, parsed, 'caller' in identity && identity.caller !== null);
+    } catch (error) {
+      if (!(error instanceof CostLimitError)) throw error;
+      const refusal = { errors: [{ message: error.message, extensions: { code: 'COST_LIMIT' } }] };
+      return sendJson(res, 200, Array.isArray(parsed) ? parsed.map(() => refusal) : refusal);
+    }
     const { response, answer } = await turns.run(async () => {
-      const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: text }, { identity });
-      return { response, answer: Buffer.from(await response.arrayBuffer()) };
+      const deadline = new Deadline(options.requestTimeMs ?? REQUEST_TIME_MS);
+      try {
+        const response = await yoga.fetch(url.toString(), { method: 'POST', headers, body: text }, {
+          identity,
+          deadline,
+        } satisfies ServerContext);
+        return { response, answer: Buffer.from(await response.arrayBuffer()) };
+      } finally {
+        deadline.dispose();
+      }
     });
+    const maxAnswer = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
+    if (answer.length > maxAnswer) {
+      const refusal = {
+        errors: [
+          {
+            message: `The answer would be larger than ${Math.round(maxAnswer / 1024)} KB. Please ask for smaller pages.`,
+            extensions: { code: 'TOO_LARGE' },
+          },
+        ],
+      };
+      return sendJson(res, 200, Array.isArray(parsed) ? parsed.map(() => refusal) : refusal);
+    }
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       if (name !== 'content-length') out[name] = value;
@@ -171,6 +235,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     // A page on another site that rebinds its own name to 127.0.0.1 reaches this port with its
     // name in Host: answer only to the names this server is meant to be reached by.
+    // Node keeps the first of several Host headers; a proxy may read another: one only.
+    if ((req.headersDistinct.host?.length ?? 0) > 1)
+      return sendText(res, 400, 'The request has more than one Host header.');
     if (!hosts.has(String(req.headers.host ?? '').toLowerCase()))
       return sendText(res, 421, 'This server answers only at 127.0.0.1 or localhost on its own port.');
     setFramePolicy(res, frameOrigins);
@@ -226,6 +293,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sentryLog,
     close: () =>
       new Promise<void>((resolve) => {
+        unwatch();
         server.closeAllConnections();
         server.close(() => {
           db.close();

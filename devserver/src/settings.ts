@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /**
- * Keys the stand-ins check callers against (search key, error-report key, Twitter consumer).
+ * Keys the local versions of the hosted services check callers against (search key, error-report key, Twitter consumer).
  * They are the local edition's own settings: taken from the environment when set, else from
  * config/platform.env, so that the app and the server always agree.
  */
-export type StandinKeys = {
+export type ServiceKeys = {
   algoliaAppId: string;
   algoliaApiKey: string;
   sentryKey: string;
@@ -25,7 +25,7 @@ function readEnvFile(file: string): Record<string, string> {
   return entries;
 }
 
-export function loadStandinKeys(env: NodeJS.ProcessEnv = process.env): StandinKeys {
+export function loadServiceKeys(env: NodeJS.ProcessEnv = process.env): ServiceKeys {
   const file = readEnvFile(path.resolve(__dirname, '../../config/platform.env'));
   const pick = (name: string) => env[name] ?? file[name] ?? '';
   const dsn = pick('SENTRY_DSN');

@@ -20,15 +20,19 @@ function groupAlive(pid: number): boolean {
 }
 
 /**
- * Ends a process started by startProcess together with everything it started. SIGINT first: the
- * Firebase emulator shuts down on it (as on Ctrl-C) but ignores SIGTERM; whatever is left after
- * the grace period is killed.
+ * Ends a process started by startProcess together with everything it started: SIGINT (the
+ * Firebase emulator shuts down on it, as on Ctrl-C) and SIGTERM, or the signals given (SIGINT
+ * alone lets the emulator finish saving its accounts: a second signal stops it at once);
+ * whatever is left after the grace period is killed.
  */
-export async function stopProcessGroup(pid: number | undefined, graceMs = 10000): Promise<void> {
+export async function stopProcessGroup(
+  pid: number | undefined,
+  graceMs = 10000,
+  signals: NodeJS.Signals[] = ['SIGINT', 'SIGTERM'],
+): Promise<void> {
   if (!pid || !groupAlive(pid)) return;
   try {
-    process.kill(-pid, 'SIGINT');
-    process.kill(-pid, 'SIGTERM');
+    for (const signal of signals) process.kill(-pid, signal);
   } catch {
     return;
   }

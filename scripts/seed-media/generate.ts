@@ -2,7 +2,8 @@
  * Writes the small demo media that the local backend serves: avatars, post pictures, card faces,
  * YouTube stills, a sound in AAC and in MP3, a short MP4 and a one-page PDF. The output is
  * committed (devserver/media), so this only needs running after changing the cast:
- *   npx tsx scripts/seed-media/generate.ts
+ *   npx tsx scripts/seed-media/generate.ts          (everything)
+ *   npx tsx scripts/seed-media/generate.ts cards    (the card faces alone)
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,14 +11,16 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import {
-  CARD_COUNT,
+  cardFront,
   COLLECTION_COUNT,
   COMMENT_PICTURE_COUNT,
   POST_IMAGE_COUNT,
   SEED_ARTISTS,
   SEED_FANS_COLORS,
+  SEED_ITEM_TITLES,
   VIDEO_IDS,
-} from '../../devserver/src/seed/catalog';
+  type SeedItemId,
+} from '../../demo/catalog';
 
 import { aacSilence, mp3Silence, mp4WithAudio, onePagePdf } from './encoders';
 
@@ -67,22 +70,48 @@ function scene(width: number, height: number, color: string, title: string, subt
 </svg>`;
 }
 
-function card(index: number, color: string, side: 'front' | 'back'): string {
+/** A card name in lines of at most `width` characters, breaking between words. */
+function wrap(text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && last.length + 1 + word.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+function cardBack(color: string): string {
   const w = 270;
   const h = 425;
-  if (side === 'back') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
   <rect width="100%" height="100%" rx="16" fill="#1d1f26"/>
   <rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="10" fill="none" stroke="${color}" stroke-width="4"/>
   <text x="50%" y="52%" font-size="30" font-weight="bold" fill="${color}" text-anchor="middle">lumora</text>
 </svg>`;
-  }
+}
+
+/** An item's card face: its own colour, its initials large and its name, so no two look alike. */
+function cardFace(title: string, color: string): string {
+  const w = 270;
+  const h = 425;
+  const initials = title
+    .split(/\s+/)
+    .map((word) => word[0])
+    .join('')
+    .slice(0, 3);
+  const lines = wrap(title, 14)
+    .map(
+      (line, i, all) =>
+        `<text x="50%" y="${352 - (all.length - 1) * 16 + i * 32}" font-size="26" font-weight="bold" fill="#222222" text-anchor="middle">${escape(line)}</text>`,
+    )
+    .join('\n  ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
   <rect width="100%" height="100%" rx="16" fill="url(#g)"/>
-  <circle cx="${w / 2}" cy="150" r="80" fill="#ffffff" fill-opacity="0.35"/>
-  <text x="50%" y="172" font-size="64" font-weight="bold" fill="#ffffff" text-anchor="middle">${index}</text>
-  <text x="50%" y="360" font-size="24" font-weight="bold" fill="#333333" text-anchor="middle">Card No. ${index}</text>
+  <circle cx="${w / 2}" cy="150" r="84" fill="#ffffff" fill-opacity="0.35"/>
+  <text x="50%" y="172" font-size="58" font-weight="bold" fill="#ffffff" text-anchor="middle">${escape(initials)}</text>
+  ${lines}
 </svg>`;
 }
 
@@ -99,8 +128,21 @@ const PALETTE = [
   '#4a6f8a',
 ];
 
+/** The card faces and back alone: `generate.ts cards` (the other media stay as they are). */
+function writeCards(): void {
+  (Object.entries(SEED_ITEM_TITLES) as [SeedItemId, string][]).forEach(([id, title], i) =>
+    write(cardFront(id), png(cardFace(title, PALETTE[i % PALETTE.length]))),
+  );
+  write('cards/card-back.png', png(cardBack('#e0c060')));
+}
+
 async function main(): Promise<void> {
   fs.mkdirSync(out, { recursive: true });
+  if (process.argv.includes('cards')) {
+    writeCards();
+    console.log(`Card faces written to ${out}/cards`);
+    return;
+  }
   SEED_ARTISTS.forEach((artist, i) => {
     const initials = artist.displayName
       .split(/\s+/)
@@ -122,10 +164,7 @@ async function main(): Promise<void> {
       png(scene(320, 240, PALETTE[(i + 3) % PALETTE.length], `Fan pic ${i}`, 'shared in the community')),
     );
   }
-  for (let i = 1; i <= CARD_COUNT; i++) {
-    write(`cards/card-${i}-front.png`, png(card(i, PALETTE[(i - 1) % PALETTE.length], 'front')));
-  }
-  write('cards/card-back.png', png(card(0, '#e0c060', 'back')));
+  writeCards();
   for (let i = 1; i <= COLLECTION_COUNT; i++) {
     write(
       `collections/collection-${i}.png`,

@@ -11,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { CARD_VIDEO } from '../../devserver/src/seed/collectiblesSeed';
+import { CARD_VIDEO } from '../../demo/catalog';
 const SECONDS = 30;
 const FPS = 24;
 

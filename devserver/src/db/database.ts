@@ -181,6 +181,16 @@ CREATE TABLE IF NOT EXISTS reports (
   fields TEXT NOT NULL,
   at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS deleted_accounts (
+  uid TEXT PRIMARY KEY,
+  deleted_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS account_deletion_requests (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  email TEXT NOT NULL,
+  lang TEXT NOT NULL,
+  requested_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS messaging_events (
   seq INTEGER PRIMARY KEY AUTOINCREMENT,
   action TEXT NOT NULL,

@@ -1,6 +1,14 @@
 import { GraphQLError } from 'graphql';
 
-export type ErrorCode = 'UNAUTHENTICATED' | 'FORBIDDEN' | 'NOT_FOUND' | 'BAD_USER_INPUT' | 'CONFLICT';
+export type ErrorCode =
+  | 'UNAUTHENTICATED'
+  | 'FORBIDDEN'
+  | 'NOT_FOUND'
+  | 'BAD_USER_INPUT'
+  | 'CONFLICT'
+  | 'TIMEOUT'
+  | 'COST_LIMIT'
+  | 'TOO_LARGE';
 
 /** An error meant for the user: its message is shown as it stands, and it is never masked. */
 export function userError(code: ErrorCode, message: string): GraphQLError {

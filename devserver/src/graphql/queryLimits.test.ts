@@ -55,7 +55,8 @@ describe('query limits: what only an attacker sends is refused before it runs', 
     [
       'a costly query within depth and aliases',
       `{ ${Array.from({ length: 19 }, (_, i) => `a${i}: artist(id: "soloartist0001") { posts { edges { node { id content likeCount artist { id followerCount posts { edges { node { id content likeCount artist { posts { edges { node { id content createdAt } } } } } } } } } } } }`).join(' ')} }`,
-      /Query Cost limit of 10000 exceeded/,
+      // Counted with its page sizes before graphql-armor's static estimate (requestCost.ts).
+      /Query Cost limit of \d+ exceeded/,
     ],
   ])('%s', async (_, query, message) => {
     statements.length = 0;

@@ -1,14 +1,16 @@
 import crypto from 'node:crypto';
 
-import type { Caller } from '../auth';
+import { accountDeleted, AuthError, confirmWriter, type Caller } from '../auth';
+import { deleteAccountData, recordDeletedAccount } from '../db/accountData';
 import type { Db } from '../db/database';
 import type { Secrets } from '../secrets';
-import { downloadUri, isInline } from '../standins/storage';
+import { downloadUri, isInline } from '../hosted/storage';
 
 import { feedPage, type FeedType } from './feedPage';
 import type { Loaders } from './loaders';
 import { invalid, notFound, notYours, ownerOnly, signInRequired, userError } from './errors';
 import { pageByDate, pageBySeq, type PageInput } from './paging';
+import type { Deadline } from './timeBudget';
 import {
   checkContent,
   checkDelivery,
@@ -28,6 +30,8 @@ export type Context = {
   bucket: string;
   secrets: Secrets;
   loaders: Loaders;
+  /** When the request must stop (the executor checks it between fields). */
+  deadline?: Deadline;
 };
 
 type ArtistRow = {
@@ -225,6 +229,37 @@ const PLATFORM_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM not
 const ARTIST_NOTICES_SQL = 'SELECT id, body, date, date AS created_at FROM notifications WHERE artist_id = ?';
 const COLLECTION_ITEMS_SQL = 'SELECT * FROM collection_items WHERE collection_id = ?';
 
+/** Push tokens kept per user and edition: a phone or two, with room for reinstalls. */
+export const REGISTRATION_TOKEN_CAP = 10;
+
+/**
+ * Registers a push token as the user's newest, keeps the newest REGISTRATION_TOKEN_CAP and
+ * answers those, newest first. Insertion order is the rowid's.
+ */
+function addRegistrationToken(db: Db, uid: string, artistId: string, token: string): string[] {
+  return db.transaction(() => {
+    db.prepare('DELETE FROM registration_tokens WHERE user_id = ? AND artist_id = ? AND token = ?').run(
+      uid,
+      artistId,
+      token,
+    );
+    db.prepare('INSERT INTO registration_tokens (user_id, artist_id, token) VALUES (?, ?, ?)').run(
+      uid,
+      artistId,
+      token,
+    );
+    db.prepare(
+      `DELETE FROM registration_tokens WHERE user_id = ? AND artist_id = ? AND rowid NOT IN
+        (SELECT rowid FROM registration_tokens WHERE user_id = ? AND artist_id = ? ORDER BY rowid DESC LIMIT ?)`,
+    ).run(uid, artistId, uid, artistId, REGISTRATION_TOKEN_CAP);
+    return (
+      db
+        .prepare('SELECT token FROM registration_tokens WHERE user_id = ? AND artist_id = ? ORDER BY rowid DESC')
+        .all(uid, artistId) as { token: string }[]
+    ).map((row) => row.token);
+  })();
+}
+
 function holdingOf(db: Db, userId: string, itemId: string): UserItemRow | undefined {
   return db.prepare('SELECT * FROM user_items WHERE user_id = ? AND item_id = ?').get(userId, itemId) as
     UserItemRow | undefined;
@@ -357,6 +392,19 @@ export const resolvers = {
     },
     item(_: unknown, args: { id: string }, ctx: Context) {
       return getItem(ctx.db, checkId(args.id, 'item')) ?? null;
+    },
+    blockedAccounts(_: unknown, __: unknown, ctx: Context) {
+      if (!ctx.caller) return [];
+      const ids = ctx.db
+        .prepare('SELECT blocked_id FROM blocks WHERE user_id = ? ORDER BY seq DESC')
+        .all(ctx.caller.uid) as { blocked_id: string }[];
+      // An artist's own account has a user row too: the artist is who others see.
+      return ids.flatMap(({ blocked_id: id }): (Tagged<ArtistRow, 'Artist'> | Tagged<UserRow, 'User'>)[] => {
+        const artist = getArtist(ctx.db, id);
+        if (artist) return [asArtist(artist)];
+        const user = getUser(ctx.db, id);
+        return user ? [asUser(user)] : [];
+      });
     },
   },
 
@@ -640,6 +688,25 @@ export const resolvers = {
       return asUser(getUser(ctx.db, user.id)!);
     },
 
+    unblockUser(_: unknown, args: { id: string }, ctx: Context) {
+      const user = requireProfile(ctx);
+      ctx.db.prepare('DELETE FROM blocks WHERE user_id = ? AND blocked_id = ?').run(user.id, checkId(args.id, 'user'));
+      return asUser(user);
+    },
+
+    deleteMyAccount(_: unknown, __: unknown, ctx: Context) {
+      const caller = requireCaller(ctx);
+      if (caller.isArtist && getArtist(ctx.db, caller.uid))
+        throw userError('FORBIDDEN', "An artist's account is closed by the service, not in the app.");
+      ctx.db.transaction(() => {
+        deleteAccountData(ctx.db, caller.uid);
+        recordDeletedAccount(ctx.db, caller.uid);
+      })();
+      // Refused from this answer on, before the app deletes the identity itself.
+      accountDeleted(caller.uid);
+      return { id: caller.uid };
+    },
+
     blockUser(_: unknown, args: { id: string }, ctx: Context) {
       const user = requireProfile(ctx);
       const target = checkId(args.id, 'user');
@@ -675,22 +742,15 @@ export const resolvers = {
 
     addRegistrationToken(_: unknown, args: { token: string }, ctx: Context) {
       const user = requireProfile(ctx);
-      ctx.db
-        .prepare("INSERT OR IGNORE INTO registration_tokens (user_id, artist_id, token) VALUES (?, '', ?)")
-        .run(user.id, checkToken(args.token, 'token'));
+      addRegistrationToken(ctx.db, user.id, '', checkToken(args.token, 'token'));
       return asUser(user);
     },
 
     addRegistrationTokenForStandalone(_: unknown, args: { artistId: string; token: string }, ctx: Context) {
       const caller = requireCaller(ctx);
       if (!getArtist(ctx.db, checkId(args.artistId, 'artist'))) throw notFound('artist');
-      ctx.db
-        .prepare('INSERT OR IGNORE INTO registration_tokens (user_id, artist_id, token) VALUES (?, ?, ?)')
-        .run(caller.uid, args.artistId, checkToken(args.token, 'token'));
-      const tokens = ctx.db
-        .prepare('SELECT token FROM registration_tokens WHERE user_id = ? AND artist_id = ? ORDER BY token')
-        .all(caller.uid, args.artistId) as { token: string }[];
-      return { registrationTokens: tokens.map((t) => t.token) };
+      const tokens = addRegistrationToken(ctx.db, caller.uid, args.artistId, checkToken(args.token, 'token'));
+      return { registrationTokens: tokens };
     },
 
     replyPost(_: unknown, args: { inputs: { postId: string; content: string } }, ctx: Context) {
@@ -828,12 +888,21 @@ export const resolvers = {
   },
 };
 
-// A mutation changes rows the request's loaders may hold already (a second mutation in the same
-// document, a count read before): they start afresh once each mutation has run.
+// A write waits until the identity service has confirmed the caller's account. A mutation
+// changes rows the request's loaders may hold already (a second mutation in the same document, a
+// count read before): they start afresh once each mutation has run.
 const mutations = resolvers.Mutation as Record<string, (parent: unknown, args: never, ctx: Context) => unknown>;
 for (const [name, resolve] of Object.entries(mutations)) {
   mutations[name] = async (parent, args, ctx) => {
     try {
+      if (ctx.caller) {
+        try {
+          await confirmWriter(ctx.caller);
+        } catch (error) {
+          if (error instanceof AuthError) throw userError('UNAUTHENTICATED', error.message);
+          throw error;
+        }
+      }
       return await resolve(parent, args, ctx);
     } finally {
       for (const loader of Object.values(ctx.loaders)) loader.clearAll();

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SEED_ITEMS, SEED_SERIALS } from '../seed/seed';
-import { SOLO_ARTIST_ID } from '../seed/catalog';
+import { SOLO_ARTIST_ID } from '../../../demo/catalog';
 import type { DevServer } from '../server';
 import {
   count,

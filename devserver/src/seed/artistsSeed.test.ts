@@ -3,11 +3,11 @@ import { createHttpRequester } from '@algolia/requester-node-http';
 import { liteClient } from 'algoliasearch/lite';
 
 import type { DevServer } from '../server';
-import { loadStandinKeys } from '../settings';
+import { loadServiceKeys } from '../settings';
 import { startTestServer } from '../testing/harness';
 
 let server: DevServer;
-const keys = loadStandinKeys();
+const keys = loadServiceKeys();
 
 beforeAll(async () => {
   server = await startTestServer();

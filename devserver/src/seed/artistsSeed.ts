@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 
-import { POST_IMAGE_COUNT, VIDEO_IDS } from './catalog';
+import { POST_IMAGE_COUNT, VIDEO_IDS } from '../../../demo/catalog';
 
 /**
  * Artists beyond the fixed cast: names in Japanese and in mixed case for the artist search, one

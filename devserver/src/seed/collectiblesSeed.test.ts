@@ -3,11 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { DevServer } from '../server';
-import { MEDIA_DIR } from '../standins/media';
+import { MEDIA_DIR } from '../hosted/media';
 import { startTestServer } from '../testing/harness';
 import { httpRequest } from '../testing/http';
 
-import { CARD_VIDEO } from './collectiblesSeed';
+import { CARD_VIDEO } from '../../../demo/catalog';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,20 +1,17 @@
 import type { Db } from '../db/database';
 
-import { SEED_ACCOUNTS } from './accounts';
-import { SOLO_ARTIST_ID } from './catalog';
+import { SEED_ACCOUNTS } from '../../../demo/accounts';
+import { CARD_VIDEO, cardFront, SEED_ITEM_TITLES, SOLO_ARTIST_ID, type SeedItemId } from '../../../demo/catalog';
 
 const media = (rel: string) => `local:/media/${rel}`;
 const RIKU = 'artistriku0003';
 const TYPES = ['ticket', 'video', 'audio', 'magazine', 'image'] as const;
 
 /** Cards the demo fan holds beyond the first seed: enough for more than one page in either edition. */
-export const HELD_EXTRA_ITEMS = Array.from({ length: 12 }, (_, i) => `item${String(101 + i).padStart(4, '0')}`);
-
-/**
- * The clip every video card plays: 30 s with a picture and sound (scripts/seed-media/video.ts).
- * Video posts keep the short sound-only clip.mp4.
- */
-export const CARD_VIDEO = 'video/winter-live.mp4';
+export const HELD_EXTRA_ITEMS = Array.from(
+  { length: 12 },
+  (_, i) => `item${String(101 + i).padStart(4, '0')}` as SeedItemId,
+);
 
 /** A free serial of the suspended item. */
 export const STOPPED_SERIAL = 'SN80001';
@@ -52,14 +49,13 @@ export function seedCollectibles(db: Db, at: () => string): void {
               : type === 'image'
                 ? media('posts/image-1.jpg')
                 : null;
-    const card = (i % 10) + 1;
     item.run(
       id,
       artist,
-      `Card No. ${i + 1}`,
+      SEED_ITEM_TITLES[id],
       `Seasonal ${type} card.`,
       resource,
-      media(`cards/card-${card}-front.png`),
+      media(cardFront(id)),
       back,
       type,
       0,
@@ -75,10 +71,10 @@ export function seedCollectibles(db: Db, at: () => string): void {
   item.run(
     FREE_ITEMS.holiday,
     SOLO_ARTIST_ID,
-    'Holiday Card',
+    SEED_ITEM_TITLES[FREE_ITEMS.holiday],
     'A free card for the holidays.',
     media('posts/image-2.jpg'),
-    media('cards/card-3-front.png'),
+    media(cardFront(FREE_ITEMS.holiday)),
     back,
     'image',
     0,
@@ -88,10 +84,10 @@ export function seedCollectibles(db: Db, at: () => string): void {
   item.run(
     FREE_ITEMS.snow,
     SOLO_ARTIST_ID,
-    'Snow Card',
+    SEED_ITEM_TITLES[FREE_ITEMS.snow],
     'A free winter card.',
     null,
-    media('cards/card-4-front.png'),
+    media(cardFront(FREE_ITEMS.snow)),
     back,
     'ticket',
     0,

@@ -1,8 +1,12 @@
 /** @jest-environment node */
-import { openDatabase, type Db } from '../db/database';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { SEED_ACCOUNTS } from './accounts';
-import { SOLO_ARTIST_ID } from './catalog';
+import { openDatabase, type Db } from '../db/database';
+import { MEDIA_DIR } from '../hosted/media';
+
+import { SEED_ACCOUNTS } from '../../../demo/accounts';
+import { SOLO_ARTIST_ID } from '../../../demo/catalog';
 import { seedDatabase } from './seed';
 
 process.env.FIREBASE_AUTH_EMULATOR_HOST ||= '127.0.0.1:9099';
@@ -121,4 +125,30 @@ test('notices for the platform and for the single artist, and one stored deliver
 test('seed accounts have fixed uids of at least 12 letters and digits', () => {
   for (const account of Object.values(SEED_ACCOUNTS)) expect(account.uid).toMatch(/^[A-Za-z0-9]{12,}$/);
   expect(SEED_ACCOUNTS.artist.uid).toBe(SOLO_ARTIST_ID);
+});
+
+describe('the cards tell one story', () => {
+  test('every item has a name and a card face of its own, and every face is there', () => {
+    const items = rows(db, 'SELECT id, title, front_uri FROM items') as {
+      id: string;
+      title: string;
+      front_uri: string;
+    }[];
+    for (const item of items) {
+      expect(item.title.trim()).not.toBe('');
+      expect(fs.existsSync(path.join(MEDIA_DIR, item.front_uri.replace('local:/media/', '')))).toBe(true);
+    }
+    expect(new Set(items.map((i) => i.front_uri)).size).toBe(items.length);
+    expect(new Set(items.map((i) => i.title)).size).toBe(items.length);
+  });
+
+  test("the demo fan's portfolio shows no picture twice", () => {
+    const fronts = rows(
+      db,
+      'SELECT i.front_uri AS f FROM user_items ui JOIN items i ON i.id = ui.item_id WHERE ui.user_id = ?',
+      SEED_ACCOUNTS.feedFan.uid,
+    ).map((r) => r.f);
+    expect(fronts.length).toBeGreaterThan(12);
+    expect(new Set(fronts).size).toBe(fronts.length);
+  });
 });

@@ -3,20 +3,30 @@ import path from 'node:path';
 
 import { adminAuth } from '../auth';
 import { clearDatabase, type Db } from '../db/database';
-import { MEDIA_DIR } from '../standins/media';
-import { putObject } from '../standins/storage';
+import { MEDIA_DIR } from '../hosted/media';
+import { putObject } from '../hosted/storage';
 
-import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS, type SeedAccount } from './accounts';
+import { SEED_ACCOUNTS, SEED_ACCOUNT_IDS, type SeedAccount } from '../../../demo/accounts';
+import {
+  cardFront,
+  COMMENT_PICTURE_COUNT,
+  POST_IMAGE_COUNT,
+  SEED_ARTISTS,
+  SEED_ITEM_TITLES,
+  SOLO_ARTIST_ID,
+  VIDEO_IDS,
+  type SeedItemId,
+} from '../../../demo/catalog';
+
 import { seedExtraArtists } from './artistsSeed';
 import { seedCollectibles } from './collectiblesSeed';
-import { COMMENT_PICTURE_COUNT, POST_IMAGE_COUNT, SEED_ARTISTS, SOLO_ARTIST_ID, VIDEO_IDS } from './catalog';
 
 const BUCKET = process.env.FIREBASE_STORAGE_BUCKET || 'demo-lumora.appspot.com';
 const media = (rel: string) => `local:/media/${rel}`;
 const stored = (objectPath: string, token: string) =>
   `local:/v0/b/${encodeURIComponent(BUCKET)}/o/${encodeURIComponent(objectPath)}?alt=media&token=${token}`;
 
-/** Seeded objects in the storage stand-in, with fixed download tokens. */
+/** Seeded objects in the local storage service, with fixed download tokens. */
 export const STORED = {
   aacSound: {
     path: 'sounds/tone.aac',
@@ -338,15 +348,13 @@ export async function seedDatabase(
       'INSERT INTO items (id, artist_id, title, description, resource_uri, front_uri, back_uri, type, price, sales_status, sales_type) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
     );
     const back = media('cards/card-back.png');
-    const front = (i: number) => media(`cards/card-${i}-front.png`);
-    const items: [string, string, string, string, string | null, number, string, number, string, string][] = [
+    // id, artist, description, media, type, price, sale status, sale type; the name is SEED_ITEM_TITLES'.
+    const items: [SeedItemId, string, string, string | null, string, number, string, string][] = [
       [
         SEED_ITEMS.video,
         SOLO_ARTIST_ID,
-        'Winter Live Clip',
         'A short clip from the winter live.',
         media('video/clip.mp4'),
-        1,
         'video',
         0,
         'on_sale',
@@ -355,10 +363,8 @@ export async function seedDatabase(
       [
         SEED_ITEMS.audio,
         SOLO_ARTIST_ID,
-        'Voice Message',
         'A voice message for you.',
         stored(STORED.aacSound.path, STORED.aacSound.token),
-        2,
         'audio',
         0,
         'on_sale',
@@ -367,34 +373,19 @@ export async function seedDatabase(
       [
         SEED_ITEMS.image,
         SOLO_ARTIST_ID,
-        'Signed Photo',
         'A digital signed photo.',
         media('posts/image-2.jpg'),
-        3,
         'image',
         0,
         'on_sale',
         'normal',
       ],
-      [
-        SEED_ITEMS.ticket,
-        SOLO_ARTIST_ID,
-        'Live Ticket',
-        'Admission to the winter live.',
-        null,
-        4,
-        'ticket',
-        0,
-        'on_sale',
-        'normal',
-      ],
+      [SEED_ITEMS.ticket, SOLO_ARTIST_ID, 'Admission to the winter live.', null, 'ticket', 0, 'on_sale', 'normal'],
       [
         SEED_ITEMS.magazine,
         SOLO_ARTIST_ID,
-        'Fan Magazine',
         'The winter issue of the fan magazine.',
         media('docs/magazine.pdf'),
-        5,
         'magazine',
         0,
         'on_sale',
@@ -403,10 +394,8 @@ export async function seedDatabase(
       [
         SEED_ITEMS.priced,
         SOLO_ARTIST_ID,
-        'Premium Card',
         'Sold on the web site.',
         media('posts/image-3.jpg'),
-        6,
         'image',
         1500,
         'on_sale',
@@ -415,34 +404,19 @@ export async function seedDatabase(
       [
         SEED_ITEMS.serialOnly,
         SOLO_ARTIST_ID,
-        'Numbered Card',
         'Obtained with a serial QR code.',
         media('sounds/tone.mp3'),
-        7,
         'audio',
         0,
         'on_sale',
         'serial',
       ],
-      [
-        SEED_ITEMS.stopped,
-        SOLO_ARTIST_ID,
-        'Paused Card',
-        'Its sale is suspended.',
-        null,
-        8,
-        'ticket',
-        0,
-        'stopped',
-        'normal',
-      ],
+      [SEED_ITEMS.stopped, SOLO_ARTIST_ID, 'Its sale is suspended.', null, 'ticket', 0, 'stopped', 'normal'],
       [
         SEED_ITEMS.rikuImage,
         'artistriku0003',
-        'Drum Sticks Photo',
         'Riku on stage.',
         media('posts/image-4.jpg'),
-        9,
         'image',
         0,
         'on_sale',
@@ -451,18 +425,17 @@ export async function seedDatabase(
       [
         SEED_ITEMS.rikuAudio,
         'artistriku0003',
-        'Beat Sample',
         'A sample beat.',
         media('sounds/tone.mp3'),
-        10,
         'audio',
         0,
         'on_sale',
         'normal',
       ],
     ];
-    for (const [id, artistId, title, description, resource, card, type, price, status, salesType] of items) {
-      item.run(id, artistId, title, description, resource, front(card), back, type, price, status, salesType);
+    for (const [id, artistId, description, resource, type, price, status, salesType] of items) {
+      const title = SEED_ITEM_TITLES[id];
+      item.run(id, artistId, title, description, resource, media(cardFront(id)), back, type, price, status, salesType);
     }
 
     const serial = db.prepare('INSERT INTO serials (item_id, id, authenticated_at, owner_id) VALUES (?, ?, ?, ?)');

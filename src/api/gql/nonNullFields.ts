@@ -54,6 +54,9 @@ export const nonNullFields: Readonly<Record<string, Readonly<Record<string, numb
   "CommentEdge": {
     "node": 1
   },
+  "DeletedAccount": {
+    "id": 1
+  },
   "Delivery": {
     "address": 1,
     "name": 1,
@@ -107,6 +110,7 @@ export const nonNullFields: Readonly<Record<string, Readonly<Record<string, numb
     "addRegistrationTokenForStandalone": 1,
     "blockUser": 1,
     "createComment": 1,
+    "deleteMyAccount": 1,
     "follow": 1,
     "likeComment": 1,
     "likePost": 1,
@@ -115,6 +119,7 @@ export const nonNullFields: Readonly<Record<string, Readonly<Record<string, numb
     "removeOauthToken": 1,
     "replyPost": 1,
     "saveOauthToken": 1,
+    "unblockUser": 1,
     "unfollow": 1,
     "updateComment": 1,
     "updateDelivery": 1,
@@ -183,6 +188,7 @@ export const nonNullFields: Readonly<Record<string, Readonly<Record<string, numb
     "node": 1
   },
   "Query": {
+    "blockedAccounts": 3,
     "comments": 1,
     "notifications": 1,
     "pickupArtists": 3,

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db/database';
 import { readBody, sendJson, TooLarge } from '../http';
-import type { StandinKeys } from '../settings';
+import type { ServiceKeys } from '../settings';
 
 /**
  * The artists index, answering the two search routes that algoliasearch's lite client uses:
@@ -75,7 +75,7 @@ export async function handleSearch(
   url: URL,
   db: Db,
   baseUrl: string,
-  keys: StandinKeys,
+  keys: ServiceKeys,
 ): Promise<void> {
   const appId = req.headers['x-algolia-application-id'] ?? url.searchParams.get('x-algolia-application-id');
   const apiKey = req.headers['x-algolia-api-key'] ?? url.searchParams.get('x-algolia-api-key');

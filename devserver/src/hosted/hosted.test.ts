@@ -5,17 +5,17 @@ import { liteClient } from 'algoliasearch/lite';
 import { authorizationHeader } from '@/accounts/oauth/oauth1';
 
 import { EXTRA_ARTISTS } from '../seed/artistsSeed';
-import { SEED_ARTISTS } from '../seed/catalog';
+import { SEED_ARTISTS } from '../../../demo/catalog';
 import { STORED } from '../seed/seed';
 import { MAX_SESSIONS_PER_USER, SESSION_TTL_MS } from './storage';
 import type { DevServer } from '../server';
-import { loadStandinKeys } from '../settings';
+import { loadServiceKeys } from '../settings';
 import { EMULATOR, gql, signUpWithProfile, startTestServer, type TestUser } from '../testing/harness';
 import { httpRequest, postJson } from '../testing/http';
 
 let server: DevServer;
 let fan: TestUser;
-const keys = loadStandinKeys();
+const keys = loadServiceKeys();
 const BUCKET = 'demo-lumora.appspot.com';
 
 beforeAll(async () => {

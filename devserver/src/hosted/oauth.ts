@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { escapeHtml, readBody, sendHtml, TooLarge } from '../http';
-import type { StandinKeys } from '../settings';
+import type { ServiceKeys } from '../settings';
 
 /**
  * Twitter's OAuth 1.0a web flow, locally: request token, authorisation page, verifier exchange
@@ -134,7 +134,7 @@ function fail(res: ServerResponse, status: number, message: string): void {
   res.end(JSON.stringify({ errors: [{ code: status === 401 ? 32 : 215, message }] }));
 }
 
-export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
+export function createTwitterOAuth(keys: ServiceKeys, baseUrl: () => string) {
   const requests = new Map<string, RequestToken>();
   const access = new Map<string, AccessToken>();
   const random = () => crypto.randomBytes(18).toString('base64url');
@@ -220,7 +220,7 @@ export function createOAuthStandin(keys: StandinKeys, baseUrl: () => string) {
         200,
         `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Authorize app</title>
 <style>body{font-family:system-ui,sans-serif;padding:24px}button{padding:10px 18px;font-size:16px;margin-right:8px}</style></head>
-<body><h1>Authorize lumora to use your account?</h1><p>This is the local stand-in for Twitter.</p>
+<body><h1>Authorize lumora to use your account?</h1><p>This is the local version of Twitter for the demo.</p>
 <form method="post" action="/oauth/authorize"><input type="hidden" name="oauth_token" value="${escapeHtml(pending.token)}">${choices}
 <button id="allow" type="submit" name="decision" value="allow">Authorize app</button><button id="cancel" type="submit" name="decision" value="cancel">Cancel</button></form></body></html>`,
       );

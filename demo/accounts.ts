@@ -4,6 +4,12 @@ import { SOLO_ARTIST_ID } from './catalog';
  * The demo accounts that the seed creates in the Auth emulator. They exist only in the local
  * emulator; their shared password is a setting (LUMORA_SEED_PASSWORD) with a documented default.
  */
+/**
+ * Where `npm start`'s Auth emulator keeps its accounts between runs (from the repository's
+ * root); `npm run seed` empties it together with the database.
+ */
+export const AUTH_EMULATOR_DATA = 'devserver/data/auth-emulator';
+
 export const SEED_PASSWORD = process.env.LUMORA_SEED_PASSWORD || 'lumora-demo-2026';
 
 export type SeedAccount = { email: string; password: string; uid: string; displayName: string };

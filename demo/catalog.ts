@@ -1,6 +1,8 @@
 /**
- * The fixed cast of the seed data: artists, demo pictures and YouTube ids. Both the media
- * generator and the seed read it, so every file the seed names exists under devserver/media.
+ * The fixed cast of the seed data: artists, demo pictures, media files and YouTube ids. The
+ * local backend's seed, the media generator (scripts/seed-media), the tests and the benchmarks
+ * read it from here, so that neither devserver/ nor scripts/ imports the other, and every file
+ * the seed names exists under devserver/media.
  */
 export type SeedArtist = {
   id: string;
@@ -15,6 +17,12 @@ export type SeedArtist = {
 };
 
 export const SOLO_ARTIST_ID = 'soloartist0001';
+
+/**
+ * The clip every video card plays: 30 s with a picture and sound (scripts/seed-media/video.ts).
+ * Video posts keep the short sound-only clip.mp4.
+ */
+export const CARD_VIDEO = 'video/winter-live.mp4';
 
 export const SEED_ARTISTS: readonly SeedArtist[] = [
   {
@@ -107,5 +115,40 @@ export const VIDEO_IDS = [
 
 export const POST_IMAGE_COUNT = 6;
 export const COMMENT_PICTURE_COUNT = 3;
-export const CARD_COUNT = 10;
 export const COLLECTION_COUNT = 3;
+
+/**
+ * Every seeded item with the name its card shows. Each item has a card face of its own
+ * (cardFront), which shows that name, so that two items never look alike on a screen.
+ */
+export const SEED_ITEM_TITLES = {
+  item0001: 'Winter Live Clip',
+  item0002: 'Voice Message',
+  item0003: 'Signed Photo',
+  item0004: 'Live Ticket',
+  item0005: 'Fan Magazine',
+  item0006: 'Premium Card',
+  item0007: 'Numbered Card',
+  item0008: 'Paused Card',
+  item0009: 'Drum Sticks Photo',
+  item0010: 'Beat Sample',
+  item0101: 'Spring Tour Ticket',
+  item0102: 'Rehearsal Clip',
+  item0103: 'Morning Voice Memo',
+  item0104: 'Tour Diary',
+  item0105: 'Snowfield Photo',
+  item0106: 'Fan Meeting Pass',
+  item0107: 'Encore Clip',
+  item0108: 'Acoustic Demo',
+  item0109: 'Photo Book',
+  item0110: 'Studio Portrait',
+  item0111: 'Drum Clinic Ticket',
+  item0112: 'Drum Solo Clip',
+  item0201: 'Holiday Card',
+  item0202: 'Snow Card',
+} as const;
+
+export type SeedItemId = keyof typeof SEED_ITEM_TITLES;
+
+/** The card face of an item, under devserver/media. */
+export const cardFront = (itemId: SeedItemId) => `cards/${itemId}-front.png`;

@@ -1,14 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { isPortOpen, startProcess, waitForPort } from '../../../scripts/lib/processes';
+import { isPortOpen, startProcess, waitForPort } from '../scripts/lib/processes';
 
 /**
- * For jest.config.js `globalSetup`: the backend's tests check sign-ins against the Auth emulator
- * (127.0.0.1:9099 unless FIREBASE_AUTH_EMULATOR_HOST says otherwise). A developer usually has one running; when none is, one is started for the
- * run and stopped by jestGlobalTeardown.
+ * For jest.config.js `globalSetup`: the local backend's tests check sign-ins against the Auth
+ * emulator (127.0.0.1:9099 unless FIREBASE_AUTH_EMULATOR_HOST says otherwise). A developer
+ * usually has one running; when none is, one is started for the run and stopped by
+ * authEmulatorTeardown.ts.
  */
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '..');
 // The emulator settings of each port the tests may use: the developer's, and the browser tests'.
 const CONFIGS: Record<number, string> = { 9099: 'firebase.json', 9199: 'firebase.e2e.json' };
 

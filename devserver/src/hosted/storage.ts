@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { AuthError, callerFromFirebaseHeader } from '../auth';
+import { AuthError, callerFromFirebaseHeader, confirmWriter } from '../auth';
 import type { Db } from '../db/database';
 
 import { readBody, sendJson, TooLarge } from '../http';
@@ -246,6 +246,8 @@ export async function handleStorage(
   let caller;
   try {
     caller = await callerFromFirebaseHeader(req.headers.authorization);
+    // A write waits until the identity service has confirmed the account.
+    if (caller) await confirmWriter(caller);
   } catch (error) {
     return storageError(res, 401, error instanceof AuthError ? error.message : 'Invalid token.');
   }
