@@ -12,7 +12,8 @@ import { Observable } from 'rxjs';
 
 import { initCatalogue } from '@/i18n/createCatalogue';
 import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
-import { PagedList } from '@/posts/ui/PagedList';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
 import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { Toast } from '@/lumora-base/components/Toast';
 import { ConnectivityAlert } from '@/shell/connectivity';
@@ -87,20 +88,26 @@ function clientFor(mode: string) {
 function ListPreview({ mode }: { mode: string }) {
   return (
     <ApolloProvider client={clientFor(mode)}>
-      <PagedList<Node>
-        testID="preview-list"
-        query={FEED}
-        path="comments"
-        CustomLoader={<Skeleton.Feed />}
-        ListHeaderComponent={<Text style={styles.header}>{mode}</Text>}
-        ListEmptyComponent={<Text style={styles.empty}>(empty)</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID={`row-${item.id}`}>
-            <Text>{item.content}</Text>
-          </View>
-        )}
-      />
+      <PreviewList mode={mode} />
     </ApolloProvider>
+  );
+}
+
+function PreviewList({ mode }: { mode: string }) {
+  const state = usePagedConnection<Node>({ query: FEED, path: 'comments' });
+  return (
+    <InfiniteScrollList<Node>
+      state={state}
+      testID="preview-list"
+      CustomLoader={<Skeleton.Feed />}
+      ListHeaderComponent={<Text style={styles.header}>{mode}</Text>}
+      ListEmptyComponent={<Text style={styles.empty}>(empty)</Text>}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID={`row-${item.id}`}>
+          <Text>{item.content}</Text>
+        </View>
+      )}
+    />
   );
 }
 

@@ -4,7 +4,6 @@ export { CommentDetailScreen } from './comment/CommentDetailScreen';
 export { NewCommentScreen } from './compose/NewCommentScreen';
 export { EditCommentScreen } from './compose/EditCommentScreen';
 export { ReportScreen } from './report/ReportScreen';
-export { WebPageView } from './web/WebPageView';
 export { PostCard } from './cards/PostCard';
 export { CommentCard } from './cards/CommentCard';
 export { PostFooter } from './cards/PostFooter';
@@ -25,4 +24,3 @@ export {
 } from './model/useReplyOperations';
 export { ArtistPostList } from './lists/ArtistPostList';
 export { CommunityCommentList } from './lists/CommunityCommentList';
-export { PagedList, type PagedListProps } from './ui/PagedList';

@@ -1,4 +1,5 @@
-import { getIdentity, IdentityError, type Identity, type IdentityUser } from '@/services/identity/identity';
+import { getIdentity } from '@/services/identity/identity';
+import { IdentityError, type Identity, type IdentityUser } from '@/services/identity/types';
 import { messageText } from '@/accounts/i18n/messageText';
 
 /** The Sign in with Apple response, of which the model reads the token and the nonce. */

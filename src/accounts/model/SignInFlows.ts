@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { IdentityUser } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/types';
 import { messageText } from '@/accounts/i18n/messageText';
 import { LumoraApi } from '@/api/LumoraApi';
 

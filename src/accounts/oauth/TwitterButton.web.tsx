@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseCallback } from '@/accounts/oauth/oauth1';
-import { TWITTER_CALLBACK_PATH } from '@/services/twitter/callbackWindow';
+import { TWITTER_CALLBACK_PATH } from '@/services/twitter/callbackPath';
 
 import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
 import { color } from '@/lumora-base/theme/Theme';

@@ -10,7 +10,7 @@ import { RightBottomStickerButton } from '@/lumora-base/components/Button';
 import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal';
 import { Empty } from '@/lumora-base/components/View';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { ArtistPostList, CommunityCommentList, ResourceFilterSubheader } from '@/posts';
 import type { AppStackParamList } from '@/routes';
 

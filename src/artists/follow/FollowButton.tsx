@@ -6,7 +6,7 @@ import { i18n } from '@/i18n';
 import { LoadingOverlay } from '@/lumora-base';
 import { color } from '@/lumora-base/theme/Theme';
 import { delayAlert, sentryException } from '@/services/reporting';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import { useFollow, useUnfollow } from '../model/useFollowSteps';
 

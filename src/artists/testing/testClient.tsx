@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { createApiCache } from '@/api/cache';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
 export type SentOperation = { readonly operationName: string; readonly variables: Record<string, unknown> };
 type Result = { data?: unknown; errors?: { message: string }[] };

@@ -7,16 +7,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommonFollowerFragment } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { useErrorText } from '@/api/useErrorText';
 import { Avatar, Layout } from '@/lumora-base';
 import { BackButton } from '@/lumora-base/components/Button';
 import { Image } from 'expo-image';
 
 import { Images } from '@/lumora-base/components/Icon';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { ErrorView } from '@/lumora-base/components/View';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { color, kitColor } from '@/lumora-base/theme/Theme';
-import { LinkedText, PagedList } from '@/posts';
+import { LinkedText } from '@/posts';
 import type { AppStackParamList } from '@/routes';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 
@@ -92,10 +94,8 @@ export function UserDetailScreen({ route, navigation }: Props) {
             </View>
             <Text style={styles.heading}>{t('common:UserDetailScreen.Follow')}</Text>
             <View style={styles.row} accessibilityLabel={t('FollowedArtists')}>
-              <PagedList<CommonFollowerFragment>
-                query={LumoraApi.GET_USER_FOLLOWEES}
+              <FolloweeList
                 options={followeesOptions}
-                path={FOLLOWEES_PATH}
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 renderItem={renderFollowee}
@@ -127,6 +127,22 @@ export function UserDetailScreen({ route, navigation }: Props) {
       </Layout.Default>
     </View>
   );
+}
+
+/** The artists the fan follows, page by page, in one row of the kit's list. */
+function FolloweeList({
+  options,
+  ...view
+}: { readonly options: { variables: { id: string | null } } } & Omit<
+  InfiniteScrollListProps<CommonFollowerFragment>,
+  'state'
+>) {
+  const state = usePagedConnection<CommonFollowerFragment>({
+    query: LumoraApi.GET_USER_FOLLOWEES,
+    options,
+    path: FOLLOWEES_PATH,
+  });
+  return <InfiniteScrollList<CommonFollowerFragment> {...view} state={state} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,9 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
 import { getOrientationPortraitWidth, Skeleton, View } from '@/lumora-base';
-import { PagedList } from '@/posts';
 
 import { EmptyTile, HeldCardTile, MissingCardTile } from '../portfolio/HeldCardTile';
 import { PORTFOLIO_PAGE_SIZE } from '../portfolio/PortfolioList';
@@ -32,11 +33,10 @@ export function CollectionItemList({
     },
     [size],
   );
+  const state = usePagedConnection<CollectionEntry>({ query: LumoraApi.GET_COLLECTION_ITEMS, options, path: PATH });
   return (
-    <PagedList<CollectionEntry>
-      query={LumoraApi.GET_COLLECTION_ITEMS}
-      options={options}
-      path={PATH}
+    <InfiniteScrollList<CollectionEntry>
+      state={state}
       renderItem={renderItem}
       keyExtractor={(entry) => entry.id}
       numColumns={3}

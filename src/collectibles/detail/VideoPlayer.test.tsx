@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Device, setDeviceForTesting } from '@/services/device/device';
+import type { Device } from '@/services/device/types';
+import { setDeviceForTesting } from '@/services/device/device';
 
 import { VideoPlayer } from './VideoPlayer';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { openUrl } from '@/lumora-base';
 import type { AppStackParamList } from '@/routes';
 

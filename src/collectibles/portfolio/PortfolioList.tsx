@@ -2,8 +2,9 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
 import { getOrientationPortraitWidth, Skeleton, View } from '@/lumora-base';
-import { PagedList } from '@/posts';
 
 import { EmptyTile, HeldCardTile } from './HeldCardTile';
 import { tileGeometry } from './tileGeometry';
@@ -41,12 +42,10 @@ export function PortfolioList({
       held.item ? <HeldCardTile userItemId={held.id} item={held.item} size={size} /> : <EmptyTile size={size} />,
     [size],
   );
+  const state = usePagedConnection<HeldItem>({ query: LumoraApi.GET_PORTFOLIOS, options, path: PATH, onRefresh });
   return (
-    <PagedList<HeldItem>
-      query={LumoraApi.GET_PORTFOLIOS}
-      options={options}
-      path={PATH}
-      onRefresh={onRefresh}
+    <InfiniteScrollList<HeldItem>
+      state={state}
       renderItem={renderItem}
       keyExtractor={(held) => held.id}
       numColumns={3}

@@ -18,4 +18,10 @@ export const kitColor = {
   placeholder: '#546E7A',
   /** Behind a picture letterboxed in a square. */
   letterbox: '#ECEFF1',
+  /** The choices of alerts and sheets: darker than the platforms' own blue, so 4.5:1 or more on white. */
+  action: '#0062cc',
+  /** A choice that deletes or cannot be undone, at 4.5:1 or more on white. */
+  destructive: '#d70015',
+  /** The thin rules between a dialog's parts. */
+  rule: '#CFD8DC',
 } as const;

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { delayAlert } from '@/services/reporting';
 
 import { LinkedText } from '../links/LinkedText';

@@ -7,7 +7,7 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { comment, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 import type { ActionSheetRequest } from '@/services/alerts';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
 import { createTestClient } from '../testing/testClient';
 

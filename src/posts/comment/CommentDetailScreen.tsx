@@ -3,10 +3,12 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { useCallback } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useErrorText } from '@/api/useErrorText';
 import { LoadState } from '@/lumora-base/components/View';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import { CommentReplyCard } from '../detail/CommentReplyCard';
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
@@ -15,7 +17,7 @@ import { useReplyDraft } from '../detail/useReplyDraft';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useCreateCommentReply } from '../model/useReplyOperations';
-import { PagedList, ReplyFooter } from '../ui/kit';
+import { ReplyFooter } from '../ui/kit';
 
 import { CommentDetailHeader } from './CommentDetailHeader';
 
@@ -67,10 +69,8 @@ export function CommentDetailScreen() {
       testID="comment-detail"
     >
       {comment ? (
-        <PagedList<Comment>
-          query={LumoraApi.GET_COMMENT_REPLIES}
-          options={{ variables: { id: comment.id } }}
-          path={REPLIES_PATH}
+        <ReplyList
+          commentId={comment.id}
           filterNodes={filterCommentNodes}
           renderItem={renderItem}
           keyExtractor={(reply) => reply.id}
@@ -97,4 +97,22 @@ export function CommentDetailScreen() {
       {body}
     </DetailFrame>
   );
+}
+
+/** The comment's replies, page by page, in the kit's list. */
+function ReplyList({
+  commentId,
+  filterNodes,
+  ...view
+}: {
+  readonly commentId: string;
+  readonly filterNodes: (nodes: Comment[]) => Comment[];
+} & Omit<InfiniteScrollListProps<Comment>, 'state'>) {
+  const state = usePagedConnection<Comment>({
+    query: LumoraApi.GET_COMMENT_REPLIES,
+    options: { variables: { id: commentId } },
+    path: REPLIES_PATH,
+    filterNodes,
+  });
+  return <InfiniteScrollList<Comment> {...view} state={state} />;
 }

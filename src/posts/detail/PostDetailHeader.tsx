@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import { useCardNames } from '../cards/cardNames';
 import { PostFooter } from '../cards/PostFooter';

@@ -5,7 +5,7 @@ import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { connection, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
 import { createTestClient } from '../testing/testClient';
 

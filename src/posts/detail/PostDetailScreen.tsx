@@ -3,15 +3,17 @@ import { useAppNavigation, useAppRoute } from '@/routes';
 import { useCallback, useEffect } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useErrorText } from '@/api/useErrorText';
 import { LoadState } from '@/lumora-base/components/View';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import type { PostReply } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useReplyPost } from '../model/useReplyOperations';
-import { PagedList, ReplyFooter } from '../ui/kit';
+import { ReplyFooter } from '../ui/kit';
 
 import { ContentNotAvailableView } from './ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';
@@ -67,10 +69,8 @@ export function PostDetailScreen() {
       testID="post-detail"
     >
       {post ? (
-        <PagedList<PostReply>
-          query={LumoraApi.GET_POST_REPLIES}
-          options={{ variables: { id: post.id } }}
-          path={REPLIES_PATH}
+        <ReplyList
+          postId={post.id}
           filterNodes={filterPostReplyNodes}
           renderItem={renderItem}
           keyExtractor={(reply) => reply.id}
@@ -96,4 +96,22 @@ export function PostDetailScreen() {
       {body}
     </DetailFrame>
   );
+}
+
+/** The post's replies, page by page, in the kit's list. */
+function ReplyList({
+  postId,
+  filterNodes,
+  ...view
+}: {
+  readonly postId: string;
+  readonly filterNodes: (nodes: PostReply[]) => PostReply[];
+} & Omit<InfiniteScrollListProps<PostReply>, 'state'>) {
+  const state = usePagedConnection<PostReply>({
+    query: LumoraApi.GET_POST_REPLIES,
+    options: { variables: { id: postId } },
+    path: REPLIES_PATH,
+    filterNodes,
+  });
+  return <InfiniteScrollList<PostReply> {...view} state={state} />;
 }

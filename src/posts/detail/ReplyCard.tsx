@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
 import { isSingleArtist, AppConfig } from '@/services/config/AppConfig';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { delayAlert } from '@/services/reporting';
 
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { useDraftGuard } from '@/lumora-base';
 import { delayAlert } from '@/services/reporting';
 

@@ -2,7 +2,7 @@ import { getIdentity } from '@/services/identity/identity';
 import { AppConfig } from '@/services/config/AppConfig';
 import { useAppRoute, type AppStackParamList } from '@/routes';
 
-import { WebPageView } from '../web/WebPageView';
+import { WebPageView } from '@/lumora-base/components/WebPage/WebPageView';
 
 import { buildReportUrl } from './buildReportUrl';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RightBottomStickerButton, STICKER_CLEARANCE } from '@/lumora-base/components/Button';
 import { TitleWithMargin } from '@/lumora-base';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { useErrorText } from '@/api/useErrorText';
 
 import { CommunityCommentList } from '../lists/CommunityCommentList';

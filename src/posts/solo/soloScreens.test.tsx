@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { artist, comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
 import { createTestClient, deferred } from '../testing/testClient';
 

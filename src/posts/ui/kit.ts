@@ -8,7 +8,6 @@ export { Avatar, Touchable, TitleWrapper } from '@/lumora-base/components/Text';
 export { LoadingOverlay as ProgressOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
 export { Default as DefaultButton, FilterButton } from '@/lumora-base/components/Button';
 export { Empty } from '@/lumora-base/components/View/Empty';
-export { PagedList } from './PagedList';
 export { PngIcon } from '@/lumora-base/components/Icon';
 export { Picture } from '@/lumora-base/components/Image/Picture';
 export { ShadowCard } from '@/lumora-base/components/Card';

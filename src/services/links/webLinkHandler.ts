@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 
-import { linkSource as defaultSource, type LinkSource } from './linkSource';
+import { linkSource as defaultSource } from './linkSource';
+import type { LinkSource } from './types';
 import { routeWebLink, type WebLinkTarget } from './webLinkRoute';
 
 /** The stacks that open web-site links (not the sign-in stack). */

@@ -1,8 +1,9 @@
-import { setMessagingForTesting, type Messaging } from '@/services/messaging/messaging';
+import { setMessagingForTesting } from '@/services/messaging/messaging';
+import type { Messaging } from '@/services/messaging/types';
 import { sentryException } from '@/services/reporting';
 
 import { NOTIFICATION_CHANNEL, startPushListener, type PushTokenServer } from './pushListener';
-import type { ForegroundNotification, PushPort } from './pushPort';
+import type { ForegroundNotification, PushPort } from './types';
 
 jest.mock('@/services/reporting', () => ({ sentryException: jest.fn() }));
 

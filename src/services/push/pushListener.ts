@@ -2,7 +2,8 @@ import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
 
-import { getPushPort, type PushPort, type Subscription } from './pushPort';
+import { getPushPort } from './pushPort';
+import type { PushPort, Subscription } from './types';
 
 /** The Android channel of notifications shown while the app is in the foreground. */
 export const NOTIFICATION_CHANNEL = {

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { ForegroundNotification, PushPort } from './pushPort';
+import type { ForegroundNotification, PushPort } from './types';
 
 /**
  * Marks the copy that the app shows of a foreground notification, so that the copy is shown and

@@ -1,4 +1,5 @@
-import { skipEmptyQueries, standInHost, type SearchClient } from './searchClient';
+import { skipEmptyQueries, standInHost } from './searchClient';
+import type { SearchClient } from './types';
 
 describe('the search client', () => {
   it.each([

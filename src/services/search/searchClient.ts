@@ -2,8 +2,7 @@ import { liteClient } from 'algoliasearch/lite';
 
 import { AppConfig, type AppConfigType } from '@/services/config/AppConfig';
 
-/** What the search screen needs of a search client: the multi-query call of the lite client. */
-export type SearchClient = ReturnType<typeof liteClient>;
+import type { SearchClient } from './types';
 
 /**
  * The local editions talk to the backend's stand-in for the hosted index; its address may be

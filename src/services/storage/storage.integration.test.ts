@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import '@/services/testing/installNodeFetch';
+import '@/testing/installNodeFetch';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
-import { emulatorIdentity, EMULATOR, uniqueEmail } from '@/services/testing/emulator';
+import { emulatorIdentity, EMULATOR, uniqueEmail } from '@/testing/emulator';
 
 import { getContentType, setStorageForTesting, uploadFromLocal, uploadTmpFile } from './storage';
 

@@ -1,6 +1,7 @@
 import { displayText } from '@/i18n';
 import { showToast } from '@/lumora-base/components/Toast';
-import { networkMonitor, type NetworkMonitor } from '@/services/device/networkMonitor';
+import { networkMonitor } from '@/services/device/networkMonitor';
+import type { NetworkMonitor } from '@/services/device/types';
 
 let unsubscribe: (() => void) | null = null;
 

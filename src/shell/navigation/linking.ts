@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { LoginState } from '@/accounts/session/LoginContext';
+import type { LoginState } from '@/session/LoginContext';
 
 import { isRouteId, type RootStackParamList } from '@/routes';
 

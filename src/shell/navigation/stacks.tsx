@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { startWebLinkHandler } from '@/services/links/webLinkHandler';
 import { startPushListener } from '@/services/push/pushListener';
-import { pushTokenServer } from '@/accounts/session/pushTokenServer';
-import { useAppSession } from '@/accounts/session/useAppSession';
+import { pushTokenServer } from '@/session/pushTokenServer';
+import { useAppSession } from '@/session/useAppSession';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screenLayout } from './screenLayout';

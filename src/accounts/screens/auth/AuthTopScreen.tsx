@@ -10,7 +10,7 @@ import * as Button from '@/lumora-base/components/Button';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 import { LoadingOverlay } from '@/lumora-base/components/Layout';
 import { AppConfig } from '@/services/config/AppConfig';
-import { useLogin } from '@/accounts/session/LoginContext';
+import { useLogin } from '@/session/LoginContext';
 import type { AuthStackParamList } from '@/routes';
 
 import { AgreementLine } from './AgreementLine';

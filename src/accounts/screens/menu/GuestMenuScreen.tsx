@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogin } from '@/accounts/session/LoginContext';
+import { useLogin } from '@/session/LoginContext';
 import { LargeAvatar, List, Theme } from '@/lumora-base';
 import { openUrl } from '@/lumora-base/utils/openUrl';
 import { AppConfig } from '@/services/config/AppConfig';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
-import { useLogin } from '@/accounts/session/LoginContext';
+import { useLogin } from '@/session/LoginContext';
 import { LargeAvatar, List, Theme, View as KitView } from '@/lumora-base';
 import type { AppStackParamList, MenuStackParamList } from '@/routes';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import type { NotificationFragment } from '@/api/gql/graphql';
-import { PagedList } from '@/posts';
 import { Button, Card, Date as DateFormat, Skeleton, Text, TitleWithMargin } from '@/lumora-base';
 import { AppConfig } from '@/services/config/AppConfig';
 
@@ -33,10 +34,8 @@ export function NoticeScreen() {
       <View style={styles.header}>
         <Button.BackButton />
       </View>
-      <PagedList<NotificationFragment>
-        query={LumoraApi.GetNotifications}
+      <NoticeList
         options={options}
-        path={NOTICES_PATH}
         renderItem={renderItem}
         keyExtractor={(notice) => notice.id}
         ListHeaderComponent={<TitleWithMargin>{t('Notification')}</TitleWithMargin>}
@@ -49,6 +48,22 @@ export function NoticeScreen() {
       />
     </View>
   );
+}
+
+/** The notices, page by page, in the kit's list. */
+function NoticeList({
+  options,
+  ...view
+}: { readonly options: { variables: { artistId?: string } } } & Omit<
+  InfiniteScrollListProps<NotificationFragment>,
+  'state'
+>) {
+  const state = usePagedConnection<NotificationFragment>({
+    query: LumoraApi.GetNotifications,
+    options,
+    path: NOTICES_PATH,
+  });
+  return <InfiniteScrollList<NotificationFragment> {...view} state={state} />;
 }
 
 const styles = StyleSheet.create({

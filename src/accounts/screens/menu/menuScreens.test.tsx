@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createTestClient } from '@/accounts/testing/testClient';
-import { LoginContext, type LoginContextValue } from '@/accounts/session/LoginContext';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 import { fakeIdentity } from '@/api/testing/identity';
 import type { AlertRequest } from '@/services/alerts';
-import { setIdentityForTesting, type Identity, type IdentityUser } from '@/services/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
+import type { Identity, IdentityUser } from '@/services/identity/types';
 
 import { accountRows } from './account/AccountTopScreen';
 import { DeliveryScreen } from './account/DeliveryScreen';

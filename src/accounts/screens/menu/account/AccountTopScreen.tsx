@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, List, TitleWithMargin } from '@/lumora-base';
 import type { AccountStackParamList } from '@/routes';
-import type { IdentityUser } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/types';
 
 import { useFreshIdentity } from './useFreshIdentity';
 import { MenuFrame } from '../MenuFrame';

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alerts';
-import { dialogStore } from './dialogStore';
+import { dialogStore } from '@/services/alerts/dialogStore';
+import type { AlertButton } from '@/services/alerts/types';
+
+import { color, kitColor } from '../../theme/Theme';
 
 /** The web build draws a modal as a dialog, which needs a name; phones ignore the prop. */
 const dialogName = (name: string) => ({ 'aria-label': name }) as object;
@@ -141,27 +143,26 @@ export function AlertHost({ okText }: { readonly okText: string }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 290, borderRadius: 14, backgroundColor: '#fff', paddingTop: 18, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16, color: '#111' },
-  message: { fontSize: 14, textAlign: 'center', marginHorizontal: 16, marginTop: 6, color: '#333' },
-  row: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  column: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  backdrop: { flex: 1, backgroundColor: kitColor.backdrop, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 290, borderRadius: 14, backgroundColor: kitColor.white, paddingTop: 18, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16, color: color.main },
+  message: { fontSize: 14, textAlign: 'center', marginHorizontal: 16, marginTop: 6, color: color.sub },
+  row: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: kitColor.rule },
+  column: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: kitColor.rule },
   button: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  // Colours darker than the platform's own so that text stays at 4.5:1 or more on white.
-  buttonText: { fontSize: 17, color: '#0062cc' },
+  buttonText: { fontSize: 17, color: kitColor.action },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#d70015' },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  sheetTitle: { fontSize: 13, color: '#666', textAlign: 'center', paddingVertical: 12 },
+  destructiveText: { color: kitColor.destructive },
+  sheetBackdrop: { flex: 1, backgroundColor: kitColor.backdrop, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: kitColor.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheetTitle: { fontSize: 13, color: kitColor.greyText, textAlign: 'center', paddingVertical: 12 },
   sheetOption: {
     minHeight: 52,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: kitColor.rule,
   },
-  sheetCancel: { marginTop: 8, borderTopWidth: 6, borderColor: '#f2f2f2' },
-  sheetText: { fontSize: 18, color: '#0062cc' },
+  sheetCancel: { marginTop: 8, borderTopWidth: 6, borderColor: color.border },
+  sheetText: { fontSize: 18, color: kitColor.action },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, dismissButton } from './AlertHost';
-import { dialogStore } from './dialogStore';
+import { dialogStore } from '@/services/alerts/dialogStore';
 
 describe('the button that Escape presses', () => {
   const ok = { text: 'OK' };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '../ui/kit';
+import { BackButton } from '../Button/BackButton';
 
 export function WebPageFrame({ children }: { readonly children: ReactNode }) {
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { IdentityUser } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/types';
 
 export type LoginState = 'Auth' | 'App' | 'Guest';
 

@@ -2,7 +2,7 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'firebase/auth';
 
 import { createFirebaseIdentity } from '@/services/identity/firebaseIdentity';
-import type { Identity } from '@/services/identity/identity';
+import type { Identity } from '@/services/identity/types';
 
 /** The shared local Auth emulator the integration tests talk to. */
 export const EMULATOR = 'http://127.0.0.1:9099';

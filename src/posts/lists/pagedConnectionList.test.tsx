@@ -8,7 +8,8 @@ import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/m
 
 import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
 import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
-import { PagedList } from './PagedList';
+import { usePagedConnection, type PagedConnectionConfig } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { nodeFetch, startPagedServer, type PagedServer, type TestComment } from '@/api/paging/testing/pagedServer';
 
 jest.mock('@/services/reporting', () => ({ sentryException: jest.fn() }));
@@ -34,6 +35,27 @@ const GET_COMMENTS = gql`
 `;
 
 type Node = { id: string; content: string; commenter: { id: string } };
+
+/** A list screen's join: the paged connection of one query in the kit's list. */
+function CommentList({
+  query,
+  options,
+  path,
+  filterNodes,
+  onUpdateData,
+  onRefresh,
+  ...view
+}: PagedConnectionConfig<Node, unknown, { artistId: string }> & Omit<InfiniteScrollListProps<Node>, 'state'>) {
+  const state = usePagedConnection<Node, unknown, { artistId: string }>({
+    query,
+    options,
+    path,
+    filterNodes,
+    onUpdateData,
+    onRefresh,
+  });
+  return <InfiniteScrollList<Node> {...view} state={state} />;
+}
 
 let server: PagedServer;
 beforeAll(async () => {
@@ -70,7 +92,7 @@ async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData 
   server.requests.length = 0;
   render(
     <ApolloProvider client={newClient()}>
-      <PagedList<Node>
+      <CommentList
         testID="list"
         query={GET_COMMENTS}
         options={{ variables: { artistId } }}
@@ -98,7 +120,7 @@ const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEn
 const eventually = (check: () => void) => waitFor(check, { timeout: 5000 });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-describe('PagedList paging', () => {
+describe('a paged list: paging', () => {
   cleanupAtOnce();
 
   it('sends one page request for two end-reached events in quick succession', async () => {
@@ -258,7 +280,7 @@ describe('PagedList paging', () => {
   });
 });
 
-describe('PagedList placeholders', () => {
+describe('a paged list: placeholders', () => {
   cleanupAtOnce();
 
   it('shows the loader while the first page loads, then the rows', async () => {

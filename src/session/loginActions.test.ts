@@ -1,4 +1,4 @@
-import type { IdentityUser } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/types';
 
 import { createLoginActions, type LoginDeps } from './loginActions';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
+import { useA11yLabels } from '../../i18n/useKitTranslation';
 
 import { WebPageFrame } from './WebPageFrame';
 

@@ -1,5 +1,5 @@
-import type { IdentityUser } from '@/services/identity/identity';
-import type { AlertRequest } from '@/services/alerts/alerts';
+import type { IdentityUser } from '@/services/identity/types';
+import type { AlertRequest } from '@/services/alerts/types';
 import type { ReportUser } from '@/services/reporting';
 
 import type { LoginContextValue, LoginState } from './LoginContext';
