@@ -6,15 +6,29 @@ const i18next = require('eslint-plugin-i18next');
 
 /**
  * The rooms of src/ and the one direction their imports run: shell (and the kit gallery) on top,
- * the feature folders below it, then the kit and the API layer, then the catalogue, then the
- * outside services and the route table at the ground.
+ * the feature folders below it, then the session (the login state every feature reads), then the
+ * kit and the API layer, then the catalogue, then the outside services and the route table at the
+ * ground.
  */
 const FEATURES = ['posts', 'accounts', 'artists', 'collectibles'];
-const ROOMS = ['shell', 'gallery', ...FEATURES, 'lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'types'];
+const ROOMS = [
+  'shell',
+  'gallery',
+  ...FEATURES,
+  'session',
+  'lumora-base',
+  'api',
+  'i18n',
+  'services',
+  'routes.ts',
+  'types',
+  'testing',
+];
+// Tests of every floor may use the test helpers of src/testing; product code may not (below).
 const only = (room, allowed) => ({
   target: `./src/${room}`,
   from: './src',
-  except: [`./${room}`, ...allowed.map((name) => `./${name}`)],
+  except: [`./${room}`, ...allowed.map((name) => `./${name}`), './testing'],
   message: `${room} may import only ${allowed.join(', ') || 'itself'}.`,
 });
 const zones = [
@@ -38,11 +52,18 @@ const zones = [
       message: `Import ${from} through its index file (@/${from}).`,
     })),
   ),
+  only('session', ['lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'types']),
   only('lumora-base', ['i18n', 'services', 'types']),
   only('api', ['i18n', 'services', 'types', 'routes.ts']),
   only('i18n', ['services', 'types']),
   only('services', ['types']),
   only('routes.ts', []),
+];
+
+/** Test helpers (src/testing and the testing/ folders of the floors) are for tests only. */
+const productZones = [
+  ...zones,
+  { target: './src', from: './src/**/testing/**', message: 'Test helpers are for tests, not for the product.' },
 ];
 
 /** Props and fields whose text a user sees or hears. */
@@ -83,6 +104,18 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: productZones }],
+    },
+  },
+  {
+    // An import cycle leaves one side reading the other's values before they exist.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.tsx'],
