@@ -43,13 +43,21 @@ const zones = [
     from: './src/gallery',
     message: 'Only src/shell starts the kit gallery.',
   })),
-  // Feature folders meet only through their index files and the route table.
+  // The shell reaches a feature only through its faces: index.ts (what loads with the first
+  // screen) and screens.ts (the screens of the lazy chunk); tests also through its test helpers.
+  ...FEATURES.map((feature) => ({
+    target: './src/shell',
+    from: `./src/${feature}`,
+    except: ['./index.ts', './screens.ts', './testing'],
+    message: `The shell imports ${feature} through @/${feature} or @/${feature}/screens.`,
+  })),
+  // Feature folders meet only through their faces and the route table.
   ...FEATURES.flatMap((target) =>
     FEATURES.filter((from) => from !== target).map((from) => ({
       target: `./src/${target}`,
       from: `./src/${from}`,
-      except: ['./index.ts'],
-      message: `Import ${from} through its index file (@/${from}).`,
+      except: ['./index.ts', './screens.ts'],
+      message: `Import ${from} through its faces (@/${from}, or @/${from}/screens from a lazily loaded screen).`,
     })),
   ),
   only('session', ['lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'types']),

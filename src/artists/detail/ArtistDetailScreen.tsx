@@ -11,7 +11,8 @@ import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/compone
 import { Empty } from '@/lumora-base/components/View';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { useLogin } from '@/session/LoginContext';
-import { ArtistPostList, CommunityCommentList, ResourceFilterSubheader } from '@/posts';
+import { ResourceFilterSubheader } from '@/posts';
+import { ArtistPostList, CommunityCommentList } from '@/posts/screens';
 import type { AppStackParamList } from '@/routes';
 
 import { ArtistHeader } from './ArtistHeader';

@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { View as KitView } from '@/lumora-base';
-import { SoundPlayer } from '@/posts';
+import { LazySoundPlayer } from '@/posts';
 
 import { DetailHeader } from './DetailHeader';
 import { mediaUri, useHeldItem } from './heldItemContext';
@@ -35,7 +35,7 @@ export function AudioDetailScreen() {
             accessibilityIgnoresInvertColors
           />
         </View>
-        <SoundPlayer uri={uri} autoplay />
+        <LazySoundPlayer uri={uri} autoplay />
         <View style={styles.bottom} />
       </ScrollView>
     </View>

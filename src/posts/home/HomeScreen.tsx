@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedType } from '@/api/gql/graphql';
+import { feedVariables } from '@/api/homeFeed';
 import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection, type PagedConnectionOptions } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
@@ -16,7 +17,7 @@ import { useCurrentUid } from '../model/useCurrentUid';
 import { Empty, FilterButton, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
 
 import { Skeleton } from '@/lumora-base/components/Skeleton';
-import { HOME_FILTER_CHOICES, feedVariables, type HomeFilter } from './homeFilter';
+import { HOME_FILTER_CHOICES, type HomeFilter } from './homeFilter';
 import { HomeEmptyView } from './HomeEmptyView';
 import { ResourceFilterSubheader } from './ResourceFilterSubheader';
 

@@ -6,7 +6,7 @@ import { setPageLanguage } from './pageLanguage';
 import { loadRoot } from './loadRoot';
 import { registerRoot } from './registerRoot';
 import { registerServiceWorker } from './registerServiceWorker';
-import { loadOffRoadScreens } from '../navigation/offRoad';
+import { loadLazyScreens } from '../navigation/loadLazyScreens';
 
 /**
  * The process entry, run once. The order matters: settings first, then the read of the saved
@@ -45,7 +45,7 @@ export function start(): void {
     setPageLanguage(currentLanguage());
     // In the chunk of the screens off the first road (it draws the same kit pieces): the app's
     // first screen never loads the gallery.
-    void loadOffRoadScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
+    void loadLazyScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
   // The saved identity is asked for before the rest is set up: the browser reads its storage
@@ -63,7 +63,7 @@ export function start(): void {
   const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
   if (!isSingleArtist(config)) {
-    const { startHomeFeed } = require('@/posts/home/startHomeFeed') as typeof import('@/posts/home/startHomeFeed');
+    const { startHomeFeed } = require('@/api/homeFeed') as typeof import('@/api/homeFeed');
     // A failed read is the root's to report.
     identityRead.then(
       () => {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '@/posts/home/HomeScreen';
+import { HomeScreen } from '@/posts';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { loadOffRoadScreens } from '@/shell/navigation/offRoad';
+import { loadLazyScreens } from '@/shell/navigation/loadLazyScreens';
 
 /**
  * The screen of each tab. Only the platform edition's `Home` is part of the first load; every
@@ -12,13 +12,13 @@ import { loadOffRoadScreens } from '@/shell/navigation/offRoad';
  */
 export const tabScreens = {
   Home: HomeScreen,
-  MyArtist: lazyScreen(() => loadOffRoadScreens().then((m) => m.MyArtistScreen)),
-  Search: lazyScreen(() => loadOffRoadScreens().then((m) => m.SearchScreen)),
-  Portfolio: lazyScreen(() => loadOffRoadScreens().then((m) => m.PortfolioScreen)),
-  Menu: lazyScreen(() => loadOffRoadScreens().then((m) => m.MenuStack)),
-  GuestMenu: lazyScreen(() => loadOffRoadScreens().then((m) => m.GuestMenuScreen)),
-  Post: lazyScreen(() => loadOffRoadScreens().then((m) => m.PostScreen)),
-  Community: lazyScreen(() => loadOffRoadScreens().then((m) => m.CommunityScreen)),
+  MyArtist: lazyScreen(() => loadLazyScreens().then((m) => m.MyArtistScreen)),
+  Search: lazyScreen(() => loadLazyScreens().then((m) => m.SearchScreen)),
+  Portfolio: lazyScreen(() => loadLazyScreens().then((m) => m.PortfolioScreen)),
+  Menu: lazyScreen(() => loadLazyScreens().then((m) => m.MenuStack)),
+  GuestMenu: lazyScreen(() => loadLazyScreens().then((m) => m.GuestMenuScreen)),
+  Post: lazyScreen(() => loadLazyScreens().then((m) => m.PostScreen)),
+  Community: lazyScreen(() => loadLazyScreens().then((m) => m.CommunityScreen)),
 } satisfies Record<
   'Home' | 'MyArtist' | 'Search' | 'Portfolio' | 'Menu' | 'GuestMenu' | 'Post' | 'Community',
   ComponentType

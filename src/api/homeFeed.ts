@@ -1,9 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_MY_BLOCKED_USERS } from '@/api/documents/users';
-import { LumoraApi } from '@/api/LumoraApi';
+import { GET_MY_BLOCKED_USERS } from './documents/users';
+import type { FeedType } from './gql/graphql';
+import { LumoraApi } from './LumoraApi';
 
-import { feedVariables } from './homeFilter';
+/** The variables of the home feed's query for one kind of entry (null: every kind). */
+export function feedVariables(filter: FeedType | null): { type: FeedType | null } {
+  return { type: filter };
+}
 
 /**
  * Sends the home feed's first page, with the blocked list that thins it, as soon as the signed-in
