@@ -7,8 +7,8 @@ const i18next = require('eslint-plugin-i18next');
 /**
  * The rooms of src/ and the one direction their imports run: shell (and the kit gallery) on top,
  * the feature folders below it, then the session (the login state every feature reads), then the
- * kit and the API layer, then the catalogue, then the outside services and the route table at the
- * ground.
+ * kit and the API layer, then the catalogue, then the outside services, the route table and the
+ * prefecture table at the ground; src/testing holds helpers that only tests import.
  */
 const FEATURES = ['posts', 'accounts', 'artists', 'collectibles'];
 const ROOMS = [
@@ -21,6 +21,7 @@ const ROOMS = [
   'i18n',
   'services',
   'routes.ts',
+  'prefectures.ts',
   'types',
   'testing',
 ];
@@ -60,12 +61,13 @@ const zones = [
       message: `Import ${from} through its faces (@/${from}, or @/${from}/screens from a lazily loaded screen).`,
     })),
   ),
-  only('session', ['lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'types']),
-  only('lumora-base', ['i18n', 'services', 'types']),
-  only('api', ['i18n', 'services', 'types', 'routes.ts']),
-  only('i18n', ['services', 'types']),
+  only('session', ['lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'prefectures.ts', 'types']),
+  only('lumora-base', ['i18n', 'services', 'prefectures.ts', 'types']),
+  only('api', ['i18n', 'services', 'types', 'routes.ts', 'prefectures.ts']),
+  only('i18n', ['services', 'prefectures.ts', 'types']),
   only('services', ['types']),
   only('routes.ts', []),
+  only('prefectures.ts', []),
 ];
 
 /** Test helpers (src/testing and the testing/ folders of the floors) are for tests only. */

@@ -5,7 +5,7 @@ import { comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 import { setIdentityForTesting } from '@/services/identity/identity';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient, deferred } from '@/testing/testClient';
 import { UserDetailScreen } from '../user/UserDetailScreen';
 
 import { ArtistDetailScreen } from './ArtistDetailScreen';

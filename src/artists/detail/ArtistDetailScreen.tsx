@@ -19,7 +19,7 @@ import { ArtistHeader } from './ArtistHeader';
 import { NotFoundView } from './NotFoundView';
 import { type ArtistPage, PageSwitch } from './PageSwitch';
 import { postKindRows, toPostKind } from './postKinds';
-import { clipOverflow } from './clipOverflow';
+import { clipOverflow } from '@/lumora-base/utils/clipOverflow';
 import { ScreenError, ScreenSpinner } from './ScreenStates';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ArtistDetail'>;

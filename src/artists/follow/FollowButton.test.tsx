@@ -7,7 +7,7 @@ import { fakeIdentity } from '@/api/testing/identity';
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { createRecordingReporter, setErrorReporterForTesting } from '@/services/reporting';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient, deferred } from '@/testing/testClient';
 
 import { FollowButton } from './FollowButton';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { artist } from '@/api/testing/fixtures';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient, deferred } from '@/testing/testClient';
 
 import { SearchScreen } from './SearchScreen';
 

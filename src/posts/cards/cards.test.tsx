@@ -9,7 +9,7 @@ import { fakeIdentity } from '@/api/testing/identity';
 import type { ActionSheetRequest } from '@/services/alerts';
 import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
 
 import { CommentCard } from './CommentCard';
 import { PostCard } from './PostCard';

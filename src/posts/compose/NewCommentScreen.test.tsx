@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { fakeIdentity } from '@/api/testing/identity';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
 
 import { NewCommentScreen } from './NewCommentScreen';
 

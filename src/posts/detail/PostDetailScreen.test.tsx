@@ -7,7 +7,7 @@ import { connection, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
 
 import { withMention } from './mention';
 import { PostDetailScreen } from './PostDetailScreen';

@@ -11,7 +11,7 @@ import { useErrorText } from '@/api/useErrorText';
 import { CommunityCommentList } from '../lists/CommunityCommentList';
 import { Empty, FullScreenSpinner } from '../ui/kit';
 
-import { clipOverflow } from './clipOverflow';
+import { clipOverflow } from '@/lumora-base/utils/clipOverflow';
 import { SoloArtistMissing } from './SoloArtistMissing';
 import { useSoloArtist } from './useSoloArtist';
 

@@ -5,7 +5,7 @@ import { artist, comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient, deferred } from '@/testing/testClient';
 
 import { CommunityScreen } from './CommunityScreen';
 import { PostScreen } from './PostScreen';

@@ -1,4 +1,4 @@
 import type { ViewStyle } from 'react-native';
 
-/** Cuts off the part of the corner button's disc that lies outside the screen. */
+/** Cuts off what sticks out of the screen (a corner button's disc beyond the edge). */
 export const clipOverflow: ViewStyle = { overflow: 'hidden' };

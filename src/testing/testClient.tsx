@@ -2,17 +2,19 @@ import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
-import { createApiCache } from '@/api/client';
+import { createApiCache } from '@/api/cache';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
 export type SentOperation = { readonly operationName: string; readonly variables: Record<string, unknown> };
 type Result = { data?: unknown; errors?: { message: string }[] };
 export type Answer = (operation: SentOperation) => Result | Promise<Result>;
 
 /**
- * A client on the app's real cache whose server is a table of answers (an answer may be a
- * promise, to hold an operation open). Every operation sent is recorded.
+ * A client on the app's real cache whose server is a table of answers (a promise holds an
+ * operation open, a rejection is a failed request). Every operation sent is recorded. The wrapper
+ * also hands the screens a login context: signed in, or a guest with `isGuest`.
  */
-export function createTestClient(answers: Record<string, Answer> = {}) {
+export function createTestClient(answers: Record<string, Answer> = {}, isGuest = false) {
   const sent: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -36,11 +38,21 @@ export function createTestClient(answers: Record<string, Answer> = {}) {
       }),
   );
   const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } });
+  const login: LoginContextValue = {
+    login: jest.fn(),
+    logout: jest.fn(async () => undefined),
+    guestLogin: jest.fn(),
+    guestLogout: jest.fn(),
+    guestConfirmLogout: jest.fn(),
+    isGuest,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <ApolloProvider client={client}>
+      <LoginContext.Provider value={login}>{children}</LoginContext.Provider>
+    </ApolloProvider>
   );
   const sentNames = () => sent.map((operation) => operation.operationName);
-  return { client, sent, sentNames, wrapper, answers };
+  return { client, sent, sentNames, wrapper, login, answers };
 }
 
 /** A promise with its resolve and reject handed out, to finish an operation when a test wants. */
