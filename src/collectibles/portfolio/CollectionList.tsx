@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +7,7 @@ import { LumoraApi } from '@/api/LumoraApi';
 import type { GetUserCollectionsQuery } from '@/api/gql/graphql';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { getOrientationPortraitWidth, Image as KitImage, List, Skeleton, Theme } from '@/lumora-base';
-import type { AppStackParamList } from '@/routes';
+import { useAppNavigation } from '@/routes';
 
 import type { Collection } from './types';
 
@@ -25,7 +23,7 @@ const CollectionEntry = memo(function CollectionEntry({
   readonly collection: Collection;
   readonly showArtist: boolean;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
   const onLoad = () =>
     Animated.timing(opacity, { toValue: 1, duration: KitImage.FADE_IMAGE_MS, useNativeDriver: false }).start();

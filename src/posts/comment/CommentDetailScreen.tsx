@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
@@ -8,6 +8,7 @@ import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/
 import { useErrorText } from '@/api/useErrorText';
 import { LoadState } from '@/lumora-base/components/View';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
+import type { AppStackParamList } from '@/routes';
 import { useLogin } from '@/session/LoginContext';
 
 import { CommentReplyCard } from '../detail/CommentReplyCard';
@@ -23,9 +24,7 @@ import { CommentDetailHeader } from './CommentDetailHeader';
 
 const REPLIES_PATH = ['comment', 'replies'] as const;
 
-export function CommentDetailScreen() {
-  const navigation = useAppNavigation();
-  const route = useAppRoute<'CommentDetail'>();
+export function CommentDetailScreen({ route, navigation }: NativeStackScreenProps<AppStackParamList, 'CommentDetail'>) {
   const commentId = route.params?.commentId;
   const uid = useCurrentUid();
   const { isGuest } = useLogin();

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
-import { useAppRoute } from '@/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import type { AppStackParamList } from '@/routes';
 import { useErrorText } from '@/api/useErrorText';
 import { LoadState } from '@/lumora-base/components/View';
 
@@ -17,8 +18,7 @@ import { changedResource } from './editResource';
  * The route names the comment by id: the comment shown on the card is already in the cache, so
  * it is read from there, and the route stays a plain, linkable record.
  */
-export function EditCommentScreen() {
-  const route = useAppRoute<'EditComment'>();
+export function EditCommentScreen({ route }: NativeStackScreenProps<AppStackParamList, 'EditComment'>) {
   const commentId = route.params?.commentId;
   const { data, loading, error, refetch } = useQuery(LumoraApi.GET_COMMENT, {
     variables: { id: commentId ?? '' },

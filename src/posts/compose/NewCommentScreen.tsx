@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppRoute } from '@/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppStackParamList } from '@/routes';
 
 import { useCreateComment } from '../model/useCommentOperations';
 
 import { CommentForm } from './CommentForm';
 
-export function NewCommentScreen() {
+export function NewCommentScreen({ route }: NativeStackScreenProps<AppStackParamList, 'NewComment'>) {
   const { t } = useTranslation('NewCommentScreen');
-  const route = useAppRoute<'NewComment'>();
   const artistId = route.params?.artistId;
   const { createComment, busy } = useCreateComment();
   return (

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
@@ -10,13 +11,19 @@ import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 import { createTestClient } from '@/testing/testClient';
 
 import { withMention } from './mention';
+import type { AppStackParamList } from '@/routes';
+
 import { PostDetailScreen } from './PostDetailScreen';
 
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
-  useRoute: () => ({ params: { postId: 'p1' } }),
+  useNavigation: () => mockNavigation,
 }));
+const props = {
+  route: { key: 'r', name: 'PostDetail', params: { postId: 'p1' } },
+  navigation: mockNavigation,
+} as unknown as NativeStackScreenProps<AppStackParamList, 'PostDetail'>;
 
 // Only text posts here: the players' native module is not needed.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(async () => undefined) }));
@@ -62,7 +69,7 @@ function renderScreen(answers: Parameters<typeof createTestClient>[0], isGuest =
   render(
     <Wrapper>
       <LoginContext.Provider value={login(isGuest)}>
-        <PostDetailScreen />
+        <PostDetailScreen {...props} />
       </LoginContext.Provider>
     </Wrapper>,
   );

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
@@ -8,6 +8,7 @@ import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/
 import { useErrorText } from '@/api/useErrorText';
 import { LoadState } from '@/lumora-base/components/View';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
+import type { AppStackParamList } from '@/routes';
 import { useLogin } from '@/session/LoginContext';
 
 import type { PostReply } from '../model/types';
@@ -24,9 +25,7 @@ import { useReplyDraft } from './useReplyDraft';
 
 const REPLIES_PATH = ['post', 'replies'] as const;
 
-export function PostDetailScreen() {
-  const navigation = useAppNavigation();
-  const route = useAppRoute<'PostDetail'>();
+export function PostDetailScreen({ route, navigation }: NativeStackScreenProps<AppStackParamList, 'PostDetail'>) {
   const postId = route.params?.postId;
   const uid = useCurrentUid();
   const { isGuest } = useLogin();
