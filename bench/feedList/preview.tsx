@@ -14,8 +14,12 @@ import { initCatalogue } from '@/i18n/createCatalogue';
 import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
-import { Skeleton } from '@/lumora-base/components/Skeleton';
-import { Toast } from '@/lumora-base/components/Toast';
+import { Toast } from '@/lumora-base/components/Toast/Toast';
+import {
+  FeedSkeleton,
+  CollectionListSkeleton,
+  PortfolioListSkeleton,
+} from '@/lumora-base/components/Skeleton/Skeleton';
 import { ConnectivityAlert } from '@/shell/connectivity';
 import { errorReporter, sentryException, sentryMessage, Severity } from '@/services/reporting';
 import { setRemoteConfigForTesting, UpdateModal } from '@/shell/update';
@@ -99,7 +103,7 @@ function PreviewList({ mode }: { mode: string }) {
     <InfiniteScrollList<Node>
       state={state}
       testID="preview-list"
-      CustomLoader={<Skeleton.Feed />}
+      CustomLoader={<FeedSkeleton />}
       ListHeaderComponent={<Text style={styles.header}>{mode}</Text>}
       ListEmptyComponent={<Text style={styles.empty}>(empty)</Text>}
       renderItem={({ item }) => (
@@ -156,14 +160,14 @@ function App() {
   }
   return (
     <ScrollView style={styles.screen}>
-      <Text style={styles.header}>Skeleton.Feed</Text>
-      <Skeleton.Feed />
-      <Text style={styles.header}>Skeleton.CollectionList (3)</Text>
+      <Text style={styles.header}>FeedSkeleton</Text>
+      <FeedSkeleton />
+      <Text style={styles.header}>CollectionListSkeleton (3)</Text>
       <ScrollView horizontal>
-        <Skeleton.CollectionList displayNumber={3} />
+        <CollectionListSkeleton displayNumber={3} />
       </ScrollView>
-      <Text style={styles.header}>Skeleton.PortfolioList (6)</Text>
-      <Skeleton.PortfolioList
+      <Text style={styles.header}>PortfolioListSkeleton (6)</Text>
+      <PortfolioListSkeleton
         displayNumber={6}
         itemSize={{ itemWidth: 130, itemHeight: 200, marginX: 20, marginY: 20, cardWidth: 110, cardHeight: 173 }}
       />

@@ -6,7 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { parseCallback } from '@/accounts/oauth/oauth1';
 
 import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
 import { TWITTER_HEADER_HEIGHT } from './TwitterButton.headerHeight';
 import { TwitterPill, useTwitterSignIn, type AuthorizeOutcome, type TwitterButtonProps } from './TwitterButton.shared';
 

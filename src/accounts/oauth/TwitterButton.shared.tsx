@@ -6,7 +6,7 @@ import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 import { Severity, sentryMessage } from '@/services/reporting';
 import { twitterKit } from '@/services/twitter/twitterKit';
 
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
 
 export type TwitterAccountRecord = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { parseCallback } from '@/accounts/oauth/oauth1';
 import { TWITTER_CALLBACK_PATH } from '@/services/twitter/callbackPath';
 
 import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
 import { TwitterPill, useTwitterSignIn, type AuthorizeOutcome, type TwitterButtonProps } from './TwitterButton.shared';
 
 const POLL_MS = 250;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FadeImage } from '@/lumora-base/components/Image';
-import { color, kitColor } from '@/lumora-base/theme/Theme';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { color, kitColor } from '@/lumora-base/theme/color';
 import { useAppNavigation } from '@/routes';
 
 export type ArtistCardArtist = {

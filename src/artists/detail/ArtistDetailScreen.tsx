@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
-import { RightBottomStickerButton } from '@/lumora-base/components/Button';
-import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal';
-import { Empty } from '@/lumora-base/components/View';
+import { RightBottomStickerButton } from '@/lumora-base/components/Button/RightBottomStickerButton';
+import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal/SelectionModal';
+import { Empty } from '@/lumora-base/components/View/Empty';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { useLogin } from '@/session/LoginContext';
 import { ResourceFilterSubheader } from '@/posts';

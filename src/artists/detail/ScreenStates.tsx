@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorText } from '@/api/useErrorText';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-import { BackButton } from '@/lumora-base/components/Button';
-import { ErrorView } from '@/lumora-base/components/View';
-import { color } from '@/lumora-base/theme/Theme';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
+import { color } from '@/lumora-base/theme/color';
 
 /** The whole screen as a centred spinner. */
 export function ScreenSpinner({ testID }: { readonly testID: string }) {

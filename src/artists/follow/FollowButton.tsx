@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { errorKind } from '@/api/errorKind';
 import { i18n } from '@/i18n';
-import { LoadingOverlay } from '@/lumora-base';
-import { color } from '@/lumora-base/theme/Theme';
+import { LoadingOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
+import { color } from '@/lumora-base/theme/color';
 import { delayAlert, sentryException } from '@/services/reporting';
 import { useLogin } from '@/session/LoginContext';
 

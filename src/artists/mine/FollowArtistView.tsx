@@ -6,7 +6,7 @@ import type { CommonFollowerFragment } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
-import { Empty } from '@/lumora-base/components/View';
+import { Empty } from '@/lumora-base/components/View/Empty';
 
 import { ArtistCard } from '../cards/ArtistCard';
 

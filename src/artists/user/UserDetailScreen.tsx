@@ -9,15 +9,16 @@ import type { CommonFollowerFragment } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { useErrorText } from '@/api/useErrorText';
-import { Avatar, Layout } from '@/lumora-base';
-import { BackButton } from '@/lumora-base/components/Button';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { Images } from '@/lumora-base/components/Icon/Images';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 import { Image } from 'expo-image';
 
-import { Images } from '@/lumora-base/components/Icon';
 import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
-import { ErrorView } from '@/lumora-base/components/View';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-import { color, kitColor } from '@/lumora-base/theme/Theme';
 import { LinkedText } from '@/posts';
 import type { AppStackParamList } from '@/routes';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
@@ -71,7 +72,7 @@ export function UserDetailScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="user-detail-screen">
-      <Layout.Default renderLeft={() => <BackButton testID="user-detail-back" />} testID="user-detail-layout">
+      <ScreenLayout renderLeft={() => <BackButton testID="user-detail-back" />} testID="user-detail-layout">
         {user ? (
           <View>
             <View style={styles.centre}>
@@ -124,7 +125,7 @@ export function UserDetailScreen({ route, navigation }: Props) {
             testID="user-detail-loading"
           />
         )}
-      </Layout.Default>
+      </ScreenLayout>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 
-import { Portfolio, openUrl } from '@/lumora-base';
-import type { PortfolioImageProps } from '@/lumora-base/components/Portfolio';
+import { openUrl } from '@/lumora-base/utils/openUrl';
+import { type PortfolioImageProps, PortfolioImage } from '@/lumora-base/components/Portfolio/PortfolioImage';
 import { useAppNavigation } from '@/routes';
 import { AppConfig } from '@/services/config/AppConfig';
 import { useLogin } from '@/session/LoginContext';
@@ -67,7 +67,7 @@ export function SalesItemScreen<TItem extends SalesItem>({
     >
       {item ? (
         <>
-          <Portfolio.PortfolioImage front={item.thumbnail.front} back={item.thumbnail.back} />
+          <PortfolioImage front={item.thumbnail.front} back={item.thumbnail.back} />
           {children(item, actions)}
         </>
       ) : null}

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { LumoraApi } from '@/api/LumoraApi';
-import { Portfolio } from '@/lumora-base';
+import { ItemInfo } from '@/lumora-base/components/Portfolio/ItemInfo';
 import type { AppStackParamList } from '@/routes';
 
 import { isSafeId } from '../model/ids';
@@ -31,7 +31,7 @@ export function SerialItemScreen({ route }: NativeStackScreenProps<AppStackParam
     >
       {(item, actions) => (
         <>
-          <Portfolio.ItemInfo serialId={serialId} />
+          <ItemInfo serialId={serialId} />
           <ObtainSerialButton item={item} {...actions} />
         </>
       )}

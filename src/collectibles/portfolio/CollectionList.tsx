@@ -6,7 +6,11 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { LumoraApi } from '@/api/LumoraApi';
 import type { GetUserCollectionsQuery } from '@/api/gql/graphql';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
-import { getOrientationPortraitWidth, Image as KitImage, List, Skeleton, Theme } from '@/lumora-base';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { FADE_IMAGE_MS } from '@/lumora-base/components/Image/fadeImageMs';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { CollectionListSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
+import { color } from '@/lumora-base/theme/color';
 import { useAppNavigation } from '@/routes';
 
 import type { Collection } from './types';
@@ -26,7 +30,7 @@ const CollectionEntry = memo(function CollectionEntry({
   const navigation = useAppNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
   const onLoad = () =>
-    Animated.timing(opacity, { toValue: 1, duration: KitImage.FADE_IMAGE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IMAGE_MS, useNativeDriver: false }).start();
   return (
     <Pressable
       style={styles.entry}
@@ -90,14 +94,14 @@ export function CollectionList({
     [artistId],
   );
   return (
-    <List.InfiniteScrollList<Collection>
+    <InfiniteScrollList<Collection>
       state={state}
       horizontal
       scrollEnabled={scrollable}
       showsHorizontalScrollIndicator={false}
       renderItem={renderItem}
       keyExtractor={(collection) => collection.id}
-      CustomLoader={<Skeleton.CollectionList displayNumber={3} />}
+      CustomLoader={<CollectionListSkeleton displayNumber={3} />}
       ListEmptyComponent={
         <Text style={[styles.empty, { width: getOrientationPortraitWidth() - 20 }]} testID="collection-list-empty">
           {t('collectionNotExist')}
@@ -111,7 +115,7 @@ export function CollectionList({
 const styles = StyleSheet.create({
   entry: { width: 142, paddingHorizontal: 10 },
   picture: { width: 122, height: 122, borderRadius: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: Theme.color.main, marginTop: 6 },
-  artist: { fontSize: 13, color: Theme.color.sub },
-  empty: { textAlign: 'center', color: Theme.color.main, marginTop: 40 },
+  title: { fontWeight: 'bold', fontSize: 15, color: color.main, marginTop: 6 },
+  artist: { fontSize: 13, color: color.sub },
+  empty: { textAlign: 'center', color: color.main, marginTop: 40 },
 });

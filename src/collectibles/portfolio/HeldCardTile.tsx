@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { PortfolioItemSize } from '@/lumora-base/namespaces/Skeleton';
+import type { PortfolioItemSize } from '@/lumora-base/components/Skeleton/Skeleton';
 import { useAppNavigation } from '@/routes';
 
 import { CardTile } from './CardTile';

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
-import { getOrientationPortraitWidth, Skeleton, View } from '@/lumora-base';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { PortfolioListSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
+import { Empty } from '@/lumora-base/components/View/Empty';
 
 import { EmptyTile, HeldCardTile } from './HeldCardTile';
 import { tileGeometry } from './tileGeometry';
@@ -50,8 +52,8 @@ export function PortfolioList({
       keyExtractor={(held) => held.id}
       numColumns={3}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={<View.Empty>{t('PortfolioScreen.PortfolioList.Empty')}</View.Empty>}
-      CustomLoader={<Skeleton.PortfolioList displayNumber={9} itemSize={size} />}
+      ListEmptyComponent={<Empty>{t('PortfolioScreen.PortfolioList.Empty')}</Empty>}
+      CustomLoader={<PortfolioListSkeleton displayNumber={9} itemSize={size} />}
       contentContainerStyle={{ paddingHorizontal: 10 }}
       testID="portfolio-list"
     />

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '@/lumora-base';
+import type { IconName } from '@/lumora-base/components/Icon/Images';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 import { useAppNavigation } from '@/routes';
 
 /**
@@ -26,7 +27,7 @@ export function BackControl({
       onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Tab'))}
       testID={testID}
     >
-      <Icon.PngIcon name={iconName} size={25} />
+      <PngIcon name={iconName} size={25} />
     </Pressable>
   );
 }

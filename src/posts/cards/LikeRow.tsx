@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { A11Y_GROUP, useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
 
-import { color, PngIcon, Touchable } from '../ui/kit';
+import { color } from '@/lumora-base/theme/color';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 /** The footer row of posts and comments: reply count, then the heart with the like count. */
 export function LikeRow({

@@ -6,7 +6,8 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useErrorText } from '@/api/useErrorText';
-import { LoadState } from '@/lumora-base/components/View';
+import { LoadState } from '@/lumora-base/components/View/LoadState';
+import { ReplyFooter } from '@/lumora-base/components/ReplyFooter/ReplyFooter';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 import type { AppStackParamList } from '@/routes';
 import { useLogin } from '@/session/LoginContext';
@@ -18,7 +19,6 @@ import { useReplyDraft } from '../detail/useReplyDraft';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useCreateCommentReply } from '../model/useReplyOperations';
-import { ReplyFooter } from '../ui/kit';
 
 import { CommentDetailHeader } from './CommentDetailHeader';
 

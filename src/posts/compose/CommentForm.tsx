@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useDraftGuard } from '@/lumora-base';
+import { useDraftGuard } from '@/lumora-base/hooks/useDraftGuard';
 import { useAppNavigation } from '@/routes';
 import { delayAlert } from '@/services/reporting';
 

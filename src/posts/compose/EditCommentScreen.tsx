@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { LumoraApi } from '@/api/LumoraApi';
 import type { AppStackParamList } from '@/routes';
 import { useErrorText } from '@/api/useErrorText';
-import { LoadState } from '@/lumora-base/components/View';
+import { LoadState } from '@/lumora-base/components/View/LoadState';
 
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
 import type { Comment } from '../model/types';

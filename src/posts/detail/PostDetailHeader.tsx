@@ -11,7 +11,11 @@ import { LinkedText } from '../links/LinkedText';
 import { useItemLinkOpener } from '../links/useItemLinkOpener';
 import { PostResourceView } from '../media/PostResourceView';
 import type { Post } from '../model/types';
-import { Avatar, color, formatDate, getOrientationPortraitWidth, kitColor, PngIcon } from '../ui/kit';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 
 import { useOpenAccount } from './ReplyCard';
 

@@ -6,7 +6,8 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useErrorText } from '@/api/useErrorText';
-import { LoadState } from '@/lumora-base/components/View';
+import { LoadState } from '@/lumora-base/components/View/LoadState';
+import { ReplyFooter } from '@/lumora-base/components/ReplyFooter/ReplyFooter';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 import type { AppStackParamList } from '@/routes';
 import { useLogin } from '@/session/LoginContext';
@@ -14,7 +15,6 @@ import { useLogin } from '@/session/LoginContext';
 import type { PostReply } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useReplyPost } from '../model/useReplyOperations';
-import { ReplyFooter } from '../ui/kit';
 
 import { ContentNotAvailableView } from './ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';

@@ -12,7 +12,12 @@ import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { LinkedText } from '../links/LinkedText';
 import type { Account } from '../model/types';
 import { useBlockUser } from '../model/useBlockUser';
-import { Avatar, BusyLayer, color, formatDate, kitColor, PngIcon, Touchable } from '../ui/kit';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { BusyLayer } from '@/lumora-base/components/View/BusyLayer';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 export type ReplyLike = { readonly id: string; readonly content: string; readonly createdAt: string };
 

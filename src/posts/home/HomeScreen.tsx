@@ -14,9 +14,12 @@ import { CommentCard } from '../cards/CommentCard';
 import { PostCard } from '../cards/PostCard';
 import type { Comment, Feed, Post } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
-import { Empty, FilterButton, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { FilterButton } from '@/lumora-base/components/Button/FilterButton';
+import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal/SelectionModal';
+import { TitleWrapper } from '@/lumora-base/components/Text/Text';
+import { FeedSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
 
-import { Skeleton } from '@/lumora-base/components/Skeleton';
 import { HOME_FILTER_CHOICES, type HomeFilter } from './homeFilter';
 import { HomeEmptyView } from './HomeEmptyView';
 import { ResourceFilterSubheader } from './ResourceFilterSubheader';
@@ -80,7 +83,7 @@ export function HomeScreen() {
         keyExtractor={(entry) => entry.id}
         getItemType={feedItemType}
         ListHeaderComponent={header}
-        CustomLoader={<Skeleton.Feed displayNumber={2} />}
+        CustomLoader={<FeedSkeleton displayNumber={2} />}
         ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}
         contentContainerStyle={styles.list}
         testID="home-feed"

@@ -4,7 +4,7 @@ import type { PostType } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
-import { Skeleton } from '@/lumora-base/components/Skeleton';
+import { FeedSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
 
 import { PostCard } from '../cards/PostCard';
 import type { Post } from '../model/types';
@@ -35,7 +35,7 @@ function ArtistPosts({ artistId, resourceType = null, ListHeaderComponent, ListE
       keyExtractor={(post) => post.id}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
-      CustomLoader={<Skeleton.Feed displayNumber={2} />}
+      CustomLoader={<FeedSkeleton displayNumber={2} />}
       contentContainerStyle={{ paddingHorizontal: 16 }}
       testID="artist-post-list"
     />

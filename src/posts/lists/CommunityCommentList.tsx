@@ -4,7 +4,7 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
-import { Skeleton } from '@/lumora-base/components/Skeleton';
+import { FeedSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
 
 import { CommentCard } from '../cards/CommentCard';
 import type { Comment } from '../model/types';
@@ -45,7 +45,7 @@ export function CommunityCommentList({
       keyExtractor={(comment) => comment.id}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
-      CustomLoader={<Skeleton.Feed displayNumber={2} />}
+      CustomLoader={<FeedSkeleton displayNumber={2} />}
       contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottomSpace }}
       testID="community-comment-list"
     />

@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/services/config/AppConfig';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
-import { getOrientationPortraitWidth, openUrl, Picture, PngIcon, Touchable } from '../ui/kit';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { openUrl } from '@/lumora-base/utils/openUrl';
+import { Picture } from '@/lumora-base/components/Image/Picture';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 import { youtubeWatchUrl } from './playYoutube';
 import { YOUTUBE_PLAYBACK, YoutubeEmbed } from './YoutubeEmbed';

@@ -6,7 +6,7 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { sentryException } from '@/services/reporting';
 
 import { errorKind } from '@/api/errorKind';
-import { showToast } from '@/lumora-base/components/Toast';
+import { showToast } from '@/lumora-base/components/Toast/toastStore';
 
 import { translate } from '../i18n/translate';
 import type { Comment, Post } from './types';

@@ -1,5 +1,5 @@
 import { displayText } from '@/i18n';
-import { showToast } from '@/lumora-base/components/Toast';
+import { showToast } from '@/lumora-base/components/Toast/toastStore';
 import { networkMonitor } from '@/services/device/networkMonitor';
 import type { NetworkMonitor } from '@/services/device/types';
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 import { LumoraApi } from '@/api/LumoraApi';
-import type { IconName } from '@/lumora-base/components/Icon';
+import type { IconName } from '@/lumora-base/components/Icon/Images';
 import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 import { Thumbnail } from '@/lumora-base/components/Image/Thumbnail';
 import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogStore } from '@/services/alerts/dialogStore';
 import type { AlertButton } from '@/services/alerts/types';
 
-import { color, kitColor } from '../../theme/Theme';
+import { color, kitColor } from '../../theme/color';
 
 /** The web build draws a modal as a dialog, which needs a name; phones ignore the prop. */
 const dialogName = (name: string) => ({ 'aria-label': name }) as object;

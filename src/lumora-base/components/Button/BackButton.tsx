@@ -7,13 +7,15 @@ import { PngIcon } from '../Icon/PngIcon';
 
 import { buttonStyles, dim } from './buttonStyles';
 
-/** Goes back one screen in the current stack. */
+/** Goes back one screen in the current stack; `close` draws it as the "Close" cross of screens that close. */
 export function BackButton({
-  iconName = 'LeftAllow',
+  close = false,
+  iconName = close ? 'Close' : 'LeftAllow',
   size = 25,
   style,
   testID = 'button-back',
 }: {
+  readonly close?: boolean;
   readonly iconName?: IconName;
   readonly size?: number;
   readonly style?: StyleProp<ImageStyle>;

@@ -2,7 +2,7 @@ import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 're
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
-import { color, kitColor } from '../../theme/Theme';
+import { color, kitColor } from '../../theme/color';
 import { rememberFocus } from '../../utils/returnFocus';
 import { Images } from '../Icon/Images';
 import { CLOSES_ON_REQUEST } from './requestClose';

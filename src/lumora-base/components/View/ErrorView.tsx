@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useKitTranslation } from '../../i18n/useKitTranslation';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 import { GreyButton } from '../Button/GreyButton';
 
 export type ErrorViewProps = {
