@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { messageText } from '@/accounts/i18n/messageText';
+import { translate } from '@/i18n';
 import { uploadTmpFile } from '@/services/storage/storage';
 import { LumoraApi } from '@/api/LumoraApi';
 
@@ -48,7 +48,10 @@ export async function updateProfile(profile: Profile, deps: UpdateProfileDeps) {
       inputs.avatarPath = await (deps.uploadTmpFile ?? uploadTmpFile)(avatarPath);
     } catch (error) {
       throw new UserFacingError(
-        messageText('models.User', 'UploadFailed', 'The picture could not be uploaded. Please try again.'),
+        translate('UploadFailed', {
+          ns: 'models.User',
+          defaultValue: 'The picture could not be uploaded. Please try again.',
+        }),
         { cause: error },
       );
     } finally {

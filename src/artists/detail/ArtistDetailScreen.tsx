@@ -9,7 +9,6 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { RightBottomStickerButton } from '@/lumora-base/components/Button/RightBottomStickerButton';
 import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal/SelectionModal';
 import { Empty } from '@/lumora-base/components/View/Empty';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { useLogin } from '@/session/LoginContext';
 import { ResourceFilterSubheader } from '@/posts';
 import { ArtistPostList, CommunityCommentList } from '@/posts/screens';
@@ -30,7 +29,7 @@ export function ArtistDetailScreen({ route, navigation }: Props) {
   const artistId = route.params?.artistId || null;
   const { t } = useTranslation(['ArtistDetailScreen', 'common']);
   const { t: tType } = useTranslation('ResourceType');
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const { t: tA11y } = useTranslation('Native.Accessibility');
   const { isGuest } = useLogin();
   const [page, setPage] = useState<ArtistPage>(0);

@@ -18,7 +18,6 @@ import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 import { Image } from 'expo-image';
 
 import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 import { LinkedText } from '@/posts';
 import type { AppStackParamList } from '@/routes';
 import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
@@ -33,7 +32,7 @@ const FOLLOWEES_PATH = ['user', 'followees'] as const;
 export function UserDetailScreen({ route, navigation }: Props) {
   const userId = route.params?.userId || null;
   const { t } = useTranslation(['Artists', 'common']);
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const insets = useSafeAreaInsets();
   const { data, loading, error, refetch } = useQuery(LumoraApi.GET_USER_DETAIL, {
     variables: { id: userId },

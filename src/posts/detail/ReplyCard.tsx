@@ -7,8 +7,6 @@ import { isSingleArtist, AppConfig } from '@/services/config/AppConfig';
 import { useLogin } from '@/session/LoginContext';
 import { delayAlert } from '@/services/reporting';
 
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-
 import { LinkedText } from '../links/LinkedText';
 import type { Account } from '../model/types';
 import { useBlockUser } from '../model/useBlockUser';
@@ -56,7 +54,7 @@ export function ReplyCard({
   const { isGuest, guestConfirmLogout } = useLogin();
   const { blockUser, busy: blocking } = useBlockUser();
   const openAccount = useOpenAccount();
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
 
   const onMore = () => {
     if (isGuest) {

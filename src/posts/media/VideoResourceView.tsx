@@ -1,8 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/services/config/AppConfig';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
 import { openUrl } from '@/lumora-base/utils/openUrl';
@@ -31,7 +31,7 @@ export function VideoResourceView({
   /** The name of a thumbnail that opens the post rather than playing the video. */
   readonly alt?: string;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const [embedded, setEmbedded] = useState(false);
   if (!videoId) return null;
   const width = getOrientationPortraitWidth();

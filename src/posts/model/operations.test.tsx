@@ -12,7 +12,7 @@ import { useBlockUser } from './useBlockUser';
 import { useLikeComment, useLikePost } from './useLikes';
 import { useCreateCommentReply, useDeleteCommentReply, useDeletePostReply, useReplyPost } from './useReplyOperations';
 
-jest.mock('../i18n/translate', () => ({ translate: (path: string) => path }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), translate: (path: string) => path }));
 
 const mockUploadTmpFile = jest.fn(async (_uri: string) => 'tmp/0.123');
 jest.mock('@/services/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUploadTmpFile(uri) }));

@@ -1,7 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { type ImageStyle, Pressable, type StyleProp } from 'react-native';
-import { useA11yLabels } from '../../i18n/useKitTranslation';
 import { type IconName } from '../Icon/Images';
 import { PngIcon } from '../Icon/PngIcon';
 
@@ -22,7 +22,7 @@ export function BackButton({
   readonly testID?: string;
 }) {
   const navigation = useContext(NavigationContext);
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <Pressable
       accessibilityRole="button"

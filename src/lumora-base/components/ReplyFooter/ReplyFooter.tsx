@@ -1,7 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, Text as RNText, StyleSheet, TextInput, View } from 'react-native';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color, kitColor } from '../../theme/color';
 import { INPUT_PADDING, replyBarHeight, REPLY_MAX_ROWS, REPLY_ROW_HEIGHT, rowsOfHeight, shownRows } from './replyRows';
 
@@ -21,7 +21,7 @@ export type ReplyFooterProps = {
  * after sending; it neither limits nor checks the text: the send action's validator does.
  */
 export function ReplyFooter({ text, onChangeText, onSend, busy = false, testID = 'reply-footer' }: ReplyFooterProps) {
-  const { t } = useKitTranslation('Native.ReplyFooter');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.ReplyFooter' });
   // Lines as the field lays them out (wrapped lines count), for the text it measured last.
   const [measured, setMeasured] = useState({ text: '', rows: 1 });
   const rows = shownRows(text, measured.text === text ? measured.rows : 1);

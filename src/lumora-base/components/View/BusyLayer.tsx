@@ -1,11 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useA11yLabels } from '../../i18n/useKitTranslation';
 import { color } from '../../theme/color';
 
 /** The white layer over a card while an operation from it runs. */
 export function BusyLayer({ testID = 'busy-layer' }: { readonly testID?: string }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <View style={styles.busyLayer} testID={testID}>
       <ActivityIndicator color={color.main} accessibilityLabel={label('Loading')} />

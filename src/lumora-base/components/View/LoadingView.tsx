@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { color } from '../../theme/color';
 
 /** A whole screen's wait: a spinner in the middle, announced as loading. */
@@ -12,7 +12,7 @@ export function LoadingView({
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }) {
-  const { t } = useKitTranslation('Native.Accessibility');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <View style={[styles.screen, style]} testID={testID}>
       <ActivityIndicator accessibilityLabel={t('Loading')} color={color.main} />

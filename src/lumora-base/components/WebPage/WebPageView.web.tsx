@@ -1,12 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { createElement } from 'react';
-
-import { useA11yLabels } from '../../i18n/useKitTranslation';
 
 import { WebPageFrame } from './WebPageFrame';
 
 /** The hosted page in a frame; it may run its own scripts and send its form, and open nothing else. */
 export function WebPageView({ url }: { readonly url: string }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <WebPageFrame>
       {createElement('iframe', {
