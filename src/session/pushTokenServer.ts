@@ -6,7 +6,7 @@ import type { PushTokenServer } from '@/services/push/pushListener';
 export const pushTokenServer: PushTokenServer = {
   addToken: async (token) =>
     getApiClient()?.mutate({ mutation: LumoraApi.ADD_REGISTRATION_TOKEN, variables: { token } }),
-  addTokenForStandalone: async (artistId, token) =>
+  addTokenForSolo: async (artistId, token) =>
     getApiClient()?.mutate({
       mutation: LumoraApi.ADD_REGISTRATION_TOKEN_FOR_STANDALONE,
       variables: { artistId, token },

@@ -11,7 +11,7 @@ import { getApiClient } from '@/api/client';
 import { LumoraApi } from '@/api/LumoraApi';
 import { AlertHost } from '@/lumora-base/components/Alert/AlertHost';
 import { showAlert } from '@/services/alerts';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { LoginContext, type LoginState } from '@/session/LoginContext';
 import { createLoginActions, type LoginDeps } from '@/session/loginActions';
 import { createSessionLost } from '@/session/sessionLost';
@@ -126,7 +126,7 @@ function RootContent() {
   }, [actions]);
 
   const linking = useMemo(
-    () => buildLinking(AppConfig.uriPrefix, () => current.state, { artistDetail: !isSingleArtist(AppConfig) }),
+    () => buildLinking(AppConfig.uriPrefix, () => current.state, { artistDetail: !isSoloEdition(AppConfig) }),
     [],
   );
 

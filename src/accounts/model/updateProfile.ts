@@ -64,7 +64,7 @@ export async function updateProfile(profile: Profile, deps: UpdateProfileDeps) {
   return result.data;
 }
 
-/** `updateProfile` as a run step for a screen, with its busy flag. */
+/** `updateProfile` as an action for a screen, with its busy flag. */
 export function useUpdateProfile() {
   const client = useApolloClient();
   const [uploading, setUploading] = useState(false);

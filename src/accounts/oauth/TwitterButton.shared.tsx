@@ -30,7 +30,7 @@ export const TWITTER_BLUE = '#0C7ABF';
 const birdWhite = require('./TwitterButtonAssets/Bird.png');
 const birdBlue = require('./TwitterButtonAssets/BirdBlue.png');
 
-/** Twitter itself, or the local backend's stand-in pages in the local editions. */
+/** Twitter itself, or the local backend's pages in its place in the local editions. */
 export function defaultTwitterOAuth(): TwitterOAuth {
   const consumer = twitterKit.consumer() ?? AppConfig.twitter;
   if (isLocalEdition(AppConfig)) {

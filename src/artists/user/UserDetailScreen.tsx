@@ -20,7 +20,7 @@ import { Image } from 'expo-image';
 import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { LinkedText } from '@/posts';
 import type { AppStackParamList } from '@/routes';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 
 import { NotFoundView } from '../detail/NotFoundView';
 
@@ -44,7 +44,7 @@ export function UserDetailScreen({ route, navigation }: Props) {
   const openArtist = useCallback(
     (artistId: string) => {
       // The single-artist edition has no artist pages.
-      if (!isSingleArtist(AppConfig)) navigation.navigate('ArtistDetail', { artistId });
+      if (!isSoloEdition(AppConfig)) navigation.navigate('ArtistDetail', { artistId });
     },
     [navigation],
   );

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
-import { isSingleArtist, AppConfig } from '@/services/config/AppConfig';
+import { isSoloEdition, AppConfig } from '@/services/config/AppConfig';
 import { useLogin } from '@/session/LoginContext';
 import { delayAlert } from '@/services/reporting';
 
@@ -24,7 +24,7 @@ export function useOpenAccount() {
   const { navigate } = useAppNavigation();
   return (account: Account) => {
     if (account.__typename === 'Artist') {
-      if (!isSingleArtist(AppConfig)) navigate('ArtistDetail', { artistId: account.id });
+      if (!isSoloEdition(AppConfig)) navigate('ArtistDetail', { artistId: account.id });
     } else {
       navigate('UserDetail', { userId: account.id });
     }

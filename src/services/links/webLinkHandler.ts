@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 
 import { linkSource as defaultSource } from './linkSource';
 import type { LinkSource } from './types';
@@ -23,7 +23,7 @@ export function startWebLinkHandler(
   source: LinkSource = defaultSource,
 ): () => void {
   let stopped = false;
-  const options = { artistDetail: !isSingleArtist(AppConfig) };
+  const options = { artistDetail: !isSoloEdition(AppConfig) };
   const open = (url: string | null) => {
     if (stopped || !url) return;
     const target: WebLinkTarget | null = routeWebLink(url, source.base(), options);

@@ -2,7 +2,7 @@ import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 
 import type { Messaging } from './types';
 
-/** The local editions' stand-in: posts each call to the local backend, which keeps them. */
+/** The local editions' messaging: posts each call to the local backend, which keeps them. */
 export function createLocalMessaging(baseUrl: string, fetchImpl: typeof fetch = fetch): Messaging {
   const send = async (action: string, body: unknown = {}) => {
     const response = await fetchImpl(`${baseUrl}/messaging/${action}`, {

@@ -14,7 +14,7 @@ jest.mock('@/services/config/AppConfig', () => ({
       return mockEdition.artistId;
     },
   },
-  isSingleArtist: (config: { artistId: string }) => config.artistId.length > 0,
+  isSoloEdition: (config: { artistId: string }) => config.artistId.length > 0,
 }));
 
 type Step = string;
@@ -68,8 +68,8 @@ function fakeServer(log: Step[], fail = false): PushTokenServer {
       log.push(`server addToken ${token}`);
       if (fail) throw new Error('Server error');
     },
-    addTokenForStandalone: async (artistId, token) => {
-      log.push(`server addTokenForStandalone ${artistId} ${token}`);
+    addTokenForSolo: async (artistId, token) => {
+      log.push(`server addTokenForSolo ${artistId} ${token}`);
       if (fail) throw new Error('Server error');
     },
   };
@@ -119,7 +119,7 @@ describe('startPushListener', () => {
     startPushListener(fakeServer(log), port);
     await settle();
     expect(log.filter((step) => step.startsWith('server') || step.startsWith('messaging'))).toEqual([
-      'server addTokenForStandalone soloartist0001 device-token',
+      'server addTokenForSolo soloartist0001 device-token',
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
 
@@ -15,7 +15,7 @@ export const NOTIFICATION_CHANNEL = {
 /** The server side of registration: the two mutations, sent by the caller's GraphQL client. */
 export type PushTokenServer = {
   addToken(token: string): Promise<unknown>;
-  addTokenForStandalone(artistId: string, token: string): Promise<unknown>;
+  addTokenForSolo(artistId: string, token: string): Promise<unknown>;
 };
 
 /**
@@ -24,8 +24,8 @@ export type PushTokenServer = {
  * Failures are reported and not retried (the next renewal or the next sign-in registers again).
  */
 export async function registerPushToken(server: PushTokenServer, token: string): Promise<void> {
-  if (isSingleArtist(AppConfig)) {
-    await server.addTokenForStandalone(AppConfig.artistId, token).catch(sentryException);
+  if (isSoloEdition(AppConfig)) {
+    await server.addTokenForSolo(AppConfig.artistId, token).catch(sentryException);
     return;
   }
   await getMessaging().setPushToken(token).catch(sentryException);

@@ -14,7 +14,7 @@ function withDefault(values: Readonly<Record<string, unknown>>, key: string): st
 }
 
 /**
- * The local editions' stand-in: `GET <backend>/config/remote` answers a JSON object of values.
+ * The local editions' remote config: `GET <backend>/config/remote` answers a JSON object of values.
  * A failed fetch rejects, like the service's, and leaves the previous values in place.
  */
 export function createLocalRemoteConfig(backendUrl: string, fetchImpl: typeof fetch = fetch): RemoteConfig {

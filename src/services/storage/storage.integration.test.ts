@@ -8,7 +8,7 @@ import { getContentType, setStorageForTesting, uploadFromLocal, uploadTmpFile } 
 
 jest.setTimeout(30000);
 
-// The local backend's storage stand-in speaks the protocol the SDK sends to an emulator.
+// The local backend's storage speaks the protocol the SDK sends to an emulator.
 process.env.FIREBASE_AUTH_EMULATOR_HOST ??= EMULATOR.replace('http://', '');
 process.env.GCLOUD_PROJECT ??= 'demo-lumora';
 

@@ -14,7 +14,7 @@ async function getStorageInstance(): Promise<FirebaseStorage> {
   const { connectStorageEmulator, getAuthInstance, getStorage } = await loadFirebaseServices();
   if (!storage) {
     storage = getStorage(getAuthInstance().app);
-    // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
+    // Local editions talk to the local backend's storage; production builds use the hosted bucket.
     if (isLocalEdition(AppConfig) && AppConfig.local.storageEmulatorHost) {
       connectStorageEmulator(storage, AppConfig.local.storageEmulatorHost, AppConfig.local.storageEmulatorPort);
     }

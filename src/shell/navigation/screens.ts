@@ -16,8 +16,8 @@ const routeScreen = <Name extends keyof AppStackParamList>(load: () => Promise<S
   lazyScreen<NativeStackScreenProps<AppStackParamList, Name>>(load);
 
 /**
- * The screen of every route. Screens off a signed-in fan's first road load their code (one chunk,
- * see lazyScreens.ts) when first shown: `lazyScreen(() => loadLazyScreens().then(...))`.
+ * The screen of every route. Every screen but the platform edition's home feed (the first screen)
+ * loads its code (one chunk, see lazyScreens.ts) when first shown: `lazyScreen(() => loadLazyScreens().then(...))`.
  */
 type Screens = {
   AuthTop: ComponentType;
@@ -34,7 +34,7 @@ type Screens = {
  * The screens a feed opens (and every other lazily loaded one: they share one chunk), fetched in
  * idle time after the first content so opening one never waits.
  */
-export function preloadRoadScreens(): void {
+export function preloadScreensLater(): void {
   afterFirstContent(() => void preloadLazyScreens());
 }
 

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/posts';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { loadLazyScreens } from '@/shell/navigation/loadLazyScreens';
 
 /**
  * The screen of each tab. Only the platform edition's `Home` is part of the first load; every
- * other tab loads its code (the chunk of the screens off the first road) when first shown.
+ * other tab loads its code (the chunk of the lazily loaded screens) when first shown.
  * `Menu` is the signed-in side-menu stack, `GuestMenu` the guest menu.
  */
 export const tabScreens = {
@@ -25,4 +25,4 @@ export const tabScreens = {
 >;
 
 // The single-artist edition's first tab is asked for at once, while the saved identity is restored.
-if (isSingleArtist(AppConfig)) void tabScreens.Post.preload();
+if (isSoloEdition(AppConfig)) void tabScreens.Post.preload();

@@ -12,7 +12,7 @@ import { MenuItem } from '@/lumora-base/components/List/MenuItem';
 import { color } from '@/lumora-base/theme/color';
 import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import type { AppStackParamList, MenuStackParamList } from '@/routes';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { delayAlert } from '@/services/alerts/delayAlert';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
@@ -52,7 +52,7 @@ export function MenuTopScreen() {
     { key: 'Notification', onPress: () => navigation.navigate('Notice') },
     { key: 'AccountSetting', onPress: () => navigation.navigate('Account') },
     { key: 'ProfileSetting', onPress: () => navigation.navigate('Profile') },
-    ...(isSingleArtist(AppConfig) ? [] : [{ key: 'ServiceGuide', onPress: () => navigation.navigate('Guide') }]),
+    ...(isSoloEdition(AppConfig) ? [] : [{ key: 'ServiceGuide', onPress: () => navigation.navigate('Guide') }]),
     { key: 'Inquiry', onPress: inquire },
     { key: 'Logout', onPress: () => void logout() },
   ];
