@@ -38,14 +38,7 @@ export function createTestClient(answers: Record<string, Answer> = {}, isGuest =
       }),
   );
   const client = new ApolloClient({ link, cache: createApiCache(), devtools: { enabled: false } });
-  const login: LoginContextValue = {
-    login: jest.fn(),
-    logout: jest.fn(async () => undefined),
-    guestLogin: jest.fn(),
-    guestLogout: jest.fn(),
-    guestConfirmLogout: jest.fn(),
-    isGuest,
-  };
+  const login = mockLogin(isGuest);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <LoginContext.Provider value={login}>{children}</LoginContext.Provider>
@@ -55,13 +48,14 @@ export function createTestClient(answers: Record<string, Answer> = {}, isGuest =
   return { client, sent, sentNames, wrapper, login, answers };
 }
 
-/** A promise with its resolve and reject handed out, to finish an operation when a test wants. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+/** Login operations that record their calls, of a signed-in user or of a guest. */
+export function mockLogin(isGuest = false): LoginContextValue {
+  return {
+    login: jest.fn(),
+    logout: jest.fn(async () => undefined),
+    guestLogin: jest.fn(),
+    guestLogout: jest.fn(),
+    guestConfirmLogout: jest.fn(),
+    isGuest,
+  };
 }

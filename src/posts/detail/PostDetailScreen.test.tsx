@@ -6,9 +6,9 @@ import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { connection, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
+import { LoginContext } from '@/session/LoginContext';
 
-import { createTestClient } from '@/testing/testClient';
+import { createTestClient, mockLogin } from '@/testing/testClient';
 
 import { withMention } from './mention';
 import type { AppStackParamList } from '@/routes';
@@ -35,15 +35,6 @@ jest.mock('@/services/reporting', () => ({
 }));
 jest.mock('./logViewPostDetail', () => ({ logViewPostDetail: jest.fn(async () => undefined) }));
 
-const login = (isGuest: boolean): LoginContextValue => ({
-  login: jest.fn(),
-  logout: jest.fn(async () => undefined),
-  guestLogin: jest.fn(),
-  guestLogout: jest.fn(),
-  guestConfirmLogout: jest.fn(),
-  isGuest,
-});
-
 function renderScreen(answers: Parameters<typeof createTestClient>[0], isGuest = false) {
   const test = createTestClient({
     GetMyBlockedUsers: () => ({ data: { user: { __typename: 'User', id: 'fan01', blockedUsers: [] } } }),
@@ -68,7 +59,7 @@ function renderScreen(answers: Parameters<typeof createTestClient>[0], isGuest =
   const Wrapper = test.wrapper;
   render(
     <Wrapper>
-      <LoginContext.Provider value={login(isGuest)}>
+      <LoginContext.Provider value={mockLogin(isGuest)}>
         <PostDetailScreen {...props} />
       </LoginContext.Provider>
     </Wrapper>,

@@ -38,22 +38,13 @@ type Node = { id: string; content: string; commenter: { id: string } };
 
 /** A list screen's join: the paged connection of one query in the kit's list. */
 function CommentList({
-  query,
-  options,
-  path,
-  filterNodes,
-  onUpdateData,
-  onRefresh,
+  connection,
   ...view
-}: PagedConnectionConfig<Node, unknown, { artistId: string }> & Omit<InfiniteScrollListProps<Node>, 'state'>) {
-  const state = usePagedConnection<Node, unknown, { artistId: string }>({
-    query,
-    options,
-    path,
-    filterNodes,
-    onUpdateData,
-    onRefresh,
-  });
+}: { connection: PagedConnectionConfig<Node, unknown, { artistId: string }> } & Omit<
+  InfiniteScrollListProps<Node>,
+  'state'
+>) {
+  const state = usePagedConnection(connection);
   return <InfiniteScrollList<Node> {...view} state={state} />;
 }
 
@@ -94,12 +85,14 @@ async function showList({ artistId, pages, filterNodes, onRefresh, onUpdateData 
     <ApolloProvider client={newClient()}>
       <CommentList
         testID="list"
-        query={GET_COMMENTS}
-        options={{ variables: { artistId } }}
-        path="comments"
-        filterNodes={filterNodes}
-        onRefresh={onRefresh}
-        onUpdateData={onUpdateData}
+        connection={{
+          query: GET_COMMENTS,
+          options: { variables: { artistId } },
+          path: 'comments',
+          filterNodes,
+          onRefresh,
+          onUpdateData,
+        }}
         CustomLoader={<Text>loading</Text>}
         ListEmptyComponent={<Text>nothing here</Text>}
         renderItem={({ item }) => {

@@ -5,7 +5,8 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { comment, connection, feed, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 
-import { createTestClient, deferred } from '@/testing/testClient';
+import { createTestClient } from '@/testing/testClient';
+import { deferred } from '@/testing/deferred';
 
 import { useCreateComment, useDeleteComment, useUpdateComment } from './useCommentOperations';
 import { useBlockUser } from './useBlockUser';

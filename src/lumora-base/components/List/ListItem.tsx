@@ -1,25 +1,23 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { color } from '../../theme/color';
 import { Images } from '../Icon/Images';
-
-type ListItemProps = { readonly onPress?: () => void; readonly children?: string; readonly testID?: string };
+import { ListRow, type ListRowProps } from './ListRow';
 
 /** A settings row: the text, a light chevron at the right, a hairline under it. */
-export function ListItem({ onPress, children, testID = 'list-item' }: ListItemProps) {
+export function ListItem({ testID = 'list-item', ...row }: ListRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={children}
+    <ListRow
+      {...row}
       testID={testID}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
-      <Text style={styles.itemText}>{children}</Text>
-      <View style={styles.chevronBox}>
-        <Image accessibilityIgnoresInvertColors source={Images.Right} style={styles.chevron} accessible={false} />
-      </View>
-    </Pressable>
+      style={styles.item}
+      textStyle={styles.itemText}
+      after={
+        <View style={styles.chevronBox}>
+          <Image accessibilityIgnoresInvertColors source={Images.Right} style={styles.chevron} accessible={false} />
+        </View>
+      }
+    />
   );
 }
 
@@ -34,5 +32,4 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, fontSize: 16, lineHeight: 30, color: color.main },
   chevronBox: { opacity: 0.4 },
   chevron: { width: 20, height: 20 },
-  pressed: { opacity: 0.6 },
 });
