@@ -104,6 +104,14 @@ describe('finding lookups in source', () => {
       ],
     ],
     [
+      'translate through a list of namespaces',
+      `import { translate } from '@/i18n';\ntranslate('Only', { ns: ['Screen', 'Other'] }); translate('Top', { ns: ['Screen'] });`,
+      [
+        ['Only', true],
+        ['Top', false],
+      ],
+    ],
+    [
       'the kit texts through a key prefix of the fallback namespace',
       `const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Alert' }); label('Ok'); label('Missing');`,
       [
