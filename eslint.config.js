@@ -6,15 +6,30 @@ const i18next = require('eslint-plugin-i18next');
 
 /**
  * The rooms of src/ and the one direction their imports run: shell (and the kit gallery) on top,
- * the feature folders below it, then the kit and the API layer, then the catalogue, then the
- * outside services and the route table at the ground.
+ * the feature folders below it, then the session (the login state every feature reads), then the
+ * kit and the API layer, then the catalogue, then the outside services, the route table and the
+ * prefecture table at the ground; src/testing holds helpers that only tests import.
  */
 const FEATURES = ['posts', 'accounts', 'artists', 'collectibles'];
-const ROOMS = ['shell', 'gallery', ...FEATURES, 'lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'types'];
+const ROOMS = [
+  'shell',
+  'gallery',
+  ...FEATURES,
+  'session',
+  'lumora-base',
+  'api',
+  'i18n',
+  'services',
+  'routes.ts',
+  'prefectures.ts',
+  'types',
+  'testing',
+];
+// Tests of every floor may use the test helpers of src/testing; product code may not (below).
 const only = (room, allowed) => ({
   target: `./src/${room}`,
   from: './src',
-  except: [`./${room}`, ...allowed.map((name) => `./${name}`)],
+  except: [`./${room}`, ...allowed.map((name) => `./${name}`), './testing'],
   message: `${room} may import only ${allowed.join(', ') || 'itself'}.`,
 });
 const zones = [
@@ -29,20 +44,36 @@ const zones = [
     from: './src/gallery',
     message: 'Only src/shell starts the kit gallery.',
   })),
-  // Feature folders meet only through their index files and the route table.
+  // The shell reaches a feature only through its faces: index.ts (what loads with the first
+  // screen) and screens.ts (the screens of the lazy chunk); tests also through its test helpers.
+  ...FEATURES.map((feature) => ({
+    target: './src/shell',
+    from: `./src/${feature}`,
+    except: ['./index.ts', './screens.ts', './testing'],
+    message: `The shell imports ${feature} through @/${feature} or @/${feature}/screens.`,
+  })),
+  // Feature folders meet only through their faces and the route table.
   ...FEATURES.flatMap((target) =>
     FEATURES.filter((from) => from !== target).map((from) => ({
       target: `./src/${target}`,
       from: `./src/${from}`,
-      except: ['./index.ts'],
-      message: `Import ${from} through its index file (@/${from}).`,
+      except: ['./index.ts', './screens.ts'],
+      message: `Import ${from} through its faces (@/${from}, or @/${from}/screens from a lazily loaded screen).`,
     })),
   ),
-  only('lumora-base', ['i18n', 'services', 'types']),
-  only('api', ['i18n', 'services', 'types', 'routes.ts']),
-  only('i18n', ['services', 'types']),
+  only('session', ['lumora-base', 'api', 'i18n', 'services', 'routes.ts', 'prefectures.ts', 'types']),
+  only('lumora-base', ['i18n', 'services', 'prefectures.ts', 'types']),
+  only('api', ['i18n', 'services', 'types', 'routes.ts', 'prefectures.ts']),
+  only('i18n', ['services', 'prefectures.ts', 'types']),
   only('services', ['types']),
   only('routes.ts', []),
+  only('prefectures.ts', []),
+];
+
+/** Test helpers (src/testing and the testing/ folders of the floors) are for tests only. */
+const productZones = [
+  ...zones,
+  { target: './src', from: './src/**/testing/**', message: 'Test helpers are for tests, not for the product.' },
 ];
 
 /** Props and fields whose text a user sees or hears. */
@@ -83,6 +114,18 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: productZones }],
+    },
+  },
+  {
+    // An import cycle leaves one side reading the other's values before they exist.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.tsx'],

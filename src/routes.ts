@@ -1,5 +1,5 @@
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** Route names and their parameters. Parameters that arrive from links are always text. */
@@ -92,11 +92,6 @@ export type AppNavigation = NativeStackNavigationProp<AppStackParamList>;
 
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
-}
-
-/** The route of an `App` (or `Guest`) stack screen with its declared parameters. */
-export function useAppRoute<Name extends keyof AppStackParamList>(): RouteProp<AppStackParamList, Name> {
-  return useRoute<RouteProp<AppStackParamList, Name>>();
 }
 
 /**

@@ -12,9 +12,14 @@ import { Observable } from 'rxjs';
 
 import { initCatalogue } from '@/i18n/createCatalogue';
 import { withConnectionPolicies } from '@/api/paging/connectionPolicies';
-import { PagedList } from '@/posts/ui/PagedList';
-import { Skeleton } from '@/lumora-base/components/Skeleton';
-import { Toast } from '@/lumora-base/components/Toast';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { Toast } from '@/lumora-base/components/Toast/Toast';
+import {
+  FeedSkeleton,
+  CollectionListSkeleton,
+  PortfolioListSkeleton,
+} from '@/lumora-base/components/Skeleton/Skeleton';
 import { ConnectivityAlert } from '@/shell/connectivity';
 import { errorReporter, sentryException, sentryMessage, Severity } from '@/services/reporting';
 import { setRemoteConfigForTesting, UpdateModal } from '@/shell/update';
@@ -87,20 +92,26 @@ function clientFor(mode: string) {
 function ListPreview({ mode }: { mode: string }) {
   return (
     <ApolloProvider client={clientFor(mode)}>
-      <PagedList<Node>
-        testID="preview-list"
-        query={FEED}
-        path="comments"
-        CustomLoader={<Skeleton.Feed />}
-        ListHeaderComponent={<Text style={styles.header}>{mode}</Text>}
-        ListEmptyComponent={<Text style={styles.empty}>(empty)</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID={`row-${item.id}`}>
-            <Text>{item.content}</Text>
-          </View>
-        )}
-      />
+      <PreviewList mode={mode} />
     </ApolloProvider>
+  );
+}
+
+function PreviewList({ mode }: { mode: string }) {
+  const state = usePagedConnection<Node>({ query: FEED, path: 'comments' });
+  return (
+    <InfiniteScrollList<Node>
+      state={state}
+      testID="preview-list"
+      CustomLoader={<FeedSkeleton />}
+      ListHeaderComponent={<Text style={styles.header}>{mode}</Text>}
+      ListEmptyComponent={<Text style={styles.empty}>(empty)</Text>}
+      renderItem={({ item }) => (
+        <View style={styles.row} testID={`row-${item.id}`}>
+          <Text>{item.content}</Text>
+        </View>
+      )}
+    />
   );
 }
 
@@ -149,14 +160,14 @@ function App() {
   }
   return (
     <ScrollView style={styles.screen}>
-      <Text style={styles.header}>Skeleton.Feed</Text>
-      <Skeleton.Feed />
-      <Text style={styles.header}>Skeleton.CollectionList (3)</Text>
+      <Text style={styles.header}>FeedSkeleton</Text>
+      <FeedSkeleton />
+      <Text style={styles.header}>CollectionListSkeleton (3)</Text>
       <ScrollView horizontal>
-        <Skeleton.CollectionList displayNumber={3} />
+        <CollectionListSkeleton displayNumber={3} />
       </ScrollView>
-      <Text style={styles.header}>Skeleton.PortfolioList (6)</Text>
-      <Skeleton.PortfolioList
+      <Text style={styles.header}>PortfolioListSkeleton (6)</Text>
+      <PortfolioListSkeleton
         displayNumber={6}
         itemSize={{ itemWidth: 130, itemHeight: 200, marginX: 20, marginY: 20, cardWidth: 110, cardHeight: 173 }}
       />

@@ -1,6 +1,3 @@
-export { LoginContext, useLogin, type LoginContextValue, type LoginState } from './session/LoginContext';
-export { createLoginActions, type LoginDeps, type UserDetail } from './session/loginActions';
-export { useAppSession } from './session/useAppSession';
-export { AuthTopScreen, LoginScreen, RegisterScreen, ResetPasswordScreen } from './screens/auth';
-export { pushTokenServer } from './session/pushTokenServer';
-export { MenuStack, GuestMenuScreen } from './screens/menu';
+// No other feature uses a piece of accounts: the shell shows its screens (screens.ts), and the
+// login state that every feature reads lives in src/session.
+export {};

@@ -17,7 +17,7 @@ import { errorKind } from './errorKind';
 import { LumoraApi } from './LumoraApi';
 import { comment, connection, feed, post } from './testing/fixtures';
 import { fakeIdentity } from './testing/identity';
-import { nodeFetch } from '@/services/testing/nodeFetch';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 type Received = { headers: IncomingHttpHeaders; body: unknown };
 

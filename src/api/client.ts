@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { getIdentity, type Identity } from '@/services/identity/identity';
+import { getIdentity } from '@/services/identity/identity';
+import type { Identity } from '@/services/identity/types';
 
 import { createAnswerCheckLink } from './answerCheck';
 import { createApiCache } from './cache';

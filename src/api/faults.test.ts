@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { IdentityError } from '@/services/identity/identity';
+import { IdentityError } from '@/services/identity/types';
 
 import { BrokenAnswerError, findBrokenField } from './answerCheck';
 import { buildApiClient } from './client';

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import type { Identity } from '@/services/identity/identity';
+import type { Identity } from '@/services/identity/types';
 
 /**
  * The identity service's codes that mean the signed-in user no longer exists or may not sign

@@ -1,15 +1,13 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
-import { getI18n } from 'react-i18next';
+
+import { translate } from '@/i18n';
 
 import { errorKind } from './errorKind';
 
 const ENGLISH = { NetworkError: 'Network error', GraphQLError: 'Server error', GeneralError: 'Error' } as const;
 
 function catalogue(key: keyof typeof ENGLISH): string {
-  const i18n = getI18n();
-  if (!i18n?.isInitialized) return ENGLISH[key];
-  const text = i18n.t(`graphql.ErrorText.${key}`, { defaultValue: ENGLISH[key] });
-  return typeof text === 'string' ? text : ENGLISH[key];
+  return translate(`graphql.ErrorText.${key}`, { defaultValue: ENGLISH[key] });
 }
 
 /** The first message the server itself wrote, from a GraphQL error list or a non-2xx body. */

@@ -1,5 +1,2 @@
-export { PortfolioScreen } from './portfolio/PortfolioScreen';
-export { CollectionDetailScreen } from './collection/CollectionDetailScreen';
-export { ItemScreen } from './item/ItemScreen';
-export { SerialItemScreen } from './item/SerialItemScreen';
-export { PortfolioDetailStack } from './detail/PortfolioDetailStack';
+// No other feature uses a piece of collectibles: the shell shows its screens (screens.ts).
+export {};

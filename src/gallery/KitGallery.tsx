@@ -7,45 +7,58 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Avatar, LargeAvatar } from '@/lumora-base/components/Avatar/Avatar';
+import { AvatarImagePicker, PhotoImagePicker } from '@/lumora-base/components/ImagePicker/ImagePickers';
+import { Background } from '@/lumora-base/components/View/Background';
+import { BackdropImage } from '@/lumora-base/components/BackdropImage';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { ReplyFooter } from '@/lumora-base/components/ReplyFooter/ReplyFooter';
+import { showToast } from '@/lumora-base/components/Toast/toastStore';
 import {
-  Avatar,
-  AvatarImagePicker,
-  Background,
-  BackdropImage,
-  Button,
-  Card,
-  Date as KitDate,
-  getOrientationPortraitWidth,
-  Icon,
-  Image as KitImage,
-  Input,
-  LargeAvatar,
-  Layout,
-  List,
-  Math as KitMath,
-  Modal,
-  PhotoImagePicker,
-  ReplyFooter,
-  showToast,
-  Skeleton,
-  String as KitString,
-  Tab,
   SubTitle,
   SubTitleWrapper,
   Text,
-  Textarea,
-  Theme,
   Title,
   TitleWithMargin,
   TitleWrapper,
-  Toast,
-  Touchable,
-  View,
-  type IconName,
-  type PickedImage,
-  type SelectionModalHandle,
-} from '@/lumora-base';
-import { useFilterTypeList } from '@/lumora-base/components/View/FilterSubheader';
+} from '@/lumora-base/components/Text/Text';
+import { Textarea } from '@/lumora-base/components/Textarea/Textarea';
+import { Toast } from '@/lumora-base/components/Toast/Toast';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
+import { type IconName, Images } from '@/lumora-base/components/Icon/Images';
+import type { PickedImage } from '@/lumora-base/components/ImagePicker/pickedAddress';
+import { type SelectionModalHandle, SelectionModal } from '@/lumora-base/components/Modal/SelectionModal';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { GreyButton } from '@/lumora-base/components/Button/GreyButton';
+import { EmailRegisterButton } from '@/lumora-base/components/Button/EmailRegisterButton';
+import { SkipButton } from '@/lumora-base/components/Button/SkipButton';
+import { LoginButton } from '@/lumora-base/components/Button/LoginButton';
+import { FilterButton } from '@/lumora-base/components/Button/FilterButton';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { RightBottomStickerButton } from '@/lumora-base/components/Button/RightBottomStickerButton';
+import { ShadowCard } from '@/lumora-base/components/Card/ShadowCard';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { TypeIcon } from '@/lumora-base/components/Icon/TypeIcon';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { Thumbnail } from '@/lumora-base/components/Image/Thumbnail';
+import { SearchField } from '@/lumora-base/components/Input/SearchField';
+import { TextField, FieldLabel } from '@/lumora-base/components/Input/TextField';
+import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
+import { MenuItem } from '@/lumora-base/components/List/MenuItem';
+import { ListItem } from '@/lumora-base/components/List/ListItem';
+import { roundTo } from '@/lumora-base/utils/roundTo';
+import {
+  FeedSkeleton,
+  CollectionListSkeleton,
+  PortfolioListSkeleton,
+} from '@/lumora-base/components/Skeleton/Skeleton';
+import { truncate } from '@/lumora-base/utils/truncate';
+import { TabFrame, TabItem, tabStyles } from '@/lumora-base/components/Tab/TabFrame';
+import { color } from '@/lumora-base/theme/color';
+import { FilterSubheader, useFilterTypeList } from '@/lumora-base/components/View/FilterSubheader';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { Youtube } from '@/lumora-base/components/View/Youtube';
 import { AppleButton } from '@/accounts/oauth/AppleButton';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
 
@@ -116,15 +129,15 @@ function LanguageSwitch() {
 }
 
 function IconsSection() {
-  const names = Object.keys(Icon.Images) as IconName[];
+  const names = Object.keys(Images) as IconName[];
   const whiteOnes = (name: string) => /White|^(Play|Pause|Rewind|Forward)$/.test(name);
   return (
-    <Section title="Icon.Images / PngIcon / TypeIcon" testID="gallery-icons">
+    <Section title="Images / PngIcon / TypeIcon" testID="gallery-icons">
       <RNView style={styles.grid}>
         {names.map((name) => (
           <RNView key={name} style={styles.iconCell}>
             <RNView style={[styles.iconBox, whiteOnes(name) && styles.iconBoxDark]}>
-              <Icon.PngIcon name={name} size={/Button$/.test(name) ? 40 : 25} />
+              <PngIcon name={name} size={/Button$/.test(name) ? 40 : 25} />
             </RNView>
             <RNText style={styles.iconName} numberOfLines={1}>
               {name}
@@ -136,8 +149,8 @@ function IconsSection() {
         <RNView style={styles.row}>
           {(['Home', 'Artist', 'Search', 'Portfolio', 'Post', 'Community'] as const).map((name) => (
             <RNView key={name} style={styles.row}>
-              <Icon.PngIcon name={name} size={30} />
-              <Icon.PngIcon name={name} size={30} focused />
+              <PngIcon name={name} size={30} />
+              <PngIcon name={name} size={30} focused />
             </RNView>
           ))}
         </RNView>
@@ -145,14 +158,14 @@ function IconsSection() {
       <State label="touchable icons">
         <RNView style={styles.row}>
           {(['Close', 'More', 'Send', 'Edit', 'HeartFill', 'Help'] as const).map((name) => (
-            <Icon.PngIcon key={name} name={name} onPress={() => showToast(name)} testID={`gallery-icon-${name}`} />
+            <PngIcon key={name} name={name} onPress={() => showToast(name)} testID={`gallery-icon-${name}`} />
           ))}
         </RNView>
       </State>
       <State label="TypeIcon: video, audio, image, ticket, magazine, unknown">
         <RNView style={styles.grid}>
           {['video', 'audio', 'image', 'ticket', 'magazine', 'unknown'].map((type) => (
-            <Icon.TypeIcon key={type} type={type} style={styles.tile} />
+            <TypeIcon key={type} type={type} style={styles.tile} />
           ))}
         </RNView>
       </State>
@@ -165,28 +178,28 @@ function ButtonsSection() {
   const [pressed, setPressed] = useState(0);
   return (
     <Section title="Button" testID="gallery-buttons">
-      <Button.Default
+      <PrimaryButton
         title={`${t('LoginHere')} (${pressed})`}
         onPress={() => setPressed((n) => n + 1)}
         testID="gallery-button-default"
       />
-      <Button.Default title={t('LoginHere')} disabled testID="gallery-button-disabled" />
-      <Button.Default title={LONG_TEXT} testID="gallery-button-long" />
-      <Button.GreyButton title={t('Skip')} testID="gallery-button-grey" />
-      <Button.EmailRegisterButton title={t('RegistMail')} testID="gallery-button-email" />
+      <PrimaryButton title={t('LoginHere')} disabled testID="gallery-button-disabled" />
+      <PrimaryButton title={LONG_TEXT} testID="gallery-button-long" />
+      <GreyButton title={t('Skip')} testID="gallery-button-grey" />
+      <EmailRegisterButton title={t('RegistMail')} testID="gallery-button-email" />
       <RNView style={styles.darkBox}>
-        <Button.EmailRegisterButton title={t('RegistMail')} white testID="gallery-button-email-white" />
-        <Button.SkipButton title={t('Skip')} white testID="gallery-button-skip-white" />
+        <EmailRegisterButton title={t('RegistMail')} white testID="gallery-button-email-white" />
+        <SkipButton title={t('Skip')} white testID="gallery-button-skip-white" />
       </RNView>
       <RNView style={styles.row}>
-        <Button.SkipButton title={t('Skip')} testID="gallery-button-skip" />
-        <Button.LoginButton testID="gallery-button-login" />
-        <Button.FilterButton testID="gallery-button-filter" />
-        <Button.BackButton testID="gallery-button-back" />
+        <SkipButton title={t('Skip')} testID="gallery-button-skip" />
+        <LoginButton testID="gallery-button-login" />
+        <FilterButton testID="gallery-button-filter" />
+        <BackButton testID="gallery-button-back" />
       </RNView>
       <State label="RightBottomStickerButton (a disc near the corner)">
         <RNView style={styles.stickerBox}>
-          <Button.RightBottomStickerButton onPress={() => showToast('+')} testID="gallery-button-sticker" />
+          <RightBottomStickerButton onPress={() => showToast('+')} testID="gallery-button-sticker" />
         </RNView>
       </State>
     </Section>
@@ -199,11 +212,11 @@ function InputsSection() {
   const { t: tCommon } = useTranslation('common');
   return (
     <Section title="Input" testID="gallery-inputs">
-      <Input.Search placeholder={tCommon('SearchScreen.SearchInput.SearchArtistName')} testID="gallery-input-search" />
-      <Input.Default title={t('MailAdress')} value={mail} onChangeText={setMail} testID="gallery-input-mail" />
-      <Input.Default title={t('Password')} secureTextEntry testID="gallery-input-password" />
-      <Input.Default title={LONG_TEXT} placeholder="long title" testID="gallery-input-long" />
-      <Input.Label>Label</Input.Label>
+      <SearchField placeholder={tCommon('SearchScreen.SearchInput.SearchArtistName')} testID="gallery-input-search" />
+      <TextField title={t('MailAdress')} value={mail} onChangeText={setMail} testID="gallery-input-mail" />
+      <TextField title={t('Password')} secureTextEntry testID="gallery-input-password" />
+      <TextField title={LONG_TEXT} placeholder="long title" testID="gallery-input-long" />
+      <FieldLabel>Label</FieldLabel>
       <Textarea title="Introduction" placeholder={LONG_TEXT} testID="gallery-textarea" />
     </Section>
   );
@@ -212,19 +225,19 @@ function InputsSection() {
 function LayoutSection() {
   const [loading, setLoading] = useState(false);
   return (
-    <Section title="Layout.Default / loading overlay" testID="gallery-layout">
+    <Section title="ScreenLayout / loading overlay" testID="gallery-layout">
       <RNView style={styles.layoutBox}>
-        <Layout.Default
+        <ScreenLayout
           title="Title"
-          renderLeft={() => <Button.BackButton testID="gallery-layout-back" />}
-          renderRight={() => <Button.FilterButton testID="gallery-layout-filter" />}
+          renderLeft={() => <BackButton testID="gallery-layout-back" />}
+          renderRight={() => <FilterButton testID="gallery-layout-filter" />}
           loading={loading}
           testID="gallery-layout-frame"
         >
           <Text>{LONG_TEXT}</Text>
-        </Layout.Default>
+        </ScreenLayout>
       </RNView>
-      <Button.GreyButton
+      <GreyButton
         title="Loading overlay (2 s)"
         onPress={() => {
           setLoading(true);
@@ -245,18 +258,18 @@ function ModalAndToastSection() {
     ...Object.entries(types).map(([key, label]) => ({ key, label, checked: choice === key })),
   ];
   return (
-    <Section title="Modal.SelectionModal / Toast / View.FilterSubheader" testID="gallery-modal">
-      <Button.Default
+    <Section title="SelectionModal / Toast / FilterSubheader" testID="gallery-modal">
+      <PrimaryButton
         title="Open the selection sheet"
         onPress={() => sheet.current?.showModal()}
         testID="gallery-open-sheet"
       />
-      <Button.GreyButton
+      <GreyButton
         title="showToast"
-        onPress={() => showToast(`Toast at ${KitDate.format(Date.now(), 'H:mm')} — ${LONG_TEXT}`)}
+        onPress={() => showToast(`Toast at ${formatDate(Date.now(), 'H:mm')} — ${LONG_TEXT}`)}
         testID="gallery-show-toast"
       />
-      <Modal.SelectionModal
+      <SelectionModal
         ref={sheet}
         data={rows}
         onSelect={(key) => {
@@ -265,13 +278,13 @@ function ModalAndToastSection() {
         }}
       />
       {choice ? (
-        <View.FilterSubheader
+        <FilterSubheader
           label={types[choice as keyof typeof types]}
           onClear={() => setChoice(null)}
           testID="gallery-filter-subheader"
         />
       ) : null}
-      <View.FilterSubheader label={LONG_TEXT} onClear={() => undefined} testID="gallery-filter-subheader-long" />
+      <FilterSubheader label={LONG_TEXT} onClear={() => undefined} testID="gallery-filter-subheader-long" />
     </Section>
   );
 }
@@ -279,24 +292,24 @@ function ModalAndToastSection() {
 function CardsAndTabsSection() {
   const { t } = useTranslation('ArtistDetailScreen');
   return (
-    <Section title="Card.ShadowCard / Tab.Frame" testID="gallery-cards">
-      <Card.ShadowCard>
+    <Section title="ShadowCard / TabFrame" testID="gallery-cards">
+      <ShadowCard>
         <SubTitle>ShadowCard</SubTitle>
         <Text>{LONG_TEXT}</Text>
-      </Card.ShadowCard>
+      </ShadowCard>
       <RNView style={styles.tabBox}>
-        <Tab.Frame testID="gallery-tabs">
-          <Tab.Item heading={t('Post')} {...Tab.tabStyles}>
+        <TabFrame testID="gallery-tabs">
+          <TabItem heading={t('Post')} {...tabStyles}>
             <RNView style={styles.page}>
               <Text>First page: swipe sideways or tap a heading.</Text>
             </RNView>
-          </Tab.Item>
-          <Tab.Item heading={t('Community')} {...Tab.tabStyles}>
+          </TabItem>
+          <TabItem heading={t('Community')} {...tabStyles}>
             <RNView style={styles.page}>
               <Text>Second page</Text>
             </RNView>
-          </Tab.Item>
-        </Tab.Frame>
+          </TabItem>
+        </TabFrame>
       </RNView>
     </Section>
   );
@@ -306,31 +319,24 @@ function ImagesSection() {
   // The section's inner width: the page and section paddings come off the portrait width.
   const width = Math.min(getOrientationPortraitWidth() - 56, 350);
   return (
-    <Section title="Image.FadeImage / Image.Thumbnail / Background / BackdropImage" testID="gallery-images">
+    <Section title="FadeImage / Thumbnail / Background / BackdropImage" testID="gallery-images">
       <State label={`FadeImage autoHeightWidth ${width}`}>
-        <KitImage.FadeImage
-          source={welcomeBackground}
-          autoHeightWidth={width}
-          accessibilityLabel="Welcome background"
-        />
+        <FadeImage source={welcomeBackground} autoHeightWidth={width} accessibilityLabel="Welcome background" />
       </State>
       <State label="FadeImage fixed size, and a broken address (stays transparent)">
         <RNView style={styles.row}>
-          <KitImage.FadeImage source={loginLogo} style={styles.fixedImage} />
-          <KitImage.FadeImage
-            source={{ uri: 'http://127.0.0.1:9/missing.png' }}
-            style={[styles.fixedImage, styles.broken]}
-          />
+          <FadeImage source={loginLogo} style={styles.fixedImage} />
+          <FadeImage source={{ uri: 'http://127.0.0.1:9/missing.png' }} style={[styles.fixedImage, styles.broken]} />
         </RNView>
       </State>
       <State label="Thumbnail small / default / large, with and without a picture">
         <RNView style={styles.row}>
-          <KitImage.Thumbnail source={loginLogo} small />
-          <KitImage.Thumbnail source={loginLogo} />
-          <KitImage.Thumbnail source={loginLogo} large />
-          <KitImage.Thumbnail small />
-          <KitImage.Thumbnail />
-          <KitImage.Thumbnail large />
+          <Thumbnail source={loginLogo} small />
+          <Thumbnail source={loginLogo} />
+          <Thumbnail source={loginLogo} large />
+          <Thumbnail small />
+          <Thumbnail />
+          <Thumbnail large />
         </RNView>
       </State>
       <State label="Background">
@@ -369,10 +375,10 @@ function TextsSection() {
       <Title>Title</Title>
       <TitleWithMargin>TitleWithMargin</TitleWithMargin>
       <SubTitle>SubTitle</SubTitle>
-      <TitleWrapper title="Wrapper" control={<Button.FilterButton testID="gallery-title-filter" />} />
+      <TitleWrapper title="Wrapper" control={<FilterButton testID="gallery-title-filter" />} />
       <SubTitleWrapper
         title={<SubTitle>Section</SubTitle>}
-        control={<Button.FilterButton testID="gallery-subtitle-filter" />}
+        control={<FilterButton testID="gallery-subtitle-filter" />}
       />
       <Text>{LONG_TEXT}</Text>
       <State label="Avatar: full, no name, no id, long name, touchable" gap>
@@ -397,16 +403,16 @@ function TextsSection() {
       </State>
       <State label="ReplyFooter: type up to five lines; busy">
         <ReplyFooter
-          value={reply}
+          text={reply}
           onChangeText={setReply}
           onSend={() => showToast(reply || '(empty)')}
           testID="gallery-reply"
         />
         <ReplyFooter
-          value="Sending…"
+          text="Sending…"
           onChangeText={() => undefined}
           onSend={() => undefined}
-          loading
+          busy
           testID="gallery-reply-busy"
         />
       </State>
@@ -420,16 +426,16 @@ function TextsSection() {
           <Text>Tap anywhere here</Text>
         </Touchable>
       </State>
-      <State label="List.MenuItem / List.Item">
-        <List.MenuItem onPress={() => showToast('MenuItem')} testID="gallery-menu-item">
+      <State label="MenuItem / ListItem">
+        <MenuItem onPress={() => showToast('MenuItem')} testID="gallery-menu-item">
           Menu item
-        </List.MenuItem>
-        <List.Item onPress={() => showToast('Item')} testID="gallery-list-item">
+        </MenuItem>
+        <ListItem onPress={() => showToast('Item')} testID="gallery-list-item">
           Settings row
-        </List.Item>
-        <List.Item onPress={() => undefined} testID="gallery-list-item-long">
+        </ListItem>
+        <ListItem onPress={() => undefined} testID="gallery-list-item-long">
           {LONG_TEXT}
-        </List.Item>
+        </ListItem>
       </State>
     </Section>
   );
@@ -441,14 +447,14 @@ const PORTFOLIO_ITEM = { itemWidth: 160, itemHeight: 252, marginX: 7, marginY: 7
 function SkeletonSection() {
   return (
     <Section title="Skeleton (loading placeholders)" testID="gallery-skeletons">
-      <State label="Skeleton.Feed">
-        <Skeleton.Feed displayNumber={1} />
+      <State label="FeedSkeleton">
+        <FeedSkeleton displayNumber={1} />
       </State>
-      <State label="Skeleton.CollectionList">
-        <Skeleton.CollectionList displayNumber={1} />
+      <State label="CollectionListSkeleton">
+        <CollectionListSkeleton displayNumber={1} />
       </State>
-      <State label="Skeleton.PortfolioList">
-        <Skeleton.PortfolioList displayNumber={2} itemSize={PORTFOLIO_ITEM} />
+      <State label="PortfolioListSkeleton">
+        <PortfolioListSkeleton displayNumber={2} itemSize={PORTFOLIO_ITEM} />
       </State>
     </Section>
   );
@@ -472,16 +478,16 @@ function SignInButtonsSection() {
 function EmptySection() {
   const { t } = useTranslation('HomeScreen');
   return (
-    <Section title="View.Empty / View.Youtube" testID="gallery-views">
-      <View.Empty
-        Icon={<Icon.PngIcon name="Tentative" size={60} />}
-        Button={<Button.Default title={t('FindArtist')} testID="gallery-empty-button" />}
+    <Section title="Empty / Youtube" testID="gallery-views">
+      <Empty
+        Icon={<PngIcon name="Tentative" size={60} />}
+        Button={<PrimaryButton title={t('FindArtist')} testID="gallery-empty-button" />}
       >
         {t('NotPostLetsFollow')}
-      </View.Empty>
-      <View.Empty>{LONG_TEXT}</View.Empty>
+      </Empty>
+      <Empty>{LONG_TEXT}</Empty>
       <State label="Youtube without a video id (takes no space)">
-        <View.Youtube videoId={null} />
+        <Youtube videoId={null} />
       </State>
     </Section>
   );
@@ -489,11 +495,11 @@ function EmptySection() {
 
 function UtilitiesSection() {
   const samples: [string, string][] = [
-    ['Date.format(2020-03-05 09:07)', KitDate.format(new Date(2020, 2, 5, 9, 7))],
-    ['Date.format(2020-12-31 23:05)', KitDate.format(new Date(2020, 11, 31, 23, 5))],
-    ['Math.round(1.005, 2)', String(KitMath.round(1.005, 2))],
-    ['Math.round(-2.5, 0)', String(KitMath.round(-2.5, 0))],
-    ['String.trunc(long, 17)', KitString.trunc(LONG_NAME, 17)],
+    ['formatDate(2020-03-05 09:07)', formatDate(new Date(2020, 2, 5, 9, 7))],
+    ['formatDate(2020-12-31 23:05)', formatDate(new Date(2020, 11, 31, 23, 5))],
+    ['roundTo(1.005, 2)', String(roundTo(1.005, 2))],
+    ['roundTo(-2.5, 0)', String(roundTo(-2.5, 0))],
+    ['truncate(long, 17)', truncate(LONG_NAME, 17)],
     ['getOrientationPortraitWidth()', String(getOrientationPortraitWidth())],
   ];
   return (
@@ -506,13 +512,13 @@ function UtilitiesSection() {
       ))}
       <RNView style={styles.grid}>
         {Object.entries({
-          main: Theme.color.main,
-          sub: Theme.color.sub,
-          disabled: Theme.color.disabled,
-          'button.default': Theme.color.button.default,
-          'button.grey': Theme.color.button.grey,
-          'input.floatingLabel': Theme.color.input.floatingLabel,
-          border: Theme.color.border,
+          main: color.main,
+          sub: color.sub,
+          disabled: color.disabled,
+          'button.default': color.button.default,
+          'button.grey': color.button.grey,
+          'input.floatingLabel': color.input.floatingLabel,
+          border: color.border,
         }).map(([key, value]) => (
           <RNView key={key} style={styles.swatchCell}>
             <RNView style={[styles.swatch, { backgroundColor: value }]} />
@@ -560,9 +566,9 @@ export function KitGallery({ mountToast = false }: KitGalleryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F7F8' },
   content: { padding: 16, paddingBottom: 80 },
-  pageTitle: { fontSize: 24, fontWeight: 'bold', color: Theme.color.main, marginBottom: 8 },
+  pageTitle: { fontSize: 24, fontWeight: 'bold', color: color.main, marginBottom: 8 },
   section: { marginTop: 24, backgroundColor: '#fff', borderRadius: 8, padding: 12 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: Theme.color.main, marginBottom: 8 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: color.main, marginBottom: 8 },
   state: { marginVertical: 8 },
   gap: { gap: 8 },
   stateLabel: { fontSize: 12, color: '#546E7A', marginBottom: 4 },
@@ -577,17 +583,17 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: '#ECEFF1',
   },
-  iconBoxDark: { backgroundColor: Theme.color.main },
+  iconBoxDark: { backgroundColor: color.main },
   iconName: { fontSize: 10, color: '#37474F', marginTop: 2 },
   tile: { width: 100, height: 80 },
-  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: Theme.color.main },
-  chipOn: { backgroundColor: Theme.color.main },
-  chipText: { color: Theme.color.main },
+  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, borderWidth: 1, borderColor: color.main },
+  chipOn: { backgroundColor: color.main },
+  chipText: { color: color.main },
   chipTextOn: { color: '#fff' },
-  darkBox: { backgroundColor: Theme.color.main, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  darkBox: { backgroundColor: color.main, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
   stickerBox: { height: 120, borderRadius: 8, backgroundColor: '#ECEFF1', overflow: 'hidden' },
-  layoutBox: { height: 220, borderWidth: 1, borderColor: Theme.color.border, borderRadius: 8, overflow: 'hidden' },
-  tabBox: { height: 160, borderWidth: 1, borderColor: Theme.color.border, borderRadius: 8, overflow: 'hidden' },
+  layoutBox: { height: 220, borderWidth: 1, borderColor: color.border, borderRadius: 8, overflow: 'hidden' },
+  tabBox: { height: 160, borderWidth: 1, borderColor: color.border, borderRadius: 8, overflow: 'hidden' },
   page: { padding: 12 },
   fixedImage: { width: 100, height: 100, borderRadius: 8 },
   broken: { backgroundColor: '#ECEFF1' },

@@ -214,19 +214,23 @@ describe('initI18n', () => {
     });
   });
 
-  it('offers typed lookups of texts, groups and shown messages', () => {
+  it('looks texts up outside components, "^" dropped, a group or a gap shown as its path', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { initI18n, lookup, lookupGroup, displayText } = require('./index') as typeof import('./index');
+      const { initI18n, translate } = require('./index') as typeof import('./index');
+      expect(translate('validators.DeliveryValidator.NoName', { defaultValue: 'before the catalogue' })).toBe(
+        'before the catalogue',
+      );
       initI18n([{ languageCode: 'en', languageTag: 'en-GB' }]);
 
-      expect(lookup('Home', ['HomeScreen', 'common'])).toBe('Home');
-      expect(lookupGroup('ResourceType:homeScreenResourceTypeList')).toEqual({ post: 'Post', comment: 'Community' });
-      expect(lookupGroup('Native.View.FilterSubheader')).toEqual({ Displaying: 'Displaying', Clear: 'Clear' });
-      expect(lookupGroup('HomeScreen:Home')).toEqual({});
-      expect(displayText('validators.DeliveryValidator.NoName')).toBe('Please enter a name.');
-      expect(displayText('PlzEnterUserName', 'validators.ProfileValidator')).toBe('Please enter your username.');
-      expect(displayText('Native.UpdateAlert')).toBe('Native.UpdateAlert');
+      expect(translate('Home', { ns: ['HomeScreen', 'common'] })).toBe('Home');
+      expect(translate('validators.DeliveryValidator.NoName')).toBe('Please enter a name.');
+      expect(translate('PlzEnterUserName', { ns: 'validators.ProfileValidator' })).toBe('Please enter your username.');
+      expect(translate('ErrorMessage', { ns: 'Native.ConnectivityAlert' })).toBe(
+        'Unable to connect to the internet. Please check your network connection.',
+      );
+      expect(translate('Native.UpdateAlert')).toBe('Native.UpdateAlert');
+      expect(translate('NoSuchKey', { ns: 'models.User', defaultValue: 'Fallback' })).toBe('Fallback');
     });
   });
 });

@@ -1,9 +1,9 @@
 import i18next, { type i18n as I18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { getI18n, initReactI18next } from 'react-i18next';
 
 import { AppConfig } from '@/services/config/AppConfig';
 
-import { chooseLanguage, DEFAULT_NS, type Language, type LocaleLike, type TextTree } from './catalogue';
+import { chooseLanguage, DEFAULT_NS, type Language, type LocaleLike } from './catalogue';
 import { initCatalogue } from './createCatalogue';
 import { deviceLocales } from './deviceLocales';
 
@@ -38,26 +38,24 @@ export function stripCaret(text: string): string {
 }
 
 /**
- * The text or group at `keyPath`, searched in `namespaces` (or `common` alone) and then in the
- * kit's fallback namespace. A path no namespace holds yields the path itself, so a gap shows up on
- * screen instead of an empty label.
+ * The catalogue's text at `keyPath` outside a component (checks, operations, alerts), in the
+ * current language of the catalogue that react-i18next reads: searched in `ns` (`common` when not
+ * given) and then in the kit's fallback namespace, a leading "^" dropped. A path that holds no
+ * text shows as itself, so a gap shows up on screen instead of an empty label; before the
+ * catalogue is loaded (early start-up, some tests) `defaultValue` answers, or the path.
+ * In a component, use `useTranslation` instead.
  */
-export function lookup(keyPath: string, namespaces?: string | readonly string[]): string | TextTree {
-  const ns = namespaces === undefined ? DEFAULT_NS : typeof namespaces === 'string' ? namespaces : [...namespaces];
-  return i18n.t(keyPath, { ns, returnObjects: true }) as unknown as string | TextTree;
-}
-
-/** A text (never a group), "^" dropped: what a check's message or an alert shows. */
-export function displayText(keyPath: string, namespaces?: string | readonly string[]): string {
-  const found = lookup(keyPath, namespaces);
+export function translate(
+  keyPath: string,
+  options: { readonly ns?: string | readonly string[]; readonly defaultValue?: string } = {},
+): string {
+  const instance = getI18n();
+  if (!instance?.isInitialized) return options.defaultValue ?? keyPath;
+  const ns = options.ns === undefined ? DEFAULT_NS : typeof options.ns === 'string' ? options.ns : [...options.ns];
+  const found: unknown = instance.t(keyPath, {
+    ns,
+    returnObjects: true,
+    ...(options.defaultValue === undefined ? {} : { defaultValue: options.defaultValue }),
+  });
   return stripCaret(typeof found === 'string' ? found : keyPath);
-}
-
-/** A group's texts by key, for screens that take several entries of one group at once. */
-export function lookupGroup(keyPath: string, namespaces?: string | readonly string[]): Record<string, string> {
-  const found = lookup(keyPath, namespaces);
-  if (typeof found === 'string') return {};
-  return Object.fromEntries(
-    Object.entries(found).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
 }

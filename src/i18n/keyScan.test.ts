@@ -81,15 +81,6 @@ describe('finding lookups in source', () => {
         ['Nope', false],
       ],
     ],
-    [
-      'the instance itself starts from common',
-      `import i18n from 'i18next'; i18n.t('Top'); i18n.t('Title'); getI18n().t('validators.V.Rule');`,
-      [
-        ['Top', true],
-        ['Title', false],
-        ['validators.V.Rule', true],
-      ],
-    ],
     ['a group path used as a namespace', `const { t } = useTranslation('validators.V'); t('Rule');`, [['Rule', true]]],
     [
       'a t handed in by a parent is checked against every namespace',
@@ -100,30 +91,32 @@ describe('finding lookups in source', () => {
       ],
     ],
     [
-      'Trans components',
-      `<Trans i18nKey="Title" ns="Screen" /><Trans i18nKey='Gone' />`,
+      'translate of @/i18n, from common unless the options name a namespace',
+      `import { translate } from '@/i18n';\n` +
+        `translate('Top'); translate('Title'); translate('Only', { ns: 'Other' }); translate('validators.V.Rule');` +
+        ` translate('kitText', { ns: 'Screen', defaultValue: 'kit' });`,
       [
-        ['Title', true],
-        ['Gone', false],
+        ['Top', true],
+        ['Title', false],
+        ['Only', true],
+        ['validators.V.Rule', true],
+        ['kitText', true],
       ],
     ],
     [
-      'the kit hook for one of its groups',
-      `const { t } = useKitTranslation('Native.Alert'); t('Ok'); t('Missing');`,
+      'translate through a list of namespaces',
+      `import { translate } from '@/i18n';\ntranslate('Only', { ns: ['Screen', 'Other'] }); translate('Top', { ns: ['Screen'] });`,
+      [
+        ['Only', true],
+        ['Top', false],
+      ],
+    ],
+    [
+      'the kit texts through a key prefix of the fallback namespace',
+      `const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Alert' }); label('Ok'); label('Missing');`,
       [
         ['Ok', true],
         ['Missing', false],
-      ],
-    ],
-    [
-      'helpers imported from an i18n module',
-      `import { displayText, lookupGroup } from '@/i18n';\nimport { messageText } from '@/accounts/i18n/messageText';\n` +
-        `displayText('Title', 'Screen'); lookupGroup('Native.Alert'); messageText('Other', 'Only', 'only'); messageText('Other', 'Lost', 'x');`,
-      [
-        ['Title', true],
-        ['Native.Alert', true],
-        ['Only', true],
-        ['Lost', false],
       ],
     ],
   ])('%s', (_, source, expected) => {
@@ -137,7 +130,8 @@ describe('finding lookups in source', () => {
       'other objects that happen to have a t-like name',
       "const { t } = useTranslation(); format('x'); set('y'); it('does things');",
     ],
-    ['helpers of the same name from elsewhere', "import { lookup } from './table'; lookup('NotAKey');"],
+    ['a translate of the same name from elsewhere', "import { translate } from './geometry'; translate('NotAKey');"],
+    ['a namespace computed at run time', "import { translate } from '@/i18n'; translate('Key', { ns: group });"],
   ])('ignores %s', (_, source) => {
     expect(scanSource(source)).toEqual([]);
   });

@@ -1,15 +1,12 @@
 /**
  * Finds the catalogue lookups written in a source file, so that a test can prove every looked-up
  * key exists in both languages. Only literal keys can be checked; a key built at run time is
- * skipped. The scanner reads the ways this code base looks texts up:
+ * skipped. The code base looks texts up in two ways, and the scanner reads those:
  *
- * - `const { t } = useTranslation('Ns')` (or a list, or nothing for `common`, or `keyPrefix`),
- *   then `t('Key')`, `t('Ns:Key')`, `t('Key', { ns: 'Other' })`;
- * - `i18n.t('Key')`, `i18next.t(...)`, `getI18n().t(...)`, which start from `common`;
- * - `<Trans i18nKey="Key" />`;
- * - the kit's `useKitTranslation('Native.Group')`, a `t` under one group of `lumoraBase`;
- * - the lookup helpers of `@/i18n` (`lookup`, `lookupGroup`, `displayText`) and the small helpers
- *   other areas keep in their own `i18n` folders (`translate(path)`, `messageText(ns, key, …)`).
+ * - in a component, `const { t } = useTranslation('Ns')` (or a list, or nothing for `common`, or
+ *   a `keyPrefix`; `t` may be renamed), then `t('Key')`, `t('Ns:Key')`, `t('Key', { ns: 'Other' })`;
+ *   a `t` handed in by a parent is checked against every namespace;
+ * - outside React, `translate('Key', { ns: 'Ns' })` of `@/i18n`, which starts from `common`.
  */
 import { entryAt, FALLBACK_NS, type Namespaces } from './catalogue';
 
@@ -167,36 +164,9 @@ function namespacesOf(arg: Arg): string[] | undefined {
 
 const lineAt = (source: string, index: number) => source.slice(0, index).split('\n').length;
 
-/** Names imported in this file from a module whose path mentions i18n. */
-function i18nImports(source: string): Set<string> {
-  const names = new Set<string>();
-  for (const match of source.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]([^'"]*)['"]/g)) {
-    if (!/i18n/i.test(match[2])) continue;
-    for (const part of match[1].split(',')) {
-      const name = part
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()
-        ?.trim();
-      if (name) names.add(name);
-    }
-  }
-  return names;
-}
-
-/** Helper functions by name: which argument holds the key path and which the namespaces. */
-const HELPERS: Record<string, { key: number; ns?: number }> = {
-  lookup: { key: 0, ns: 1 },
-  lookupGroup: { key: 0, ns: 1 },
-  displayText: { key: 0, ns: 1 },
-  translate: { key: 0 },
-  messageText: { key: 1, ns: 0 },
-};
-
-/** `useKitTranslation('Native.Group')`: the kit's `t` for one group of its fallback namespace. */
-const GROUP_HOOKS: Record<string, string> = {
-  useKitTranslation: FALLBACK_NS,
-};
+/** Whether this file imports the catalogue's `translate` (a function of that name from elsewhere is not it). */
+const importsTranslate = (source: string) =>
+  /import\s*\{[^}]*\btranslate\b[^}]*\}\s*from\s*['"]@\/i18n['"]/.test(source);
 
 const DEFAULT_SCOPE: Scope = { namespaces: ['common'] };
 
@@ -207,7 +177,7 @@ export function scanSource(rawSource: string): Lookup[] {
 
   // The namespaces this file's `t` functions belong to.
   const fileScopes: Scope[] = [];
-  for (const match of source.matchAll(/\b(useTranslation|withTranslation)\s*(?:<[^>(]*>)?\s*\(/g)) {
+  for (const match of source.matchAll(/\buseTranslation\s*(?:<[^>(]*>)?\s*\(/g)) {
     const args = callArguments(source, match.index! + match[0].length - 1);
     const first = args[0] === undefined ? undefined : interpret(args[0], consts);
     const options = interpret(args[1], consts);
@@ -215,25 +185,9 @@ export function scanSource(rawSource: string): Lookup[] {
     const keyPrefix = options.kind === 'object' ? options.keyPrefix : undefined;
     fileScopes.push(namespaces ? { namespaces, keyPrefix } : 'any');
   }
-  // Hooks that wrap useTranslation around one group of a namespace.
-  for (const [hook, namespace] of Object.entries(GROUP_HOOKS)) {
-    for (const match of source.matchAll(new RegExp(`(?<![\\w$.])${hook}\\s*\\(`, 'g'))) {
-      const group = interpret(callArguments(source, match.index! + match[0].length - 1)[0], consts);
-      fileScopes.push(group.kind === 'string' ? { namespaces: [namespace], keyPrefix: group.value } : 'any');
-    }
-  }
   const tNames = new Set(['t']);
-  for (const match of source.matchAll(new RegExp(`\\bt\\s*:\\s*(${IDENT})[^=;]*=\\s*(?:use|with)Translation`, 'g'))) {
+  for (const match of source.matchAll(new RegExp(`\\bt\\s*:\\s*(${IDENT})[^=;]*=\\s*useTranslation`, 'g'))) {
     tNames.add(match[1]);
-  }
-  for (const match of source.matchAll(
-    new RegExp(`\\b(?:const|let)\\s+(${IDENT})\\s*=\\s*(?:[\\w$.]+\\.|getI18n\\(\\)\\.)?getFixedT\\s*\\(`, 'g'),
-  )) {
-    const args = callArguments(source, match.index! + match[0].length - 1);
-    const ns = namespacesOf(interpret(args[1], consts));
-    const prefix = interpret(args[2], consts);
-    tNames.add(match[1]);
-    fileScopes.push({ namespaces: ns ?? ['common'], keyPrefix: prefix.kind === 'string' ? prefix.value : undefined });
   }
   const scopesOfT = fileScopes.length > 0 ? fileScopes : ['any' as const];
 
@@ -250,29 +204,14 @@ export function scanSource(rawSource: string): Lookup[] {
     add(match.index!, interpret(args[0], consts), scopesOfT, interpret(args[1], consts));
   }
 
-  // i18n.t('Key'): the catalogue instance itself starts from the default namespace; any other
-  // object's `t` (`translation.t`) is this file's translation function.
-  for (const match of source.matchAll(new RegExp(`(${IDENT}|getI18n\\(\\))\\s*\\.\\s*t\\s*\\(`, 'g'))) {
-    const args = callArguments(source, match.index! + match[0].length - 1);
-    const scopes = /i18n|i18next/i.test(match[1]) ? [DEFAULT_SCOPE] : scopesOfT;
-    add(match.index!, interpret(args[0], consts), scopes, interpret(args[1], consts));
-  }
-
-  for (const match of source.matchAll(/<Trans\b([^>]*)>/g)) {
-    const key = /\bi18nKey\s*=\s*(?:\{\s*)?(['"])(.*?)\1/.exec(match[1]);
-    const ns = /\bns\s*=\s*(?:\{\s*)?(['"])(.*?)\1/.exec(match[1]);
-    if (key) add(match.index!, { kind: 'string', value: key[2] }, ns ? [{ namespaces: [ns[2]] }] : scopesOfT);
-  }
-
-  const imported = i18nImports(source);
-  for (const [name, shape] of Object.entries(HELPERS)) {
-    if (!imported.has(name)) continue;
-    for (const match of source.matchAll(new RegExp(`(?<![\\w$.])${name}\\s*\\(`, 'g'))) {
+  // translate('Key', { ns }): from the default namespace unless the options name one.
+  if (importsTranslate(source)) {
+    for (const match of source.matchAll(/(?<![\w$.])translate\s*\(/g)) {
       const args = callArguments(source, match.index! + match[0].length - 1);
-      const ns = shape.ns === undefined ? undefined : namespacesOf(interpret(args[shape.ns], consts));
-      const nsGiven = shape.ns !== undefined && args[shape.ns] !== undefined;
-      if (nsGiven && !ns) continue; // the namespace is computed: nothing to check against
-      add(match.index!, interpret(args[shape.key], consts), [ns ? { namespaces: ns } : DEFAULT_SCOPE]);
+      const options = interpret(args[1], consts);
+      // A namespace computed at run time: nothing to check against.
+      if (args[1] !== undefined && options.kind === 'object' && /\bns\s*:/.test(args[1]) && !options.ns) continue;
+      add(match.index!, interpret(args[0], consts), [DEFAULT_SCOPE], options);
     }
   }
 

@@ -1,3 +1,5 @@
+import { PREFECTURES } from '@/prefectures';
+
 import { entryAt, keyPathsOf, ownNamespaces, resources, sources, type TextTree } from './catalogue';
 
 describe('the two languages', () => {
@@ -189,56 +191,6 @@ const INVENTORY: Record<string, Record<string, string[]>> = {
   AvatarImagePicker: { '': ['Select'] },
   PhotoImagePicker: { '': ['Select', 'Image'] },
 };
-
-const PREFECTURES = [
-  'hokkaido',
-  'aomori',
-  'iwate',
-  'miyagi',
-  'akita',
-  'yamagata',
-  'fukushima',
-  'ibaraki',
-  'tochigi',
-  'gumma',
-  'saitama',
-  'chiba',
-  'tokyo',
-  'kanagawa',
-  'niigata',
-  'toyama',
-  'ishikawa',
-  'fukui',
-  'yamanashi',
-  'nagano',
-  'gifu',
-  'shizuoka',
-  'aichi',
-  'mie',
-  'shiga',
-  'kyoto',
-  'osaka',
-  'hyogo',
-  'nara',
-  'wakayama',
-  'tottori',
-  'shimane',
-  'okayama',
-  'hiroshima',
-  'yamaguchi',
-  'tokushima',
-  'kagawa',
-  'ehime',
-  'kochi',
-  'fukuoka',
-  'saga',
-  'nagasaki',
-  'kumamoto',
-  'oita',
-  'miyazaki',
-  'kagoshima',
-  'okinawa',
-];
 
 describe('the inventory', () => {
   it('has exactly the namespaces of the two sets and the fallback', () => {

@@ -9,11 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getIdentity } from '@/services/identity/identity';
 import { getApiClient } from '@/api/client';
 import { LumoraApi } from '@/api/LumoraApi';
-import { AlertHost, showAlert } from '@/services/alerts';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
-import { LoginContext, type LoginState } from '@/accounts/session/LoginContext';
-import { createLoginActions, type LoginDeps } from '@/accounts/session/loginActions';
-import { createSessionLost } from '@/accounts/session/sessionLost';
+import { AlertHost } from '@/lumora-base/components/Alert/AlertHost';
+import { showAlert } from '@/services/alerts';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
+import { LoginContext, type LoginState } from '@/session/LoginContext';
+import { createLoginActions, type LoginDeps } from '@/session/loginActions';
+import { createSessionLost } from '@/session/sessionLost';
 import { setSessionLostHandler } from '@/api/sessionFaults';
 import { documentTitle, focusedRouteNames } from '@/shell/navigation/documentTitle';
 import { startFocusKeeper } from '@/shell/navigation/focusKeeper';
@@ -125,7 +126,7 @@ function RootContent() {
   }, [actions]);
 
   const linking = useMemo(
-    () => buildLinking(AppConfig.uriPrefix, () => current.state, { artistDetail: !isSingleArtist(AppConfig) }),
+    () => buildLinking(AppConfig.uriPrefix, () => current.state, { artistDetail: !isSoloEdition(AppConfig) }),
     [],
   );
 

@@ -1,4 +1,4 @@
-import { Toast } from '@/lumora-base/components/Toast';
+import { Toast } from '@/lumora-base/components/Toast/Toast';
 import { AppConfig } from '@/services/config/AppConfig';
 import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 import { ConnectivityAlert } from '@/shell/connectivity';

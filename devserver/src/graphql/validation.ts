@@ -1,58 +1,11 @@
+import { PREFECTURES } from '../../../src/prefectures';
+
 import { invalid } from './errors';
 
 /**
  * The app checks these before sending; the server checks them again, since any client can call
  * it. Lengths are UTF-16 code units, as in the app.
  */
-export const PREFECTURES = [
-  'hokkaido',
-  'aomori',
-  'iwate',
-  'miyagi',
-  'akita',
-  'yamagata',
-  'fukushima',
-  'ibaraki',
-  'tochigi',
-  'gumma',
-  'saitama',
-  'chiba',
-  'tokyo',
-  'kanagawa',
-  'niigata',
-  'toyama',
-  'ishikawa',
-  'fukui',
-  'yamanashi',
-  'nagano',
-  'gifu',
-  'shizuoka',
-  'aichi',
-  'mie',
-  'shiga',
-  'kyoto',
-  'osaka',
-  'hyogo',
-  'nara',
-  'wakayama',
-  'tottori',
-  'shimane',
-  'okayama',
-  'hiroshima',
-  'yamaguchi',
-  'tokushima',
-  'kagawa',
-  'ehime',
-  'kochi',
-  'fukuoka',
-  'saga',
-  'nagasaki',
-  'kumamoto',
-  'oita',
-  'miyazaki',
-  'kagoshima',
-  'okinawa',
-] as const;
 
 const MAX_ID = 128;
 

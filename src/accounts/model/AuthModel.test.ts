@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import '@/services/testing/installNodeFetch';
-import { IdentityError } from '@/services/identity/identity';
-import { emulatorIdentity, oobCodesFor, holdEnumerationProtection, uniqueEmail } from '@/services/testing/emulator';
+import '@/testing/installNodeFetch';
+import { IdentityError } from '@/services/identity/types';
+import { emulatorIdentity, oobCodesFor, holdEnumerationProtection, uniqueEmail } from '@/testing/emulator';
 
 import { createAuthModel, mapAuthError } from './AuthModel';
 

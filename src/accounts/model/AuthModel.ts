@@ -1,5 +1,6 @@
-import { getIdentity, IdentityError, type Identity, type IdentityUser } from '@/services/identity/identity';
-import { messageText } from '@/accounts/i18n/messageText';
+import { getIdentity } from '@/services/identity/identity';
+import { IdentityError, type Identity, type IdentityUser } from '@/services/identity/types';
+import { translate } from '@/i18n';
 
 /** The Sign in with Apple response, of which the model reads the token and the nonce. */
 export type AppleResponse = { readonly identityToken?: string | null; readonly nonce?: string | null };
@@ -57,12 +58,12 @@ export function mapAuthError(error: unknown, context: AuthErrorContext): unknown
     // Whatever went wrong proving the present password, the user reads the same text.
     return new IdentityError(
       codeOf(error) ?? 'auth/unknown',
-      messageText(NAMESPACE, texts.differentPassword.key, texts.differentPassword.english),
+      translate(texts.differentPassword.key, { ns: NAMESPACE, defaultValue: texts.differentPassword.english }),
     );
   }
   const code = codeOf(error);
   const text = code ? mapped[context][code] : undefined;
-  return text ? new IdentityError(code!, messageText(NAMESPACE, text.key, text.english)) : error;
+  return text ? new IdentityError(code!, translate(text.key, { ns: NAMESPACE, defaultValue: text.english })) : error;
 }
 
 async function mapping<T>(context: AuthErrorContext, run: () => Promise<T>): Promise<T> {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import '@/services/testing/installNodeFetch';
-import type { Identity } from '@/services/identity/identity';
-import { emulatorIdentity, holdEnumerationProtection, uniqueEmail, unsignedJwt } from '@/services/testing/emulator';
+import '@/testing/installNodeFetch';
+import type { Identity } from '@/services/identity/types';
+import { emulatorIdentity, holdEnumerationProtection, uniqueEmail, unsignedJwt } from '@/testing/emulator';
 import { createTestClient } from '@/accounts/testing/testClient';
 
 import { createAuthModel } from './AuthModel';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { IdentityUser } from '@/services/identity/identity';
-import { messageText } from '@/accounts/i18n/messageText';
+import type { IdentityUser } from '@/services/identity/types';
+import { translate } from '@/i18n';
 import { LumoraApi } from '@/api/LumoraApi';
 
 import type { AppleResponse, AuthModel } from './AuthModel';
@@ -102,7 +102,8 @@ export function createSignInFlows(deps: FlowDeps) {
       await guarded(setLoading, async () => {
         const { user } = await deps.model.signUp(email!, password!);
         const client = deps.client();
-        if (!client) throw new Error(messageText('graphql.ErrorText', 'NetworkError', 'Network error'));
+        if (!client)
+          throw new Error(translate('NetworkError', { ns: 'graphql.ErrorText', defaultValue: 'Network error' }));
         await save(emailDefaultProfile(email!, user), client);
         deps.login(user);
       });

@@ -1,4 +1,6 @@
-import { deliveryFormFrom, INITIAL_DELIVERY, PREFECTURES } from './delivery';
+import { PREFECTURES } from '@/prefectures';
+
+import { deliveryFormFrom, INITIAL_DELIVERY } from './delivery';
 import { passwordChangeMessages } from './passwordChange';
 import { profileFormFrom, profileToSave } from './profileForm';
 

@@ -1,4 +1,4 @@
-import { messageText } from '@/accounts/i18n/messageText';
+import { translate } from '@/i18n';
 
 import { PasswordValidator, type PasswordForm } from './validators';
 
@@ -7,11 +7,10 @@ export function passwordChangeMessages(form: PasswordForm): string[] {
   const messages = [...(PasswordValidator(form) ?? [])];
   if ((form.newPassword ?? '') !== (form.confirmedNewPassword ?? '')) {
     messages.push(
-      messageText(
-        'SideMenu.Account.ModifyPasswordScreen',
-        'ConfirmedPasswordIncorrect',
-        'The new confirmation password does not match.',
-      ),
+      translate('ConfirmedPasswordIncorrect', {
+        ns: 'SideMenu.Account.ModifyPasswordScreen',
+        defaultValue: 'The new confirmation password does not match.',
+      }),
     );
   }
   return messages;

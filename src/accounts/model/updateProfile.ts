@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
-import { messageText } from '@/accounts/i18n/messageText';
+import { translate } from '@/i18n';
 import { uploadTmpFile } from '@/services/storage/storage';
 import { LumoraApi } from '@/api/LumoraApi';
 
@@ -48,7 +48,10 @@ export async function updateProfile(profile: Profile, deps: UpdateProfileDeps) {
       inputs.avatarPath = await (deps.uploadTmpFile ?? uploadTmpFile)(avatarPath);
     } catch (error) {
       throw new UserFacingError(
-        messageText('models.User', 'UploadFailed', 'The picture could not be uploaded. Please try again.'),
+        translate('UploadFailed', {
+          ns: 'models.User',
+          defaultValue: 'The picture could not be uploaded. Please try again.',
+        }),
         { cause: error },
       );
     } finally {
@@ -61,7 +64,7 @@ export async function updateProfile(profile: Profile, deps: UpdateProfileDeps) {
   return result.data;
 }
 
-/** `updateProfile` as a run step for a screen, with its busy flag. */
+/** `updateProfile` as an action for a screen, with its busy flag. */
 export function useUpdateProfile() {
   const client = useApolloClient();
   const [uploading, setUploading] = useState(false);

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { getIdentity } from '@/services/identity/identity';
 import { getApiClient } from '@/api/client';
-import { useLogin } from '@/accounts/session/LoginContext';
+import { useLogin } from '@/session/LoginContext';
 import { delayAlert, sentryException } from '@/services/reporting';
 
 import { authModel, type AppleResponse } from './AuthModel';

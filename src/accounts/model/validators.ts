@@ -1,4 +1,4 @@
-import { messageText, withoutCaret } from '@/accounts/i18n/messageText';
+import { translate } from '@/i18n';
 
 /** What the profile screen edits and `updateProfile` takes. */
 export type Profile = {
@@ -19,7 +19,7 @@ type Rule<T> = { readonly fails: (value: T) => boolean; readonly key: string; re
 function check<T>(namespace: string, rules: readonly Rule<T>[], value: T): CheckResult {
   const messages = rules
     .filter((rule) => rule.fails(value))
-    .map((rule) => withoutCaret(messageText(namespace, rule.key, rule.english)));
+    .map((rule) => translate(rule.key, { ns: namespace, defaultValue: rule.english }));
   return messages.length > 0 ? messages : undefined;
 }
 

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,8 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { parseCallback } from '@/accounts/oauth/oauth1';
 
-import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
 import { TWITTER_HEADER_HEIGHT } from './TwitterButton.headerHeight';
 import { TwitterPill, useTwitterSignIn, type AuthorizeOutcome, type TwitterButtonProps } from './TwitterButton.shared';
 
@@ -16,7 +16,7 @@ export const TWITTER_CALLBACK_URL = 'https://127.0.0.1/twitter';
 const TWITTER_HOSTS = ['api.twitter.com', 'twitter.com', 'mobile.twitter.com', 'x.com', 'api.x.com', 'mobile.x.com'];
 
 export function TwitterButton(props: TwitterButtonProps) {
-  const { t } = useKitTranslation('Native.TwitterButton');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.TwitterButton' });
   const [page, setPage] = useState<string | null>(null);
   const settle = useRef<((outcome: AuthorizeOutcome) => void) | null>(null);
 

@@ -6,7 +6,7 @@ import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 import { Severity, sentryMessage } from '@/services/reporting';
 import { twitterKit } from '@/services/twitter/twitterKit';
 
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
 
 export type TwitterAccountRecord = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export const TWITTER_BLUE = '#0C7ABF';
 const birdWhite = require('./TwitterButtonAssets/Bird.png');
 const birdBlue = require('./TwitterButtonAssets/BirdBlue.png');
 
-/** Twitter itself, or the local backend's stand-in pages in the local editions. */
+/** Twitter itself, or the local backend's pages in its place in the local editions. */
 export function defaultTwitterOAuth(): TwitterOAuth {
   const consumer = twitterKit.consumer() ?? AppConfig.twitter;
   if (isLocalEdition(AppConfig)) {

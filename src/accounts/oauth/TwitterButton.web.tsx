@@ -1,11 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseCallback } from '@/accounts/oauth/oauth1';
-import { TWITTER_CALLBACK_PATH } from '@/services/twitter/callbackWindow';
+import { TWITTER_CALLBACK_PATH } from '@/services/twitter/callbackPath';
 
-import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
 import { TwitterPill, useTwitterSignIn, type AuthorizeOutcome, type TwitterButtonProps } from './TwitterButton.shared';
 
 const POLL_MS = 250;
@@ -17,7 +17,7 @@ const POLL_MS = 250;
  * the close button over itself.
  */
 export function TwitterButton(props: TwitterButtonProps) {
-  const { t } = useKitTranslation('Native.TwitterButton');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.TwitterButton' });
   const [open, setOpen] = useState(false);
   const popup = useRef<Window | null>(null);
   const settle = useRef<((outcome: AuthorizeOutcome) => void) | null>(null);

@@ -60,7 +60,7 @@ export function authorizationHeader(options: SignOptions): string {
   return `OAuth ${header}`;
 }
 
-/** Where the flow's four steps are served: Twitter itself, or the local backend's stand-in pages. */
+/** Where the flow's four steps are served: Twitter itself, or the local backend's pages in its place. */
 export type TwitterEndpoints = {
   readonly requestToken: string;
   readonly authorize: string;

@@ -1,4 +1,4 @@
-import type { Identity, IdentityUser } from '@/services/identity/identity';
+import type { Identity, IdentityUser } from '@/services/identity/types';
 
 /** An identity adapter that is signed in as `uid` with `token`, or signed out when uid is null. */
 export function fakeIdentity(uid: string | null, token = 'test-token'): Identity {

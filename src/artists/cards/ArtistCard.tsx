@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FadeImage } from '@/lumora-base/components/Image';
-import { color, kitColor } from '@/lumora-base/theme/Theme';
-import type { AppStackParamList } from '@/routes';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { useAppNavigation } from '@/routes';
 
 export type ArtistCardArtist = {
   readonly id: string;
@@ -24,7 +22,7 @@ export function ArtistCard({
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const name = artist.displayName ?? '';
   const label = [name, artist.accountId ? `@${artist.accountId}` : null].filter(Boolean).join(' ');
   return (

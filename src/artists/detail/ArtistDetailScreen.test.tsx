@@ -5,7 +5,8 @@ import { comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 import { setIdentityForTesting } from '@/services/identity/identity';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
+import { deferred } from '@/testing/deferred';
 import { UserDetailScreen } from '../user/UserDetailScreen';
 
 import { ArtistDetailScreen } from './ArtistDetailScreen';

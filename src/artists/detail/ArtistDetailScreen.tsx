@@ -6,19 +6,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
-import { RightBottomStickerButton } from '@/lumora-base/components/Button';
-import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal';
-import { Empty } from '@/lumora-base/components/View';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-import { useLogin } from '@/accounts';
-import { ArtistPostList, CommunityCommentList, ResourceFilterSubheader } from '@/posts';
+import { RightBottomStickerButton } from '@/lumora-base/components/Button/RightBottomStickerButton';
+import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal/SelectionModal';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { useLogin } from '@/session/LoginContext';
+import { ResourceFilterSubheader } from '@/posts';
+import { ArtistPostList, CommunityCommentList } from '@/posts/screens';
 import type { AppStackParamList } from '@/routes';
 
 import { ArtistHeader } from './ArtistHeader';
 import { NotFoundView } from './NotFoundView';
 import { type ArtistPage, PageSwitch } from './PageSwitch';
 import { postKindRows, toPostKind } from './postKinds';
-import { clipOverflow } from './clipOverflow';
+import { clipOverflow } from '@/lumora-base/utils/clipOverflow';
 import { ScreenError, ScreenSpinner } from './ScreenStates';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ArtistDetail'>;
@@ -29,7 +29,7 @@ export function ArtistDetailScreen({ route, navigation }: Props) {
   const artistId = route.params?.artistId || null;
   const { t } = useTranslation(['ArtistDetailScreen', 'common']);
   const { t: tType } = useTranslation('ResourceType');
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const { t: tA11y } = useTranslation('Native.Accessibility');
   const { isGuest } = useLogin();
   const [page, setPage] = useState<ArtistPage>(0);

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/lumora-base/components/Button';
-import { FadeImage } from '@/lumora-base/components/Image';
-import { color } from '@/lumora-base/theme/Theme';
-import { getOrientationPortraitWidth } from '@/lumora-base/utils/Device';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { color } from '@/lumora-base/theme/color';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
 import { LinkedText } from '@/posts';
 
 import { FollowButton } from '../follow/FollowButton';

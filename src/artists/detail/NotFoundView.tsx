@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/lumora-base/components/Button';
-import { color } from '@/lumora-base/theme/Theme';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { color } from '@/lumora-base/theme/color';
 
 /** A page whose subject is missing: a back control and two centred lines. */
 export function NotFoundView({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color, kitColor } from '@/lumora-base/theme/Theme';
+import { color, kitColor } from '@/lumora-base/theme/color';
 
 export type ArtistPage = 0 | 1;
 

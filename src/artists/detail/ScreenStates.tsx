@@ -1,15 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorText } from '@/api/useErrorText';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-import { BackButton } from '@/lumora-base/components/Button';
-import { ErrorView } from '@/lumora-base/components/View';
-import { color } from '@/lumora-base/theme/Theme';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
+import { color } from '@/lumora-base/theme/color';
 
 /** The whole screen as a centred spinner. */
 export function ScreenSpinner({ testID }: { readonly testID: string }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <View style={styles.centre} testID={testID}>
       <ActivityIndicator size="large" color={color.main} accessibilityLabel={label('Loading')} />

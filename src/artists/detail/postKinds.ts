@@ -1,5 +1,5 @@
 import type { PostType } from '@/api/gql/graphql';
-import type { SelectionRow } from '@/lumora-base';
+import type { SelectionRow } from '@/lumora-base/components/Modal/SelectionModal';
 
 /** The post kinds of the filter sheet, in the order it lists them. */
 export const POST_KINDS: readonly PostType[] = ['video', 'sound', 'image', 'text'];

@@ -7,7 +7,8 @@ import { fakeIdentity } from '@/api/testing/identity';
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { createRecordingReporter, setErrorReporterForTesting } from '@/services/reporting';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
+import { deferred } from '@/testing/deferred';
 
 import { FollowButton } from './FollowButton';
 

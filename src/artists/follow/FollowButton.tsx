@@ -2,17 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorKind } from '@/api/errorKind';
-import { i18n } from '@/i18n';
-import { LoadingOverlay } from '@/lumora-base';
-import { color } from '@/lumora-base/theme/Theme';
+import { translate } from '@/i18n';
+import { LoadingOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
+import { color } from '@/lumora-base/theme/color';
 import { delayAlert, sentryException } from '@/services/reporting';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import { useFollow, useUnfollow } from '../model/useFollowSteps';
 
 /** The failure's line for the alert: network, server or other. */
 function failureText(error: unknown): string {
-  return i18n.t(`graphql.ErrorText.${errorKind(error) ?? 'GeneralError'}`);
+  return translate(`graphql.ErrorText.${errorKind(error) ?? 'GeneralError'}`);
 }
 
 /**

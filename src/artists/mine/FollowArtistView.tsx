@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import type { CommonFollowerFragment } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
-import { Empty } from '@/lumora-base/components/View';
-import { PagedList } from '@/posts';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { Empty } from '@/lumora-base/components/View/Empty';
 
 import { ArtistCard } from '../cards/ArtistCard';
 
@@ -23,11 +24,14 @@ export function FollowArtistView() {
     ),
     [],
   );
+  const state = usePagedConnection<CommonFollowerFragment>({
+    query: LumoraApi.GET_USER_FOLLOWEES,
+    options: OPTIONS,
+    path: FOLLOWEES_PATH,
+  });
   return (
-    <PagedList<CommonFollowerFragment>
-      query={LumoraApi.GET_USER_FOLLOWEES}
-      options={OPTIONS}
-      path={FOLLOWEES_PATH}
+    <InfiniteScrollList<CommonFollowerFragment>
+      state={state}
       numColumns={2}
       renderItem={renderItem}
       keyExtractor={(follow) => follow.id}

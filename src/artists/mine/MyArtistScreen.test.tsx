@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { connection, follower } from '@/api/testing/fixtures';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
 
 import { MyArtistScreen } from './MyArtistScreen';
 

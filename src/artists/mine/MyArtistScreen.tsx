@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Tab, TitleWithMargin } from '@/lumora-base';
+import { TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { TabFrame, TabItem, tabStyles } from '@/lumora-base/components/Tab/TabFrame';
 
 import { FollowArtistView } from './FollowArtistView';
 
@@ -14,11 +15,11 @@ export function MyArtistScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="my-artist-screen">
       <View style={styles.topBar} />
       <TitleWithMargin style={styles.title}>{t('MyArtistScreen.index.MyArtist')}</TitleWithMargin>
-      <Tab.Frame testID="my-artist-tabs">
-        <Tab.Item heading={t('MyArtistScreen.index.Follow')} {...Tab.tabStyles} testID="my-artist-tab-following">
+      <TabFrame testID="my-artist-tabs">
+        <TabItem heading={t('MyArtistScreen.index.Follow')} {...tabStyles} testID="my-artist-tab-following">
           <FollowArtistView />
-        </Tab.Item>
-      </Tab.Frame>
+        </TabItem>
+      </TabFrame>
     </View>
   );
 }

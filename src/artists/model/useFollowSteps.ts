@@ -10,7 +10,7 @@ export type FollowAnswer = NonNullable<FollowMutation['follow']>;
 export type UnfollowAnswer = NonNullable<UnfollowMutation['unfollow']>;
 
 /**
- * A run step that starts at most one request at a time. A second call while one is under way
+ * An action that starts at most one request at a time. A second call while one is under way
  * gets the pending promise back instead of a new request: React sets the busy flag (and the
  * overlay that blocks taps) only on the next render, so two taps in one frame would otherwise
  * both reach the server.

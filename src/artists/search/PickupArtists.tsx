@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
-import { View as KitView } from '@/lumora-base';
-import { color } from '@/lumora-base/theme/Theme';
+import { color } from '@/lumora-base/theme/color';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 
 import { ArtistCard } from '../cards/ArtistCard';
 
@@ -22,7 +22,7 @@ export function PickupArtists() {
   const artists = (data?.pickupArtists ?? []).filter((artist) => artist != null);
   if (error) {
     return (
-      <KitView.ErrorView
+      <ErrorView
         message={errorText ?? ''}
         onRetry={() => void refetch().catch(() => undefined)}
         retrying={networkStatus === 4}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TextInputProps } from 'react-native';
 
-import { Input } from '@/lumora-base';
+import { SearchField } from '@/lumora-base/components/Input/SearchField';
 
 /** The search box: it takes the focus when shown; submitting closes the keyboard and keeps the text. */
 export function SearchInput({
@@ -11,7 +11,7 @@ export function SearchInput({
 }: TextInputProps & { readonly value: string; readonly onChangeText: (text: string) => void }) {
   const { t } = useTranslation('common');
   return (
-    <Input.Search
+    <SearchField
       placeholder={t('SearchScreen.SearchInput.SearchArtistName')}
       value={value}
       onChangeText={onChangeText}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { artist } from '@/api/testing/fixtures';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
+import { deferred } from '@/testing/deferred';
 
 import { SearchScreen } from './SearchScreen';
 

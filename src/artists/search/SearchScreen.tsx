@@ -4,8 +4,8 @@ import { InstantSearch, useHits, useInstantSearch, useSearchBox } from 'react-in
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TitleWithMargin } from '@/lumora-base';
-import { ErrorView } from '@/lumora-base/components/View';
+import { TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import { artistsIndexName, getSearchClient } from '@/services/search/searchClient';
 
 import { ArtistCard } from '../cards/ArtistCard';

@@ -7,18 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CommonFollowerFragment } from '@/api/gql/graphql';
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
 import { useErrorText } from '@/api/useErrorText';
-import { Avatar, Layout } from '@/lumora-base';
-import { BackButton } from '@/lumora-base/components/Button';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { Images } from '@/lumora-base/components/Icon/Images';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 import { Image } from 'expo-image';
 
-import { Images } from '@/lumora-base/components/Icon';
-import { ErrorView } from '@/lumora-base/components/View';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
-import { color, kitColor } from '@/lumora-base/theme/Theme';
-import { LinkedText, PagedList } from '@/posts';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
+import { LinkedText } from '@/posts';
 import type { AppStackParamList } from '@/routes';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 
 import { NotFoundView } from '../detail/NotFoundView';
 
@@ -30,7 +32,7 @@ const FOLLOWEES_PATH = ['user', 'followees'] as const;
 export function UserDetailScreen({ route, navigation }: Props) {
   const userId = route.params?.userId || null;
   const { t } = useTranslation(['Artists', 'common']);
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const insets = useSafeAreaInsets();
   const { data, loading, error, refetch } = useQuery(LumoraApi.GET_USER_DETAIL, {
     variables: { id: userId },
@@ -42,7 +44,7 @@ export function UserDetailScreen({ route, navigation }: Props) {
   const openArtist = useCallback(
     (artistId: string) => {
       // The single-artist edition has no artist pages.
-      if (!isSingleArtist(AppConfig)) navigation.navigate('ArtistDetail', { artistId });
+      if (!isSoloEdition(AppConfig)) navigation.navigate('ArtistDetail', { artistId });
     },
     [navigation],
   );
@@ -69,7 +71,7 @@ export function UserDetailScreen({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="user-detail-screen">
-      <Layout.Default renderLeft={() => <BackButton testID="user-detail-back" />} testID="user-detail-layout">
+      <ScreenLayout renderLeft={() => <BackButton testID="user-detail-back" />} testID="user-detail-layout">
         {user ? (
           <View>
             <View style={styles.centre}>
@@ -92,10 +94,8 @@ export function UserDetailScreen({ route, navigation }: Props) {
             </View>
             <Text style={styles.heading}>{t('common:UserDetailScreen.Follow')}</Text>
             <View style={styles.row} accessibilityLabel={t('FollowedArtists')}>
-              <PagedList<CommonFollowerFragment>
-                query={LumoraApi.GET_USER_FOLLOWEES}
+              <FolloweeList
                 options={followeesOptions}
-                path={FOLLOWEES_PATH}
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 renderItem={renderFollowee}
@@ -124,9 +124,25 @@ export function UserDetailScreen({ route, navigation }: Props) {
             testID="user-detail-loading"
           />
         )}
-      </Layout.Default>
+      </ScreenLayout>
     </View>
   );
+}
+
+/** The artists the fan follows, page by page, in one row of the kit's list. */
+function FolloweeList({
+  options,
+  ...view
+}: { readonly options: { variables: { id: string | null } } } & Omit<
+  InfiniteScrollListProps<CommonFollowerFragment>,
+  'state'
+>) {
+  const state = usePagedConnection<CommonFollowerFragment>({
+    query: LumoraApi.GET_USER_FOLLOWEES,
+    options,
+    path: FOLLOWEES_PATH,
+  });
+  return <InfiniteScrollList<CommonFollowerFragment> {...view} state={state} />;
 }
 
 const styles = StyleSheet.create({

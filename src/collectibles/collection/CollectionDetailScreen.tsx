@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CollectionFragmentDoc } from '@/api/gql/graphql';
-import { Theme } from '@/lumora-base';
+import { color } from '@/lumora-base/theme/color';
 import type { AppStackParamList } from '@/routes';
 
 import { isSafeId } from '../model/ids';
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   headerBar: { height: 50, justifyContent: 'center', backgroundColor: 'transparent' },
   intro: { alignItems: 'center', marginBottom: 16 },
   picture: { width: 150, height: 150, borderRadius: 10 },
-  title: { fontWeight: 'bold', fontSize: 20, color: Theme.color.main, marginTop: 12, textAlign: 'center' },
-  description: { fontSize: 12, color: Theme.color.main, marginTop: 6, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: 20, color: color.main, marginTop: 12, textAlign: 'center' },
+  description: { fontSize: 12, color: color.main, marginTop: 6, textAlign: 'center' },
 });

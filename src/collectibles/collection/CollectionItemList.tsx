@@ -2,8 +2,11 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
-import { getOrientationPortraitWidth, Skeleton, View } from '@/lumora-base';
-import { PagedList } from '@/posts';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { PortfolioListSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
+import { Empty } from '@/lumora-base/components/View/Empty';
 
 import { EmptyTile, HeldCardTile, MissingCardTile } from '../portfolio/HeldCardTile';
 import { PORTFOLIO_PAGE_SIZE } from '../portfolio/PortfolioList';
@@ -32,17 +35,16 @@ export function CollectionItemList({
     },
     [size],
   );
+  const state = usePagedConnection<CollectionEntry>({ query: LumoraApi.GET_COLLECTION_ITEMS, options, path: PATH });
   return (
-    <PagedList<CollectionEntry>
-      query={LumoraApi.GET_COLLECTION_ITEMS}
-      options={options}
-      path={PATH}
+    <InfiniteScrollList<CollectionEntry>
+      state={state}
       renderItem={renderItem}
       keyExtractor={(entry) => entry.id}
       numColumns={3}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={<View.Empty>{t('CollectionDetailScreen.CollectionItemList.Empty')}</View.Empty>}
-      CustomLoader={<Skeleton.PortfolioList displayNumber={9} itemSize={size} />}
+      ListEmptyComponent={<Empty>{t('CollectionDetailScreen.CollectionItemList.Empty')}</Empty>}
+      CustomLoader={<PortfolioListSkeleton displayNumber={9} itemSize={size} />}
       contentContainerStyle={{ paddingHorizontal: 10 }}
       testID="collection-item-list"
     />

@@ -1,8 +1,8 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { View as KitView } from '@/lumora-base';
-import { SoundPlayer } from '@/posts';
+import { CARD_SHADOW } from '@/lumora-base/components/View/cardShadow';
+import { LazySoundPlayer } from '@/posts';
 
 import { DetailHeader } from './DetailHeader';
 import { mediaUri, useHeldItem } from './heldItemContext';
@@ -24,7 +24,7 @@ export function AudioDetailScreen() {
       <DetailHeader testID="audio-detail-close" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Image source={KitView.CARD_SHADOW} style={styles.shadow} resizeMode="stretch" accessible={false} />
+          <Image source={CARD_SHADOW} style={styles.shadow} resizeMode="stretch" accessible={false} />
           <CachedImage
             source={front ? { uri: front } : undefined}
             style={styles.picture}
@@ -35,7 +35,7 @@ export function AudioDetailScreen() {
             accessibilityIgnoresInvertColors
           />
         </View>
-        <SoundPlayer uri={uri} autoplay />
+        <LazySoundPlayer uri={uri} autoplay />
         <View style={styles.bottom} />
       </ScrollView>
     </View>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { openUrl, Theme } from '@/lumora-base';
-import { isOpenableUrl } from '@/lumora-base/utils/openUrl';
+import { openUrl, isOpenableUrl } from '@/lumora-base/utils/openUrl';
+import { color } from '@/lumora-base/theme/color';
 
 export type DocumentViewerProps = { readonly uri: string };
 
@@ -51,7 +51,7 @@ export function DocumentViewer({ uri }: DocumentViewerProps) {
         enableDoubleTapZoom
         style={styles.pdf}
         renderActivityIndicator={() => (
-          <ActivityIndicator color={Theme.color.main} accessibilityLabel={t('loading')} testID="magazine-loading" />
+          <ActivityIndicator color={color.main} accessibilityLabel={t('loading')} testID="magazine-loading" />
         )}
         onLoadComplete={(count) => setPage({ number: 1, count })}
         onPageChanged={(number, count) => setPage({ number, count })}
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
   },
   failure: { alignItems: 'center', marginTop: 40, marginHorizontal: 20 },
-  error: { fontSize: 16, color: Theme.color.main, textAlign: 'center' },
-  link: { color: Theme.color.main, textDecorationLine: 'underline', fontSize: 16, marginTop: 16 },
+  error: { fontSize: 16, color: color.main, textAlign: 'center' },
+  link: { color: color.main, textDecorationLine: 'underline', fontSize: 16, marginTop: 16 },
 });

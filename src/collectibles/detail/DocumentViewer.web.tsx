@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/lumora-base';
+import { color } from '@/lumora-base/theme/color';
 
 import { loadDocument } from './documentCache.web';
 import type { DocumentViewerProps } from './DocumentViewer';
@@ -123,7 +123,7 @@ export function DocumentViewer({ uri }: DocumentViewerProps) {
     return (
       <ActivityIndicator
         style={styles.spinner}
-        color={Theme.color.main}
+        color={color.main}
         accessibilityLabel={t('loading')}
         testID="magazine-loading"
       />
@@ -178,8 +178,8 @@ const styles = StyleSheet.create({
   viewer: { flex: 1 },
   toolbar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 6 },
   tool: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  toolText: { fontSize: 24, color: Theme.color.main },
-  zoom: { minWidth: 60, textAlign: 'center', color: Theme.color.main },
+  toolText: { fontSize: 24, color: color.main },
+  zoom: { minWidth: 60, textAlign: 'center', color: color.main },
   spinner: { marginTop: 40 },
-  error: { fontSize: 16, color: Theme.color.main, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
+  error: { fontSize: 16, color: color.main, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

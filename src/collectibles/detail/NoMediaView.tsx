@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '@/lumora-base';
+import { color } from '@/lumora-base/theme/color';
 
 import { DetailHeader } from './DetailHeader';
 
@@ -20,5 +20,5 @@ export function NoMediaView({ testID }: { readonly testID: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  text: { fontSize: 16, color: Theme.color.main, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
+  text: { fontSize: 16, color: color.main, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

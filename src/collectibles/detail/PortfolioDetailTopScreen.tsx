@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Portfolio } from '@/lumora-base';
+import { TypeIcon } from '@/lumora-base/components/Icon/TypeIcon';
+import { PortfolioImage } from '@/lumora-base/components/Portfolio/PortfolioImage';
+import { ItemInfo } from '@/lumora-base/components/Portfolio/ItemInfo';
 import type { PortfolioDetailStackParamList } from '@/routes';
 
 import { NotAvailableView } from '../ui/NotAvailableView';
@@ -41,8 +43,8 @@ export function PortfolioDetailTopScreen() {
     <ScrollView style={styles.screen} stickyHeaderIndices={[0]} testID="portfolio-detail">
       <DetailHeader testID="portfolio-detail-close" />
       <View style={styles.body}>
-        <Portfolio.PortfolioImage front={item?.thumbnail?.front} back={item?.thumbnail?.back} />
-        <Portfolio.ItemInfo serialId={held.serials[0]?.serialId ?? null} />
+        <PortfolioImage front={item?.thumbnail?.front} back={item?.thumbnail?.back} />
+        <ItemInfo serialId={held.serials[0]?.serialId ?? null} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={(item?.type && mediaLabels[item.type]) || t('media.magazine')}
@@ -54,7 +56,7 @@ export function PortfolioDetailTopScreen() {
           style={styles.tile}
           testID="portfolio-detail-media"
         >
-          <Icon.TypeIcon type={item?.type} />
+          <TypeIcon type={item?.type} />
         </Pressable>
       </View>
     </ScrollView>

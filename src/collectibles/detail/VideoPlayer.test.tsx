@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type Device, setDeviceForTesting } from '@/services/device/device';
+import type { Device } from '@/services/device/types';
+import { setDeviceForTesting } from '@/services/device/device';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -57,7 +58,7 @@ describe('the player takes the screen and gives it back', () => {
   });
 
   test.each([
-    ['leaving by another road (the system back button) gives the screen back as well', {}],
+    ['leaving another way (the system back button) gives the screen back as well', {}],
     ['a refused landscape lock does not keep the status bar or the full screen from switching', { refuse: true }],
   ])('%s', async (_case, options) => {
     const { device, calls } = recordingDevice(options);

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/lumora-base';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 
 import { useVideoPresentation } from './useVideoPresentation';
 import { clockText, ControlsFade, SeekCooldown, seekable, skipTarget } from './videoControls';
@@ -125,7 +125,7 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
           style={[styles.close, { top: insets.top + 10 }]}
           testID="video-close"
         >
-          <Icon.PngIcon name="CloseGray2" size={44} />
+          <PngIcon name="CloseGray2" size={44} />
         </Pressable>
         {loaded ? (
           <View style={[styles.bar, { bottom: insets.bottom + 25 }]} testID="video-controls">
@@ -137,7 +137,7 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
               onPress={() => skip(-1)}
               testID="video-rewind"
             >
-              <Icon.PngIcon name="Rewind" size={40} />
+              <PngIcon name="Rewind" size={40} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -146,7 +146,7 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
               onPress={toggle}
               testID={paused ? 'video-play' : 'video-pause'}
             >
-              <Icon.PngIcon name={paused ? 'Play' : 'Pause'} size={40} />
+              <PngIcon name={paused ? 'Play' : 'Pause'} size={40} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -156,7 +156,7 @@ export function VideoPlayer({ uri, onClose }: { readonly uri: string; readonly o
               onPress={() => skip(1)}
               testID="video-forward"
             >
-              <Icon.PngIcon name="Forward" size={40} />
+              <PngIcon name="Forward" size={40} />
             </Pressable>
             <View style={styles.track}>
               <Slider

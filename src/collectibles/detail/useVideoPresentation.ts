@@ -6,7 +6,7 @@ import { getDevice } from '@/services/device/device';
  * Takes the screen for the video player while it shows: landscape, no status bar and the
  * platform's full-screen presentation. It gives the screen back (full screen left, portrait, the
  * status bar shown) once, from the returned step when the player closes, or when the player goes
- * away by any other road (the system back button, a gesture). The switches run one after another,
+ * away by any other way (the system back button, a gesture). The switches run one after another,
  * so a close that comes before the landscape lock has finished still ends in portrait.
  */
 export function useVideoPresentation(): () => void {

@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
 import type { GetItemQuery, GetSerialItemQuery } from '@/api/gql/graphql';
-import { Button, Theme } from '@/lumora-base';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { color } from '@/lumora-base/theme/color';
 
 import { type ButtonState, itemButtonState, serialButtonState } from '../model/buttonStates';
 import { useObtain } from '../model/useObtain';
@@ -34,7 +35,7 @@ function ButtonFace({
   const { t } = useTranslation('ItemButton');
   switch (state.kind) {
     case 'obtained':
-      return <Button.Default title={t('obtained')} disabled testID="item-button-obtained" />;
+      return <PrimaryButton title={t('obtained')} disabled testID="item-button-obtained" />;
     case 'purchaseOnWebSite':
       return (
         <Text style={styles.note} testID="item-button-web">
@@ -48,20 +49,20 @@ function ButtonFace({
         </Text>
       );
     case 'salesSuspended':
-      return <Button.Default title={t('salesSuspended')} disabled testID="item-button-suspended" />;
+      return <PrimaryButton title={t('salesSuspended')} disabled testID="item-button-suspended" />;
     case 'override':
-      return <Button.Default title={t('get')} onPress={onOverride} testID="item-button-get" />;
+      return <PrimaryButton title={t('get')} onPress={onOverride} testID="item-button-get" />;
     case 'obtain':
       return busy ? (
         <View style={styles.spinner}>
           <ActivityIndicator
-            color={Theme.color.main}
+            color={color.main}
             accessibilityLabel={t('Collectibles:obtaining')}
             testID="item-button-busy"
           />
         </View>
       ) : (
-        <Button.Default title={t('get')} onPress={onObtain} testID="item-button-get" />
+        <PrimaryButton title={t('get')} onPress={onObtain} testID="item-button-get" />
       );
   }
 }
@@ -93,6 +94,6 @@ export function ItemButton({ item, onSuccess, overrideOnPress }: CommonProps & {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 14, textAlign: 'center', color: Theme.color.main, marginVertical: 20, marginHorizontal: 20 },
+  note: { fontSize: 14, textAlign: 'center', color: color.main, marginVertical: 20, marginHorizontal: 20 },
   spinner: { minHeight: 61, justifyContent: 'center' },
 });

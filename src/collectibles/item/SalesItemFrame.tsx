@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View as RNView } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useErrorText } from '@/api/useErrorText';
-import { Theme, View, openUrl } from '@/lumora-base';
+import { openUrl } from '@/lumora-base/utils/openUrl';
+import { color } from '@/lumora-base/theme/color';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 
 import { BackControl } from '../ui/BackControl';
 
@@ -41,14 +43,14 @@ export function SalesItemFrame({
     body = (
       <ActivityIndicator
         style={styles.spinner}
-        color={Theme.color.main}
+        color={color.main}
         accessibilityLabel={t('loading')}
         testID={`${testID}-loading`}
       />
     );
   } else if (missing) {
     body = (
-      <View.ErrorView
+      <ErrorView
         message={errorText ?? t('errorOccured')}
         onRetry={errorText ? onRetry : undefined}
         testID={`${testID}-error`}
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   body: { alignItems: 'center' },
   link: {
-    color: Theme.color.main,
+    color: color.main,
     textDecorationLine: 'underline',
     fontSize: 14,
     marginHorizontal: 20,

@@ -2,8 +2,9 @@ import { Image as CachedImage } from 'expo-image';
 import { memo, useState } from 'react';
 import { Animated, Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { Image as KitImage, View as KitView } from '@/lumora-base';
-import type { PortfolioItemSize } from '@/lumora-base/namespaces/Skeleton';
+import type { PortfolioItemSize } from '@/lumora-base/components/Skeleton/Skeleton';
+import { FADE_IMAGE_MS } from '@/lumora-base/components/Image/fadeImageMs';
+import { CARD_SHADOW } from '@/lumora-base/components/View/cardShadow';
 
 export type CardTileProps = {
   readonly uri: string | null | undefined;
@@ -17,12 +18,12 @@ export type CardTileProps = {
 function CardTileView({ uri, size, imageStyle, shadow = true }: CardTileProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const onLoad = () =>
-    Animated.timing(opacity, { toValue: 1, duration: KitImage.FADE_IMAGE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IMAGE_MS, useNativeDriver: false }).start();
   return (
     <Animated.View style={{ width: size.itemWidth, height: size.itemHeight, opacity }} aria-hidden>
       {shadow ? (
         <Image
-          source={KitView.CARD_SHADOW}
+          source={CARD_SHADOW}
           style={[styles.shadow, { width: size.itemWidth, height: size.itemHeight }]}
           resizeMode="stretch"
           accessible={false}

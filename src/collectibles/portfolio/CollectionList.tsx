@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,8 +6,12 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { LumoraApi } from '@/api/LumoraApi';
 import type { GetUserCollectionsQuery } from '@/api/gql/graphql';
 import { usePagedConnection } from '@/api/paging/usePagedConnection';
-import { getOrientationPortraitWidth, Image as KitImage, List, Skeleton, Theme } from '@/lumora-base';
-import type { AppStackParamList } from '@/routes';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { FADE_IMAGE_MS } from '@/lumora-base/components/Image/fadeImageMs';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { CollectionListSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
+import { color } from '@/lumora-base/theme/color';
+import { useAppNavigation } from '@/routes';
 
 import type { Collection } from './types';
 
@@ -25,10 +27,10 @@ const CollectionEntry = memo(function CollectionEntry({
   readonly collection: Collection;
   readonly showArtist: boolean;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const [opacity] = useState(() => new Animated.Value(0));
   const onLoad = () =>
-    Animated.timing(opacity, { toValue: 1, duration: KitImage.FADE_IMAGE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IMAGE_MS, useNativeDriver: false }).start();
   return (
     <Pressable
       style={styles.entry}
@@ -92,14 +94,14 @@ export function CollectionList({
     [artistId],
   );
   return (
-    <List.InfiniteScrollList<Collection>
+    <InfiniteScrollList<Collection>
       state={state}
       horizontal
       scrollEnabled={scrollable}
       showsHorizontalScrollIndicator={false}
       renderItem={renderItem}
       keyExtractor={(collection) => collection.id}
-      CustomLoader={<Skeleton.CollectionList displayNumber={3} />}
+      CustomLoader={<CollectionListSkeleton displayNumber={3} />}
       ListEmptyComponent={
         <Text style={[styles.empty, { width: getOrientationPortraitWidth() - 20 }]} testID="collection-list-empty">
           {t('collectionNotExist')}
@@ -113,7 +115,7 @@ export function CollectionList({
 const styles = StyleSheet.create({
   entry: { width: 142, paddingHorizontal: 10 },
   picture: { width: 122, height: 122, borderRadius: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: Theme.color.main, marginTop: 6 },
-  artist: { fontSize: 13, color: Theme.color.sub },
-  empty: { textAlign: 'center', color: Theme.color.main, marginTop: 40 },
+  title: { fontWeight: 'bold', fontSize: 15, color: color.main, marginTop: 6 },
+  artist: { fontSize: 13, color: color.sub },
+  empty: { textAlign: 'center', color: color.main, marginTop: 40 },
 });

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { PortfolioItemSize } from '@/lumora-base/namespaces/Skeleton';
-import type { AppStackParamList } from '@/routes';
+import type { PortfolioItemSize } from '@/lumora-base/components/Skeleton/Skeleton';
+import { useAppNavigation } from '@/routes';
 
 import { CardTile } from './CardTile';
 
@@ -23,7 +21,7 @@ export function HeldCardTile({
   readonly item: TileItem;
   readonly size: PortfolioItemSize;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation('Collectibles');
   const uri = item.thumbnail?.front?.uri;
   return (

@@ -2,8 +2,11 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LumoraApi } from '@/api/LumoraApi';
-import { getOrientationPortraitWidth, Skeleton, View } from '@/lumora-base';
-import { PagedList } from '@/posts';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { PortfolioListSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
+import { Empty } from '@/lumora-base/components/View/Empty';
 
 import { EmptyTile, HeldCardTile } from './HeldCardTile';
 import { tileGeometry } from './tileGeometry';
@@ -41,18 +44,16 @@ export function PortfolioList({
       held.item ? <HeldCardTile userItemId={held.id} item={held.item} size={size} /> : <EmptyTile size={size} />,
     [size],
   );
+  const state = usePagedConnection<HeldItem>({ query: LumoraApi.GET_PORTFOLIOS, options, path: PATH, onRefresh });
   return (
-    <PagedList<HeldItem>
-      query={LumoraApi.GET_PORTFOLIOS}
-      options={options}
-      path={PATH}
-      onRefresh={onRefresh}
+    <InfiniteScrollList<HeldItem>
+      state={state}
       renderItem={renderItem}
       keyExtractor={(held) => held.id}
       numColumns={3}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={<View.Empty>{t('PortfolioScreen.PortfolioList.Empty')}</View.Empty>}
-      CustomLoader={<Skeleton.PortfolioList displayNumber={9} itemSize={size} />}
+      ListEmptyComponent={<Empty>{t('PortfolioScreen.PortfolioList.Empty')}</Empty>}
+      CustomLoader={<PortfolioListSkeleton displayNumber={9} itemSize={size} />}
       contentContainerStyle={{ paddingHorizontal: 10 }}
       testID="portfolio-list"
     />

@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Modal, Theme, View, type SelectionModalHandle } from '@/lumora-base';
+import { type SelectionModalHandle, SelectionModal } from '@/lumora-base/components/Modal/SelectionModal';
+import { FilterButton } from '@/lumora-base/components/Button/FilterButton';
+import { color } from '@/lumora-base/theme/color';
+import { useFilterTypeList, FILTER_TYPE_KEYS, FilterSubheader } from '@/lumora-base/components/View/FilterSubheader';
 import { AppConfig } from '@/services/config/AppConfig';
 
 import { CollectionList, type CollectionListHandle } from './CollectionList';
@@ -15,14 +18,14 @@ import { nextFilter } from './nextFilter';
 export function PortfolioScreen() {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
-  const labels = View.useFilterTypeList();
+  const labels = useFilterTypeList();
   const [filterType, setFilterType] = useState<FilterType | null>(null);
   const sheet = useRef<SelectionModalHandle>(null);
   const strip = useRef<CollectionListHandle>(null);
   const artistId = AppConfig.artistId || undefined;
 
   const rows = useMemo(
-    () => View.FILTER_TYPE_KEYS.map((key) => ({ key, label: labels[key], checked: key === filterType })),
+    () => FILTER_TYPE_KEYS.map((key) => ({ key, label: labels[key], checked: key === filterType })),
     [labels, filterType],
   );
   const onSelect = useCallback((key: string) => {
@@ -49,16 +52,16 @@ export function PortfolioScreen() {
         <Text style={styles.subtitle} accessibilityRole="header">
           {t('PortfolioScreen.index.HoldingList')}
         </Text>
-        <Button.FilterButton onPress={() => sheet.current?.showModal()} testID="portfolio-filter" />
+        <FilterButton onPress={() => sheet.current?.showModal()} testID="portfolio-filter" />
       </RNView>
-      {filterType ? <View.FilterSubheader label={labels[filterType]} onClear={() => setFilterType(null)} /> : null}
+      {filterType ? <FilterSubheader label={labels[filterType]} onClear={() => setFilterType(null)} /> : null}
     </RNView>
   );
 
   return (
     <RNView style={styles.screen} testID="portfolio-screen">
       <PortfolioList artistId={artistId} filterType={filterType} ListHeaderComponent={header} onRefresh={onRefresh} />
-      <Modal.SelectionModal ref={sheet} data={rows} onSelect={onSelect} testID="portfolio-filter-sheet" />
+      <SelectionModal ref={sheet} data={rows} onSelect={onSelect} testID="portfolio-filter-sheet" />
     </RNView>
   );
 }
@@ -66,8 +69,8 @@ export function PortfolioScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   headerBar: { height: 44, backgroundColor: 'transparent' },
-  title: { fontSize: 24, fontWeight: 'bold', color: Theme.color.main, marginBottom: 10 },
+  title: { fontSize: 24, fontWeight: 'bold', color: color.main, marginBottom: 10 },
   collections: { height: 220 },
-  subtitle: { fontSize: 17, fontWeight: 'bold', color: Theme.color.main, marginVertical: 8 },
+  subtitle: { fontSize: 17, fontWeight: 'bold', color: color.main, marginVertical: 8 },
   holdingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

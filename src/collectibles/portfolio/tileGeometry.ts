@@ -1,4 +1,4 @@
-import type { PortfolioItemSize } from '@/lumora-base/namespaces/Skeleton';
+import type { PortfolioItemSize } from '@/lumora-base/components/Skeleton/Skeleton';
 
 /** Grid tiles for a window of portrait width P: three tiles of 12u fill P - 20, u = (P - 20) / 36. */
 export function tileGeometry(portraitWidth: number): PortfolioItemSize {

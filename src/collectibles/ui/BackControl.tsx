@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type IconName } from '@/lumora-base';
-import type { AppStackParamList } from '@/routes';
+import type { IconName } from '@/lumora-base/components/Icon/Images';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { useAppNavigation } from '@/routes';
 
 /**
  * Goes back one screen; a screen opened cold (nothing below it) goes to the tabs instead, so the
@@ -17,7 +16,7 @@ export function BackControl({
   readonly iconName?: IconName;
   readonly testID?: string;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const navigation = useAppNavigation();
   const { t } = useTranslation('Collectibles');
   return (
     <Pressable
@@ -28,7 +27,7 @@ export function BackControl({
       onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.popTo('Tab'))}
       testID={testID}
     >
-      <Icon.PngIcon name={iconName} size={25} />
+      <PngIcon name={iconName} size={25} />
     </Pressable>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Theme } from '@/lumora-base';
+import { color } from '@/lumora-base/theme/color';
 
 import { BackControl } from './BackControl';
 
@@ -25,5 +25,5 @@ export function NotAvailableView({ testID = 'not-available' }: { readonly testID
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
-  text: { fontSize: 16, color: Theme.color.main, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
+  text: { fontSize: 16, color: color.main, textAlign: 'center', marginTop: 40, marginHorizontal: 20 },
 });

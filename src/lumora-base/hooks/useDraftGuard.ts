@@ -1,9 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { showAlert } from '@/services/alerts';
 
-import { useKitTranslation } from '../i18n/useKitTranslation';
 import { watchPageUnload } from './watchPageUnload';
 
 /**
@@ -15,7 +15,7 @@ import { watchPageUnload } from './watchPageUnload';
  */
 export function useDraftGuard(hasDraft: boolean): { release: () => void } {
   const navigation = useContext(NavigationContext);
-  const { t } = useKitTranslation('Native.DraftGuard');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.DraftGuard' });
   const released = useRef(false);
   const guarded = useRef(hasDraft);
   useEffect(() => {

@@ -4,14 +4,21 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 import { delayAlert } from '@/services/reporting';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Comment } from '../model/types';
 import { useDeleteComment } from '../model/useCommentOperations';
 import { useBlockUser } from '../model/useBlockUser';
-import { Avatar, BusyLayer, color, FadeImage, formatDate, kitColor, PngIcon, ShadowCard, Touchable } from '../ui/kit';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { BusyLayer } from '@/lumora-base/components/View/BusyLayer';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { ShadowCard } from '@/lumora-base/components/Card/ShadowCard';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 import { useCardNames } from './cardNames';
 import { CommentFooter } from './CommentFooter';
@@ -94,9 +101,9 @@ export const CommentCard = memo(function CommentCard({
         {comment.resource?.uri ? (
           <View style={styles.image}>
             <FadeImage
-              uri={comment.resource.uri}
+              source={{ uri: comment.resource.uri }}
               square
-              alt={names.picture(comment.content, author)}
+              accessibilityLabel={names.picture(comment.content, author)}
               testID="comment-image"
             />
           </View>

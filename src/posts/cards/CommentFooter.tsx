@@ -1,4 +1,4 @@
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import type { Comment } from '../model/types';
 import { useLikeComment } from '../model/useLikes';

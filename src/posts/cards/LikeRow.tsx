@@ -1,8 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { A11Y_GROUP, useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
-
-import { color, PngIcon, Touchable } from '../ui/kit';
+import { color } from '@/lumora-base/theme/color';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 /** The footer row of posts and comments: reply count, then the heart with the like count. */
 export function LikeRow({
@@ -18,7 +19,7 @@ export function LikeRow({
   readonly onPressHeart: () => void;
   readonly testID: string;
 }) {
-  const { t } = useKitTranslation(A11Y_GROUP);
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <View style={styles.row} testID={testID}>
       <PngIcon name="Balloon" size={20} />

@@ -4,7 +4,12 @@ import { useAppNavigation } from '@/routes';
 
 import { PostResourceView } from '../media/PostResourceView';
 import type { Post } from '../model/types';
-import { color, formatDate, kitColor, ShadowCard, Touchable, trunc, Avatar } from '../ui/kit';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { ShadowCard } from '@/lumora-base/components/Card/ShadowCard';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
+import { truncate } from '@/lumora-base/utils/truncate';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
 
 import { useCardNames } from './cardNames';
 import { PostFooter } from './PostFooter';
@@ -41,7 +46,7 @@ export const PostCard = memo(function PostCard({ post }: { readonly post: Post }
       {/* A tap anywhere opens the post; keyboards and readers use the named date line. */}
       <Touchable onPress={open} pointerOnly accessibilityRole="none" testID="open-post-area">
         <Avatar account={post.artist} />
-        {post.content ? <Text style={styles.content}>{trunc(post.content, POST_CARD_BODY_LENGTH)}</Text> : null}
+        {post.content ? <Text style={styles.content}>{truncate(post.content, POST_CARD_BODY_LENGTH)}</Text> : null}
         <Touchable
           onPress={open}
           style={styles.open}

@@ -1,4 +1,4 @@
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import type { Post } from '../model/types';
 import { useLikePost } from '../model/useLikes';

@@ -1,4 +1,4 @@
-import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
+import { useTranslation } from 'react-i18next';
 
 import type { Post } from '../model/types';
 
@@ -10,7 +10,7 @@ const KINDS = ['video', 'sound', 'image', 'text'] as const;
  * or "Image by <author>" when there is none.
  */
 export function useCardNames() {
-  const { t } = useKitTranslation('Native.Accessibility');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return {
     post: (resourceType: Post['resourceType'] | null | undefined, author: string | null | undefined) => {
       const kind = KINDS.find((k) => k === resourceType) ?? 'text';

@@ -7,9 +7,9 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { comment, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 import type { ActionSheetRequest } from '@/services/alerts';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext } from '@/session/LoginContext';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient, mockLogin } from '@/testing/testClient';
 
 import { CommentCard } from './CommentCard';
 import { PostCard } from './PostCard';
@@ -30,23 +30,12 @@ jest.mock('@/services/reporting', () => ({
   sentryException: jest.fn(),
 }));
 
-function login(isGuest: boolean): LoginContextValue {
-  return {
-    login: jest.fn(),
-    logout: jest.fn(async () => undefined),
-    guestLogin: jest.fn(),
-    guestLogout: jest.fn(),
-    guestConfirmLogout: jest.fn(),
-    isGuest,
-  };
-}
-
 function renderWith(
   ui: ReactNode,
   { guest = false, answers = {} }: { guest?: boolean; answers?: Parameters<typeof createTestClient>[0] } = {},
 ) {
   const test = createTestClient(answers);
-  const loginValue = login(guest);
+  const loginValue = mockLogin(guest);
   const Wrapper = test.wrapper;
   render(
     <Wrapper>

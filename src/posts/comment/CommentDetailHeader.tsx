@@ -5,7 +5,11 @@ import { CommentFooter } from '../cards/CommentFooter';
 import { useOpenAccount } from '../detail/ReplyCard';
 import { LinkedText } from '../links/LinkedText';
 import type { Comment } from '../model/types';
-import { Avatar, color, FadeImage, formatDate, getOrientationPortraitWidth, kitColor } from '../ui/kit';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
 
 export function CommentDetailHeader({ comment }: { readonly comment: Comment }) {
   const openAccount = useOpenAccount();
@@ -15,9 +19,9 @@ export function CommentDetailHeader({ comment }: { readonly comment: Comment }) 
       {comment.resource?.uri ? (
         <View style={styles.media}>
           <FadeImage
-            uri={comment.resource.uri}
-            width={getOrientationPortraitWidth()}
-            alt={names.picture(comment.content, comment.commenter.displayName)}
+            source={{ uri: comment.resource.uri }}
+            autoHeightWidth={getOrientationPortraitWidth()}
+            accessibilityLabel={names.picture(comment.content, comment.commenter.displayName)}
             testID="comment-detail-image"
           />
         </View>

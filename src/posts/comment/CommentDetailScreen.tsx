@@ -1,12 +1,16 @@
 import { useQuery } from '@apollo/client/react';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useErrorText } from '@/api/useErrorText';
-import { LoadState } from '@/lumora-base/components/View';
+import { LoadState } from '@/lumora-base/components/View/LoadState';
+import { ReplyFooter } from '@/lumora-base/components/ReplyFooter/ReplyFooter';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
-import { useLogin } from '@/accounts';
+import type { AppStackParamList } from '@/routes';
+import { useLogin } from '@/session/LoginContext';
 
 import { CommentReplyCard } from '../detail/CommentReplyCard';
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
@@ -15,15 +19,12 @@ import { useReplyDraft } from '../detail/useReplyDraft';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useCreateCommentReply } from '../model/useReplyOperations';
-import { PagedList, ReplyFooter } from '../ui/kit';
 
 import { CommentDetailHeader } from './CommentDetailHeader';
 
 const REPLIES_PATH = ['comment', 'replies'] as const;
 
-export function CommentDetailScreen() {
-  const navigation = useAppNavigation();
-  const route = useAppRoute<'CommentDetail'>();
+export function CommentDetailScreen({ route, navigation }: NativeStackScreenProps<AppStackParamList, 'CommentDetail'>) {
   const commentId = route.params?.commentId;
   const uid = useCurrentUid();
   const { isGuest } = useLogin();
@@ -67,10 +68,8 @@ export function CommentDetailScreen() {
       testID="comment-detail"
     >
       {comment ? (
-        <PagedList<Comment>
-          query={LumoraApi.GET_COMMENT_REPLIES}
-          options={{ variables: { id: comment.id } }}
-          path={REPLIES_PATH}
+        <ReplyList
+          commentId={comment.id}
           filterNodes={filterCommentNodes}
           renderItem={renderItem}
           keyExtractor={(reply) => reply.id}
@@ -97,4 +96,22 @@ export function CommentDetailScreen() {
       {body}
     </DetailFrame>
   );
+}
+
+/** The comment's replies, page by page, in the kit's list. */
+function ReplyList({
+  commentId,
+  filterNodes,
+  ...view
+}: {
+  readonly commentId: string;
+  readonly filterNodes: (nodes: Comment[]) => Comment[];
+} & Omit<InfiniteScrollListProps<Comment>, 'state'>) {
+  const state = usePagedConnection<Comment>({
+    query: LumoraApi.GET_COMMENT_REPLIES,
+    options: { variables: { id: commentId } },
+    path: REPLIES_PATH,
+    filterNodes,
+  });
+  return <InfiniteScrollList<Comment> {...view} state={state} />;
 }

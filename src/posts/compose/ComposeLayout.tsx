@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LumoraApi } from '@/api/LumoraApi';
 
 import type { PickedImage } from '../model/types';
-import { PhotoImagePicker } from '@/lumora-base/components/ImagePicker';
-
-import { Avatar, BackButton, color, kitColor, ProgressOverlay } from '../ui/kit';
+import { PhotoImagePicker } from '@/lumora-base/components/ImagePicker/ImagePickers';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { LoadingOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
 
 /** The shared layout of writing and editing a comment. */
 export function ComposeLayout({
@@ -68,7 +70,7 @@ export function ComposeLayout({
           testID="compose-text"
         />
       </ScrollView>
-      <ProgressOverlay visible={busy || loading} />
+      <LoadingOverlay visible={busy || loading} />
     </View>
   );
 }

@@ -1,23 +1,29 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { fakeIdentity } from '@/api/testing/identity';
 
-import { createTestClient } from '../testing/testClient';
+import type { AppStackParamList } from '@/routes';
+import { createTestClient } from '@/testing/testClient';
 
 import { NewCommentScreen } from './NewCommentScreen';
 
 const mockGoBack = jest.fn();
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: mockGoBack,
+  canGoBack: () => true,
+  addListener: () => () => undefined,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    goBack: mockGoBack,
-    canGoBack: () => true,
-    addListener: () => () => undefined,
-  }),
-  useRoute: () => ({ params: { artistId: 'a1' } }),
+  useNavigation: () => mockNavigation,
 }));
+const props = {
+  route: { key: 'r', name: 'NewComment', params: { artistId: 'a1' } },
+  navigation: mockNavigation,
+} as unknown as NativeStackScreenProps<AppStackParamList, 'NewComment'>;
 
 jest.mock('@/lumora-base/components/ImagePicker/pickImage', () => ({
   pickImage: async () => ({ uri: 'file:///picked.jpg' }),
@@ -51,7 +57,7 @@ function renderScreen(answers: Parameters<typeof createTestClient>[0] = {}) {
   const Wrapper = test.wrapper;
   render(
     <Wrapper>
-      <NewCommentScreen />
+      <NewCommentScreen {...props} />
     </Wrapper>,
   );
   return test;

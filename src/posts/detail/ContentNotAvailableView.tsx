@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/routes';
 
-import { color, DefaultButton } from '../ui/kit';
+import { color } from '@/lumora-base/theme/color';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
 
 /** The answer holds no such post or comment: say so, and offer the way back (no reply box). */
 export function ContentNotAvailableView() {
@@ -13,7 +14,7 @@ export function ContentNotAvailableView() {
     <View style={styles.box} testID="content-not-available">
       <Text style={styles.text}>{t('ContentNotAvailableOrDeleted')}</Text>
       {navigation.canGoBack() ? (
-        <DefaultButton
+        <PrimaryButton
           title={t('Faults.NotAvailable.Back')}
           onPress={() => navigation.goBack()}
           testID="not-available-back"

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, ProgressOverlay } from '../ui/kit';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { LoadingOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
 
 /** The frame of the two conversation screens: back control, body, reply bar, sending overlay. */
 export const DETAIL_LIST_CONTENT = { paddingHorizontal: 16, paddingBottom: 16 } as const;
@@ -34,7 +35,7 @@ export function DetailFrame({
       </View>
       <View style={styles.body}>{children}</View>
       {footer ? <View style={{ paddingBottom: insets.bottom }}>{footer}</View> : null}
-      <ProgressOverlay visible={sending} />
+      <LoadingOverlay visible={sending} />
     </KeyboardAvoidingView>
   );
 }

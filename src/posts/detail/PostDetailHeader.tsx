@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import { useCardNames } from '../cards/cardNames';
 import { PostFooter } from '../cards/PostFooter';
@@ -11,7 +11,11 @@ import { LinkedText } from '../links/LinkedText';
 import { useItemLinkOpener } from '../links/useItemLinkOpener';
 import { PostResourceView } from '../media/PostResourceView';
 import type { Post } from '../model/types';
-import { Avatar, color, formatDate, getOrientationPortraitWidth, kitColor, PngIcon } from '../ui/kit';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 
 import { useOpenAccount } from './ReplyCard';
 

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cleanupAtOnce } from '@/lumora-base/testing/cleanupAtOnce';
@@ -5,18 +6,24 @@ import { setIdentityForTesting } from '@/services/identity/identity';
 import { LumoraApi } from '@/api/LumoraApi';
 import { connection, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext } from '@/session/LoginContext';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient, mockLogin } from '@/testing/testClient';
 
 import { withMention } from './mention';
+import type { AppStackParamList } from '@/routes';
+
 import { PostDetailScreen } from './PostDetailScreen';
 
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }),
-  useRoute: () => ({ params: { postId: 'p1' } }),
+  useNavigation: () => mockNavigation,
 }));
+const props = {
+  route: { key: 'r', name: 'PostDetail', params: { postId: 'p1' } },
+  navigation: mockNavigation,
+} as unknown as NativeStackScreenProps<AppStackParamList, 'PostDetail'>;
 
 // Only text posts here: the players' native module is not needed.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn(async () => undefined) }));
@@ -27,15 +34,6 @@ jest.mock('@/services/reporting', () => ({
   sentryException: jest.fn(),
 }));
 jest.mock('./logViewPostDetail', () => ({ logViewPostDetail: jest.fn(async () => undefined) }));
-
-const login = (isGuest: boolean): LoginContextValue => ({
-  login: jest.fn(),
-  logout: jest.fn(async () => undefined),
-  guestLogin: jest.fn(),
-  guestLogout: jest.fn(),
-  guestConfirmLogout: jest.fn(),
-  isGuest,
-});
 
 function renderScreen(answers: Parameters<typeof createTestClient>[0], isGuest = false) {
   const test = createTestClient({
@@ -61,8 +59,8 @@ function renderScreen(answers: Parameters<typeof createTestClient>[0], isGuest =
   const Wrapper = test.wrapper;
   render(
     <Wrapper>
-      <LoginContext.Provider value={login(isGuest)}>
-        <PostDetailScreen />
+      <LoginContext.Provider value={mockLogin(isGuest)}>
+        <PostDetailScreen {...props} />
       </LoginContext.Provider>
     </Wrapper>,
   );

@@ -1,17 +1,20 @@
 import { useQuery } from '@apollo/client/react';
-import { useAppNavigation, useAppRoute } from '@/routes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useErrorText } from '@/api/useErrorText';
-import { LoadState } from '@/lumora-base/components/View';
+import { LoadState } from '@/lumora-base/components/View/LoadState';
+import { ReplyFooter } from '@/lumora-base/components/ReplyFooter/ReplyFooter';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
-import { useLogin } from '@/accounts';
+import type { AppStackParamList } from '@/routes';
+import { useLogin } from '@/session/LoginContext';
 
 import type { PostReply } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
 import { useReplyPost } from '../model/useReplyOperations';
-import { PagedList, ReplyFooter } from '../ui/kit';
 
 import { ContentNotAvailableView } from './ContentNotAvailableView';
 import { DETAIL_LIST_CONTENT, DetailFrame } from './DetailFrame';
@@ -22,9 +25,7 @@ import { useReplyDraft } from './useReplyDraft';
 
 const REPLIES_PATH = ['post', 'replies'] as const;
 
-export function PostDetailScreen() {
-  const navigation = useAppNavigation();
-  const route = useAppRoute<'PostDetail'>();
+export function PostDetailScreen({ route, navigation }: NativeStackScreenProps<AppStackParamList, 'PostDetail'>) {
   const postId = route.params?.postId;
   const uid = useCurrentUid();
   const { isGuest } = useLogin();
@@ -67,10 +68,8 @@ export function PostDetailScreen() {
       testID="post-detail"
     >
       {post ? (
-        <PagedList<PostReply>
-          query={LumoraApi.GET_POST_REPLIES}
-          options={{ variables: { id: post.id } }}
-          path={REPLIES_PATH}
+        <ReplyList
+          postId={post.id}
           filterNodes={filterPostReplyNodes}
           renderItem={renderItem}
           keyExtractor={(reply) => reply.id}
@@ -96,4 +95,22 @@ export function PostDetailScreen() {
       {body}
     </DetailFrame>
   );
+}
+
+/** The post's replies, page by page, in the kit's list. */
+function ReplyList({
+  postId,
+  filterNodes,
+  ...view
+}: {
+  readonly postId: string;
+  readonly filterNodes: (nodes: PostReply[]) => PostReply[];
+} & Omit<InfiniteScrollListProps<PostReply>, 'state'>) {
+  const state = usePagedConnection<PostReply>({
+    query: LumoraApi.GET_POST_REPLIES,
+    options: { variables: { id: postId } },
+    path: REPLIES_PATH,
+    filterNodes,
+  });
+  return <InfiniteScrollList<PostReply> {...view} state={state} />;
 }

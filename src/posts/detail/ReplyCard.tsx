@@ -3,16 +3,19 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '@/services/alerts';
-import { isSingleArtist, AppConfig } from '@/services/config/AppConfig';
-import { useLogin } from '@/accounts';
+import { isSoloEdition, AppConfig } from '@/services/config/AppConfig';
+import { useLogin } from '@/session/LoginContext';
 import { delayAlert } from '@/services/reporting';
-
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 import { LinkedText } from '../links/LinkedText';
 import type { Account } from '../model/types';
 import { useBlockUser } from '../model/useBlockUser';
-import { Avatar, BusyLayer, color, formatDate, kitColor, PngIcon, Touchable } from '../ui/kit';
+import { Avatar } from '@/lumora-base/components/Avatar/Avatar';
+import { BusyLayer } from '@/lumora-base/components/View/BusyLayer';
+import { color, kitColor } from '@/lumora-base/theme/color';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 export type ReplyLike = { readonly id: string; readonly content: string; readonly createdAt: string };
 
@@ -21,7 +24,7 @@ export function useOpenAccount() {
   const { navigate } = useAppNavigation();
   return (account: Account) => {
     if (account.__typename === 'Artist') {
-      if (!isSingleArtist(AppConfig)) navigate('ArtistDetail', { artistId: account.id });
+      if (!isSoloEdition(AppConfig)) navigate('ArtistDetail', { artistId: account.id });
     } else {
       navigate('UserDetail', { userId: account.id });
     }
@@ -51,7 +54,7 @@ export function ReplyCard({
   const { isGuest, guestConfirmLogout } = useLogin();
   const { blockUser, busy: blocking } = useBlockUser();
   const openAccount = useOpenAccount();
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
 
   const onMore = () => {
     if (isGuest) {

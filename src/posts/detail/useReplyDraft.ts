@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLogin } from '@/accounts';
-import { useDraftGuard } from '@/lumora-base';
+import { useLogin } from '@/session/LoginContext';
+import { useDraftGuard } from '@/lumora-base/hooks/useDraftGuard';
 import { delayAlert } from '@/services/reporting';
 
 import type { Account } from '../model/types';

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useAppNavigation } from '@/routes';
 
-import { DefaultButton, Empty, PngIcon } from '../ui/kit';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 
 export function HomeEmptyView() {
   const { t } = useTranslation('HomeScreen');
@@ -11,7 +13,7 @@ export function HomeEmptyView() {
       testID="home-empty"
       Icon={<PngIcon name="Post" size={80} />}
       Button={
-        <DefaultButton
+        <PrimaryButton
           title={t('FindArtist')}
           onPress={() => navigation.navigate('Tab', { screen: 'Search' })}
           testID="home-find-artists"

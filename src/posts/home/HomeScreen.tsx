@@ -4,17 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedType } from '@/api/gql/graphql';
+import { feedVariables } from '@/api/homeFeed';
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection, type PagedConnectionOptions } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
 
 import { CommentCard } from '../cards/CommentCard';
 import { PostCard } from '../cards/PostCard';
 import type { Comment, Feed, Post } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
-import { Empty, FilterButton, PagedList, SelectionModal, type SelectionModalHandle, TitleWrapper } from '../ui/kit';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { FilterButton } from '@/lumora-base/components/Button/FilterButton';
+import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal/SelectionModal';
+import { TitleWrapper } from '@/lumora-base/components/Text/Text';
+import { FeedSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
 
-import { Skeleton } from '@/lumora-base/components/Skeleton';
-import { HOME_FILTER_CHOICES, feedVariables, type HomeFilter } from './homeFilter';
+import { HOME_FILTER_CHOICES, type HomeFilter } from './homeFilter';
 import { HomeEmptyView } from './HomeEmptyView';
 import { ResourceFilterSubheader } from './ResourceFilterSubheader';
 
@@ -69,17 +75,15 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <PagedList<Feed>
+      <FeedList
         key={filter ?? 'all'}
-        query={LumoraApi.GET_MY_FEEDS}
         options={options}
-        path={FEED_PATH}
         filterNodes={filterFeedNodes}
         renderItem={renderItem}
         keyExtractor={(entry) => entry.id}
         getItemType={feedItemType}
         ListHeaderComponent={header}
-        CustomLoader={<Skeleton.Feed displayNumber={2} />}
+        CustomLoader={<FeedSkeleton displayNumber={2} />}
         ListEmptyComponent={filter ? <Empty testID="home-no-contents">{t('NoContentsView')}</Empty> : <HomeEmptyView />}
         contentContainerStyle={styles.list}
         testID="home-feed"
@@ -95,6 +99,19 @@ export function HomeScreen() {
       />
     </View>
   );
+}
+
+/** The feed's pages in the kit's list; a new filter is a new list, from its first page. */
+function FeedList({
+  options,
+  filterNodes,
+  ...view
+}: {
+  readonly options: PagedConnectionOptions<ReturnType<typeof feedVariables>>;
+  readonly filterNodes: (nodes: Feed[]) => Feed[];
+} & Omit<InfiniteScrollListProps<Feed>, 'state'>) {
+  const state = usePagedConnection<Feed>({ query: LumoraApi.GET_MY_FEEDS, options, path: FEED_PATH, filterNodes });
+  return <InfiniteScrollList<Feed> {...view} state={state} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { color } from '../ui/kit';
+import { color } from '@/lumora-base/theme/color';
 
 /** "Displaying: <label>" with a "Clear" button; nothing without a label. */
 export function ResourceFilterSubheader({

@@ -4,7 +4,3 @@ export type HomeFilter = FeedType | null;
 
 /** The choices of the filter sheet, in order. */
 export const HOME_FILTER_CHOICES: readonly FeedType[] = ['post', 'comment'];
-
-export function feedVariables(filter: HomeFilter): { type: FeedType | null } {
-  return { type: filter };
-}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { openUrl } from '../ui/kit';
+import { openUrl } from '@/lumora-base/utils/openUrl';
 
 import { useLinkFinder } from './useLinkFinder';
 

@@ -1,6 +1,6 @@
 import LinkifyIt from 'linkify-it';
 
-import { displayUrl, isOpenableUrl } from '../ui/kit';
+import { displayUrl, isOpenableUrl } from '@/lumora-base/utils/openUrl';
 
 /** A run of content text; `url` is set when the run is a web address. */
 export type TextSegment = { readonly text: string; readonly url?: string };

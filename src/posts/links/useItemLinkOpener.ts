@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/routes';
 
 import { AppConfig } from '@/services/config/AppConfig';
 
-import { openUrl } from '../ui/kit';
+import { openUrl } from '@/lumora-base/utils/openUrl';
 
 import { resolveItemLink } from './itemLink';
 

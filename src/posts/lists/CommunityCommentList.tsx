@@ -1,13 +1,14 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList } from '@/lumora-base/components/List/InfiniteScrollList';
 import { useBlockedUsersFilter } from '@/posts/model/useBlockedUsersFilter';
-import { Skeleton } from '@/lumora-base/components/Skeleton';
+import { FeedSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
 
 import { CommentCard } from '../cards/CommentCard';
 import type { Comment } from '../model/types';
 import { useCurrentUid } from '../model/useCurrentUid';
-import { PagedList } from '../ui/kit';
 
 const COMMENTS_PATH = ['comments'] as const;
 
@@ -31,17 +32,20 @@ export function CommunityCommentList({
     ({ item }: { item: Comment }) => <CommentCard comment={item} own={!!uid && item.commenter.id === uid} />,
     [uid],
   );
+  const state = usePagedConnection<Comment>({
+    query: LumoraApi.GET_COMMENTS,
+    options,
+    path: COMMENTS_PATH,
+    filterNodes: filterCommentNodes,
+  });
   return (
-    <PagedList<Comment>
-      query={LumoraApi.GET_COMMENTS}
-      options={options}
-      path={COMMENTS_PATH}
-      filterNodes={filterCommentNodes}
+    <InfiniteScrollList<Comment>
+      state={state}
       renderItem={renderItem}
       keyExtractor={(comment) => comment.id}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
-      CustomLoader={<Skeleton.Feed displayNumber={2} />}
+      CustomLoader={<FeedSkeleton displayNumber={2} />}
       contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: bottomSpace }}
       testID="community-comment-list"
     />

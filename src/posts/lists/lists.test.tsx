@@ -6,7 +6,7 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 
-import { createTestClient } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
 
 import { ArtistPostList } from './ArtistPostList';
 import { CommunityCommentList } from './CommunityCommentList';

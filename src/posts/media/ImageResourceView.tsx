@@ -1,4 +1,5 @@
-import { FadeImage, Touchable } from '../ui/kit';
+import { FadeImage } from '@/lumora-base/components/Image/FadeImage';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 export function ImageResourceView({
   resource,
@@ -13,7 +14,15 @@ export function ImageResourceView({
   readonly alt: string;
 }) {
   if (!resource?.uri) return null;
-  const image = <FadeImage uri={resource.uri} width={width} square={!width} alt={alt} testID="post-image" />;
+  const image = (
+    <FadeImage
+      source={{ uri: resource.uri }}
+      autoHeightWidth={width}
+      square={!width}
+      accessibilityLabel={alt}
+      testID="post-image"
+    />
+  );
   if (!onPress) return image;
   return (
     <Touchable onPress={onPress} accessibilityRole="button" accessibilityLabel={alt} testID="post-image-open">

@@ -1,8 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '@/lumora-base/hooks/loadOnce';
-import { useKitTranslation } from '@/lumora-base/i18n/useKitTranslation';
 
 import { playerPanel } from './playerPanel';
 
@@ -17,7 +17,7 @@ export function lazySoundPlayer(load: () => Promise<ComponentType<SoundPlayerPro
   const code = loadOnce(load);
 
   return function LazySoundPlayer(props: SoundPlayerProps) {
-    const { t } = useKitTranslation('Native.Accessibility');
+    const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
     const { value: Player } = code.useLoaded();
     if (Player) return <Player {...props} />;
     return (

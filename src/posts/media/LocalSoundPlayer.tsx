@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,10 +7,9 @@ import { PlayerControls } from './PlayerControls';
 import { playerPanel } from './playerPanel';
 import { SeekBar } from './SeekBar';
 import { useScreenBlur } from './useScreenBlur';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 export function LocalSoundPlayer({ uri, autoplay = false }: { readonly uri: string; readonly autoplay?: boolean }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const [controller] = useState(() => new LocalSoundController(uri, autoplay));
   const state = useSyncExternalStore(controller.store.subscribe, controller.store.get);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PngIcon } from '../ui/kit';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 
 export function PlayerControls({
   playing,

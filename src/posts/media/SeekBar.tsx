@@ -1,7 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 import { formatSoundTime, roundTo2, seekBarMaximum } from './soundTime';
 
@@ -16,7 +15,7 @@ export function SeekBar({
   readonly onSlidingStart?: () => void;
   readonly onSeek: (seconds: number) => void;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const remaining = trackLength - currentPosition;
   const maximum = seekBarMaximum(trackLength, currentPosition);
   return (

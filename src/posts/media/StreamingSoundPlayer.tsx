@@ -7,10 +7,9 @@ import { playerPanel } from './playerPanel';
 import { SeekBar } from './SeekBar';
 import { StreamingSoundController } from './StreamingSoundController';
 import { useScreenBlur } from './useScreenBlur';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 export function StreamingSoundPlayer({ uri, autoplay = false }: { readonly uri: string; readonly autoplay?: boolean }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const { t } = useTranslation('SoundPlayer');
   const [controller] = useState(() => new StreamingSoundController(uri, autoplay));
   const state = useSyncExternalStore(controller.store.subscribe, controller.store.get);

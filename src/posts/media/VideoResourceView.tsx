@@ -1,10 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/services/config/AppConfig';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
-import { getOrientationPortraitWidth, openUrl, Picture, PngIcon, Touchable } from '../ui/kit';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
+import { openUrl } from '@/lumora-base/utils/openUrl';
+import { Picture } from '@/lumora-base/components/Image/Picture';
+import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
+import { Touchable } from '@/lumora-base/components/Touchable/Touchable';
 
 import { youtubeWatchUrl } from './playYoutube';
 import { YOUTUBE_PLAYBACK, YoutubeEmbed } from './YoutubeEmbed';
@@ -27,7 +31,7 @@ export function VideoResourceView({
   /** The name of a thumbnail that opens the post rather than playing the video. */
   readonly alt?: string;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const [embedded, setEmbedded] = useState(false);
   if (!videoId) return null;
   const width = getOrientationPortraitWidth();

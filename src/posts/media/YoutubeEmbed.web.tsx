@@ -1,7 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { createElement } from 'react';
 import { View } from 'react-native';
-
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 import { youtubeEmbedUrl, type YoutubePlayback } from './playYoutube';
 
@@ -17,7 +16,7 @@ export function YoutubeEmbed({
   readonly width: number;
   readonly height: number;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <View style={{ width, height }} testID="youtube-embed">
       {createElement('iframe', {

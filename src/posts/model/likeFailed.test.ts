@@ -1,12 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { initI18n } from '@/i18n';
-import { showToast } from '@/lumora-base/components/Toast';
+import { showToast } from '@/lumora-base/components/Toast/toastStore';
 import { sentryException } from '@/services/reporting';
 
 import { likeFailed } from './useLikes';
 
-jest.mock('@/lumora-base/components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/lumora-base/components/Toast/toastStore', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/reporting', () => ({ sentryException: jest.fn() }));
 
 initI18n([{ languageCode: 'en', languageTag: 'en-US' }]);

@@ -5,14 +5,15 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { comment, connection, feed, post, postReply } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient } from '@/testing/testClient';
+import { deferred } from '@/testing/deferred';
 
 import { useCreateComment, useDeleteComment, useUpdateComment } from './useCommentOperations';
 import { useBlockUser } from './useBlockUser';
 import { useLikeComment, useLikePost } from './useLikes';
 import { useCreateCommentReply, useDeleteCommentReply, useDeletePostReply, useReplyPost } from './useReplyOperations';
 
-jest.mock('../i18n/translate', () => ({ translate: (path: string) => path }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), translate: (path: string) => path }));
 
 const mockUploadTmpFile = jest.fn(async (_uri: string) => 'tmp/0.123');
 jest.mock('@/services/storage/storage', () => ({ uploadTmpFile: (uri: string) => mockUploadTmpFile(uri) }));

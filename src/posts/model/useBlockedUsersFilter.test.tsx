@@ -5,7 +5,7 @@ import type { FormattedExecutionResult } from 'graphql';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 
 import { createBlockedUsersFilters } from './blockedUsersFilter';
 import { useBlockedUsersFilter } from './useBlockedUsersFilter';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 import { createBlockedUsersFilters, type BlockedUsersFilter } from './blockedUsersFilter';
 import { GET_MY_BLOCKED_USERS } from '@/api/documents/users';

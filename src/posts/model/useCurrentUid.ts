@@ -1,5 +1,5 @@
 import { getIdentity } from '@/services/identity/identity';
-import { useLogin } from '@/accounts';
+import { useLogin } from '@/session/LoginContext';
 
 /** The signed-in user's id, which decides what is their own; a guest owns nothing. */
 export function useCurrentUid(): string | undefined {

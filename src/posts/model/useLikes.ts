@@ -6,9 +6,9 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { sentryException } from '@/services/reporting';
 
 import { errorKind } from '@/api/errorKind';
-import { showToast } from '@/lumora-base/components/Toast';
+import { showToast } from '@/lumora-base/components/Toast/toastStore';
 
-import { translate } from '../i18n/translate';
+import { translate } from '@/i18n';
 import type { Comment, Post } from './types';
 
 /** A like that did not go through says so in the toast: the offline line, or a short message. */

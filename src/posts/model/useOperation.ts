@@ -14,7 +14,7 @@ export function toUserFacingError(error: unknown): UserFacingError {
 }
 
 /**
- * A run step with its busy flag: the flag is set for as long as any run is under way and
+ * An action with its busy flag: the flag is set for as long as any run is under way and
  * cleared however it ends. Failures reach the caller as user-facing errors.
  */
 export function useOperation<A extends unknown[], R>(

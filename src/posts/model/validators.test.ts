@@ -1,6 +1,6 @@
 import { CommentValidator, ReplyValidator } from './validators';
 
-jest.mock('../i18n/translate', () => ({ translate: (path: string) => path }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), translate: (path: string) => path }));
 
 const EMPTY = 'PlzEnterContent';
 const LONG = 'NoMoreThan200Characters';

@@ -1,4 +1,4 @@
-import { translate } from '../i18n/translate';
+import { translate } from '@/i18n';
 
 /** Inputs that carry a comment or reply text. */
 export type ContentInputs = { readonly content?: string | null };

@@ -1,14 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import { getIdentity } from '@/services/identity/identity';
 import { AppConfig } from '@/services/config/AppConfig';
-import { useAppRoute, type AppStackParamList } from '@/routes';
+import type { AppStackParamList } from '@/routes';
 
-import { WebPageView } from '../web/WebPageView';
+import { WebPageView } from '@/lumora-base/components/WebPage/WebPageView';
 
 import { buildReportUrl } from './buildReportUrl';
 
-export function ReportScreen() {
+export function ReportScreen({ route }: NativeStackScreenProps<AppStackParamList, 'Report'>) {
   // Params may be missing when the screen is opened from an incomplete link.
-  const params: Partial<AppStackParamList['Report']> = useAppRoute<'Report'>().params ?? {};
+  const params: Partial<AppStackParamList['Report']> = route.params ?? {};
   const url = buildReportUrl(AppConfig.reportFormUrl, {
     email: getIdentity().currentUser()?.email ?? null,
     contentType: params.contentType ?? 'post',

@@ -3,15 +3,18 @@ import { useAppNavigation } from '@/routes';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RightBottomStickerButton, STICKER_CLEARANCE } from '@/lumora-base/components/Button';
-import { TitleWithMargin } from '@/lumora-base';
-import { useLogin } from '@/accounts';
+import { RightBottomStickerButton } from '@/lumora-base/components/Button/RightBottomStickerButton';
+import { STICKER_CLEARANCE } from '@/lumora-base/components/Button/buttonStyles';
+import { TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { LoadingView } from '@/lumora-base/components/View/LoadingView';
+import { kitColor } from '@/lumora-base/theme/color';
+import { useLogin } from '@/session/LoginContext';
 import { useErrorText } from '@/api/useErrorText';
 
 import { CommunityCommentList } from '../lists/CommunityCommentList';
-import { Empty, FullScreenSpinner } from '../ui/kit';
 
-import { clipOverflow } from './clipOverflow';
+import { clipOverflow } from '@/lumora-base/utils/clipOverflow';
 import { SoloArtistMissing } from './SoloArtistMissing';
 import { useSoloArtist } from './useSoloArtist';
 
@@ -25,7 +28,7 @@ export function CommunityScreen() {
   const { artist, loading, error, retry } = useSoloArtist();
   const errorText = useErrorText(error);
 
-  if (loading) return <FullScreenSpinner testID="community-screen-spinner" />;
+  if (loading) return <LoadingView style={styles.waiting} testID="community-screen-spinner" />;
   if (!artist) return <SoloArtistMissing errorText={errorText} onRetry={retry} testID="community-screen" />;
 
   const header = (
@@ -55,6 +58,7 @@ export function CommunityScreen() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { backgroundColor: kitColor.white },
   screen: { flex: 1, backgroundColor: '#F5F7F8' },
   topBar: { height: 8 },
 });

@@ -8,14 +8,12 @@ import { useErrorText } from '@/api/useErrorText';
 
 import { ResourceFilterSubheader } from '../home/ResourceFilterSubheader';
 import { ArtistPostList } from '../lists/ArtistPostList';
-import {
-  Empty,
-  FilterButton,
-  FullScreenSpinner,
-  SelectionModal,
-  type SelectionModalHandle,
-  TitleWrapper,
-} from '../ui/kit';
+import { Empty } from '@/lumora-base/components/View/Empty';
+import { FilterButton } from '@/lumora-base/components/Button/FilterButton';
+import { LoadingView } from '@/lumora-base/components/View/LoadingView';
+import { kitColor } from '@/lumora-base/theme/color';
+import { SelectionModal, type SelectionModalHandle } from '@/lumora-base/components/Modal/SelectionModal';
+import { TitleWrapper } from '@/lumora-base/components/Text/Text';
 
 import { filterLabel, type ResourceFilter, resourceTypeRows, toResourceFilter } from './resourceFilter';
 import { SoloArtistMissing } from './SoloArtistMissing';
@@ -32,7 +30,7 @@ export function PostScreen() {
   const [filter, setFilter] = useState<ResourceFilter>(null);
   const sheet = useRef<SelectionModalHandle>(null);
 
-  if (loading) return <FullScreenSpinner testID="post-screen-spinner" />;
+  if (loading) return <LoadingView style={styles.waiting} testID="post-screen-spinner" />;
   if (!artist) return <SoloArtistMissing errorText={errorText} onRetry={retry} testID="post-screen" />;
 
   const labelOf = (type: PostType) => tType(`resourceTypeList.${type}`);
@@ -69,6 +67,7 @@ export function PostScreen() {
 }
 
 const styles = StyleSheet.create({
+  waiting: { backgroundColor: kitColor.white },
   screen: { flex: 1, backgroundColor: '#F5F7F8' },
   topBar: { height: 8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorView } from '@/lumora-base/components/View';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 
 import { ContentNotAvailableView } from '../detail/ContentNotAvailableView';
 

@@ -1,5 +1,5 @@
 import type { PostType } from '@/api/gql/graphql';
-import type { SelectionRow } from '@/lumora-base';
+import type { SelectionRow } from '@/lumora-base/components/Modal/SelectionModal';
 
 /** The post type the artist's posts are narrowed to; null lists every post. */
 export type ResourceFilter = PostType | null;

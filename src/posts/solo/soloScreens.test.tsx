@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setIdentityForTesting } from '@/services/identity/identity';
 import { artist, comment, connection, post } from '@/api/testing/fixtures';
 import { fakeIdentity } from '@/api/testing/identity';
-import { LoginContext, type LoginContextValue } from '@/accounts';
+import { LoginContext } from '@/session/LoginContext';
 
-import { createTestClient, deferred } from '../testing/testClient';
+import { createTestClient, mockLogin } from '@/testing/testClient';
+import { deferred } from '@/testing/deferred';
 
 import { CommunityScreen } from './CommunityScreen';
 import { PostScreen } from './PostScreen';
@@ -37,15 +38,6 @@ const soloArtist = {
   moduleActivations: { __typename: 'ModuleActivations', community: true, store: true },
 };
 
-const login = (isGuest: boolean): LoginContextValue => ({
-  login: jest.fn(),
-  logout: jest.fn(async () => undefined),
-  guestLogin: jest.fn(),
-  guestLogout: jest.fn(),
-  guestConfirmLogout: jest.fn(),
-  isGuest,
-});
-
 /** Sound posts exist; there is no image post. */
 const postsOfType = (type: unknown) => {
   const all = [
@@ -64,7 +56,7 @@ function show(ui: React.ReactElement, answers: Parameters<typeof createTestClien
   const Wrapper = test.wrapper;
   render(
     <Wrapper>
-      <LoginContext.Provider value={login(isGuest)}>{ui}</LoginContext.Provider>
+      <LoginContext.Provider value={mockLogin(isGuest)}>{ui}</LoginContext.Provider>
     </Wrapper>,
   );
   return test;

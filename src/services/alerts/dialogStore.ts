@@ -1,4 +1,4 @@
-import type { ActionSheetRequest, AlertRequest } from './alerts';
+import type { ActionSheetRequest, AlertRequest } from './types';
 
 /**
  * What the in-app dialog host shows. One alert and one sheet at a time; a request that arrives

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertRequest } from './alerts';
+import type { AlertRequest } from './types';
 
 export function showAlert({ title, message, buttons }: AlertRequest): void {
   Alert.alert(

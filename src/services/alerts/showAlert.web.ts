@@ -1,4 +1,4 @@
-import type { AlertRequest } from './alerts';
+import type { AlertRequest } from './types';
 import { dialogStore } from './dialogStore';
 
 // react-native-web's Alert.alert does nothing, so the web build draws its own dialog.

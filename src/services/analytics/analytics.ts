@@ -2,17 +2,7 @@ import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 
-/** Analytics: the user id, the collection switch and events. */
-export type Analytics = {
-  setUserId(uid: string | null): void;
-  setCollectionEnabled(enabled: boolean): void;
-  logEvent(name: string, params?: Record<string, string | number | boolean>): void;
-};
-
-export type RecordedAnalyticsCall =
-  | { readonly kind: 'userId'; readonly uid: string | null }
-  | { readonly kind: 'collection'; readonly enabled: boolean }
-  | { readonly kind: 'event'; readonly name: string; readonly params?: Record<string, string | number | boolean> };
+import type { Analytics, RecordedAnalyticsCall } from './types';
 
 /** Keeps every call in memory: the local editions' analytics, and what tests read back. */
 export function createRecordingAnalytics(): Analytics & { readonly calls: RecordedAnalyticsCall[] } {

@@ -2,7 +2,7 @@ import { getAnalytics, logEvent, setAnalyticsCollectionEnabled, setUserId } from
 
 import { sentryException } from '@/services/reporting';
 
-import type { Analytics } from './analytics';
+import type { Analytics } from './types';
 
 /** Analytics on the native Firebase SDK (needs a development or store build, not Expo Go). */
 export function createFirebaseAnalytics(): Analytics {

@@ -1,4 +1,4 @@
-import type { Analytics } from './analytics';
+import type { Analytics } from './types';
 
 /** Production analytics on the Firebase SDK; see firebaseAnalytics.web.ts / .native.ts. */
 export declare function createFirebaseAnalytics(): Analytics;

@@ -9,7 +9,7 @@ import {
 
 import { getFirebaseApp } from '@/services/identity/firebaseApp';
 
-import type { Analytics } from './analytics';
+import type { Analytics } from './types';
 
 export function createFirebaseAnalytics(): Analytics {
   // The browser may refuse analytics (no IndexedDB, blocked cookies): then calls are dropped.

@@ -1,6 +1,6 @@
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { TrackingStatus } from './tracking';
+import type { TrackingStatus } from './types';
 
 export async function requestTrackingPermission(): Promise<TrackingStatus> {
   const { status } = await requestTrackingPermissionsAsync();

@@ -1,4 +1,4 @@
-import type { TrackingStatus } from './tracking';
+import type { TrackingStatus } from './types';
 
 // Browsers have no app-tracking prompt (and the native module throws at import on web).
 export async function requestTrackingPermission(): Promise<TrackingStatus> {

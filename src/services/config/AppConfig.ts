@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { buildAppConfig, type AppConfigType, type BuildKeys, type Platform as BuildPlatform } from './buildAppConfig';
 
 export type { AppConfigType } from './buildAppConfig';
-export { isLocalEdition, isSingleArtist } from './buildAppConfig';
+export { isLocalEdition, isSoloEdition } from './buildAppConfig';
 
 /** The keys app.config.ts copied into the build at build time. */
 const buildKeys = (Constants.expoConfig?.extra?.buildKeys ?? {}) as BuildKeys;

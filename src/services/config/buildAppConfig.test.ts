@@ -1,4 +1,4 @@
-import { buildAppConfig, isSingleArtist, MissingConfigKeyError, type BuildKeys, type Platform } from './buildAppConfig';
+import { buildAppConfig, isSoloEdition, MissingConfigKeyError, type BuildKeys, type Platform } from './buildAppConfig';
 
 const base: BuildKeys = { GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/graphql', URL_SCHEME: 'lumora' };
 
@@ -19,9 +19,9 @@ describe('buildAppConfig', () => {
     ['theme "black"', { TOP_SCREEN_THEME_COLOR: 'black' }, 'ios', (c) => c.topScreenBlackTheme, true],
     ['theme "Black"', { TOP_SCREEN_THEME_COLOR: 'Black' }, 'ios', (c) => c.topScreenBlackTheme, false],
     ['theme "white"', { TOP_SCREEN_THEME_COLOR: 'white' }, 'ios', (c) => c.topScreenBlackTheme, false],
-    ['empty ARTIST_ID is the platform edition', { ARTIST_ID: '' }, 'ios', (c) => isSingleArtist(c), false],
-    ['missing ARTIST_ID is the platform edition', {}, 'ios', (c) => isSingleArtist(c), false],
-    ['ARTIST_ID selects the single-artist edition', { ARTIST_ID: 'a1' }, 'ios', (c) => isSingleArtist(c), true],
+    ['empty ARTIST_ID is the platform edition', { ARTIST_ID: '' }, 'ios', (c) => isSoloEdition(c), false],
+    ['missing ARTIST_ID is the platform edition', {}, 'ios', (c) => isSoloEdition(c), false],
+    ['ARTIST_ID selects the single-artist edition', { ARTIST_ID: 'a1' }, 'ios', (c) => isSoloEdition(c), true],
     ['uriPrefix', { URL_SCHEME: 'fanapp' }, 'ios', (c) => c.uriPrefix, 'fanapp://'],
     [
       'Android takes the Play Store id',

@@ -23,7 +23,7 @@ export type AppConfigType = {
     readonly apiKey: string;
     readonly appId: string;
     readonly indices: { readonly artists: string };
-    /** Local editions only: the stand-in search host ("http://127.0.0.1:4000"); empty in production. */
+    /** Local editions only: the local backend's search host ("http://127.0.0.1:4000"); empty in production. */
     readonly host: string;
   };
   readonly twitter: { readonly apiKey: string; readonly apiSecret: string };
@@ -45,7 +45,7 @@ export type AppConfigType = {
     readonly messagingSenderId: string;
   };
   /**
-   * Set only in the local editions: where the stand-ins for the hosted services listen.
+   * Set only in the local editions: where the local backend's versions of the hosted services listen.
    * Production builds leave every entry empty and use the real services.
    */
   readonly local: {
@@ -131,11 +131,11 @@ export function buildAppConfig(keys: BuildKeys, platform: Platform): AppConfigTy
 }
 
 /** True in the single-artist edition. */
-export function isSingleArtist(config: Pick<AppConfigType, 'artistId'>): boolean {
+export function isSoloEdition(config: Pick<AppConfigType, 'artistId'>): boolean {
   return config.artistId.length > 0;
 }
 
-/** True when the build talks to the local stand-ins rather than the hosted services. */
+/** True when the build talks to the local backend rather than the hosted services. */
 export function isLocalEdition(config: AppConfigType): boolean {
   return config.local.backendUrl.length > 0;
 }

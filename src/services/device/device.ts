@@ -2,19 +2,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 
 import { enterFullScreen, leaveFullScreen } from './fullScreen';
 import { lockLandscape, lockPortrait } from './orientation';
-
-/**
- * The device's presentation switches: the orientation lock, the status bar and the platform's
- * full-screen presentation (on Android the navigation bar is hidden as well). The video player
- * takes the screen with them and gives it back.
- */
-export interface Device {
-  lockPortrait(): Promise<void>;
-  lockLandscape(): Promise<void>;
-  setStatusBarHidden(hidden: boolean): void;
-  enterFullScreen(): Promise<void>;
-  leaveFullScreen(): Promise<void>;
-}
+import type { Device } from './types';
 
 const platformDevice: Device = {
   lockPortrait,

@@ -1,7 +1,7 @@
 /**
- * iOS and the browser: a screen without the status bar is already full screen, so there is
- * nothing more to switch (Android hides its navigation bar as well, in fullScreen.android.ts).
+ * The platform's full-screen presentation around the video player: on Android the navigation bar
+ * is hidden as well (fullScreen.android.ts); elsewhere a screen without the status bar already is
+ * full screen.
  */
-export async function enterFullScreen(): Promise<void> {}
-
-export async function leaveFullScreen(): Promise<void> {}
+export declare function enterFullScreen(): Promise<void>;
+export declare function leaveFullScreen(): Promise<void>;

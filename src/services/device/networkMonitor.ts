@@ -1,18 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import type { NetworkMonitor } from './types';
 
-/** Whether the device has a connection: `null` while not known yet. */
-export type ConnectionState = { readonly isConnected: boolean | null };
-
-export type NetworkMonitor = {
-  /** Calls `listener` with the present state, then with every change; returns the unsubscribe. */
-  addEventListener(listener: (state: ConnectionState) => void): () => void;
-};
-
-/**
- * The device's connection, as NetInfo reports it. Only its presence is read: NetInfo's
- * reachability check, which fetches a test address at start and every minute, is off.
- */
-export function networkMonitor(): NetworkMonitor {
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-  return NetInfo;
-}
+/** Whether the device has a connection: NetInfo on phones (networkMonitor.native.ts), the browser's own events on the web. */
+export declare function networkMonitor(): NetworkMonitor;

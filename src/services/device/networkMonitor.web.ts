@@ -1,6 +1,4 @@
-import type { NetworkMonitor } from './networkMonitor';
-
-export type { ConnectionState, NetworkMonitor } from './networkMonitor';
+import type { NetworkMonitor } from './types';
 
 /**
  * The browser's own word on the connection: `navigator.onLine` and its `online` and `offline`

@@ -11,7 +11,7 @@ const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 const platforms = {
   android: (): typeof import('./orientation') => require('./orientation.android'),
   ios: (): typeof import('./orientation') => require('./orientation.ios'),
-  web: (): typeof import('./orientation') => require('./orientation.ts'),
+  web: (): typeof import('./orientation') => require('./orientation.web.ts'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

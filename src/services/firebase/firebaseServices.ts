@@ -1,24 +1,21 @@
-import type { Analytics } from '@/services/analytics/analytics';
-import type { RemoteConfig } from '@/services/remoteConfig/remoteConfig';
+import type { Auth } from 'firebase/auth';
+import type * as FirebaseStorage from 'firebase/storage';
+
+import type { Analytics } from '@/services/analytics/types';
+import type { Identity } from '@/services/identity/types';
+import type { RemoteConfig } from '@/services/remoteConfig/types';
 
 /**
- * The app's Firebase parts, as `loadFirebaseServices()` hands them out. The web gets them in one
- * module (firebaseServices.web.ts). Phones run one bundle, so loading the parts together gains
- * nothing there: the native analytics and remote-config modules are required when first used.
+ * The app's Firebase parts, as `loadFirebaseServices()` hands them out: in one module loaded on
+ * demand on the web (firebaseServices.web.ts); on phones (firebaseServices.native.ts) the native
+ * analytics and remote-config modules are required when first used.
  */
-export { getAuthInstance, getFirebaseIdentity } from '@/services/identity/firebaseIdentity';
-export { connectStorageEmulator, getMetadata, getStorage, ref, uploadBytes } from 'firebase/storage';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-export function createFirebaseAnalytics(): Analytics {
-  const module =
-    require('@/services/analytics/firebaseAnalytics') as typeof import('@/services/analytics/firebaseAnalytics');
-  return module.createFirebaseAnalytics();
-}
-
-export function createFirebaseRemoteConfig(defaults: Readonly<Record<string, string | number>>): RemoteConfig {
-  const module =
-    require('@/services/remoteConfig/firebaseRemoteConfig') as typeof import('@/services/remoteConfig/firebaseRemoteConfig');
-  return module.createFirebaseRemoteConfig(defaults);
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
+export declare function getAuthInstance(): Auth;
+export declare function getFirebaseIdentity(): Identity;
+export declare function createFirebaseAnalytics(): Analytics;
+export declare function createFirebaseRemoteConfig(defaults: Readonly<Record<string, string | number>>): RemoteConfig;
+export declare const connectStorageEmulator: typeof FirebaseStorage.connectStorageEmulator;
+export declare const getMetadata: typeof FirebaseStorage.getMetadata;
+export declare const getStorage: typeof FirebaseStorage.getStorage;
+export declare const ref: typeof FirebaseStorage.ref;
+export declare const uploadBytes: typeof FirebaseStorage.uploadBytes;

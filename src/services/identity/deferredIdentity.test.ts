@@ -1,5 +1,5 @@
 import { createDeferredIdentity, TOKEN_MARGIN_MS } from './deferredIdentity';
-import type { Identity, IdentityUser } from './identity';
+import type { Identity, IdentityUser } from './types';
 import type { StoredIdentity } from './storedIdentity';
 
 const NOW = 1_800_000_000_000;

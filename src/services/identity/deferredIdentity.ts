@@ -1,4 +1,4 @@
-import type { Identity, IdentityUser } from './identity';
+import type { Identity, IdentityUser } from './types';
 import type { StoredIdentity } from './storedIdentity';
 
 /** A saved token this close to its end is not sent: the SDK would renew it first too. */

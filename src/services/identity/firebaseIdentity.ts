@@ -20,7 +20,7 @@ import {
 
 import { AppConfig } from '@/services/config/AppConfig';
 
-import { IdentityError, type Identity } from './identity';
+import { IdentityError, type Identity } from './types';
 
 import { createAuth } from './createAuth';
 import { getFirebaseApp } from './firebaseApp';

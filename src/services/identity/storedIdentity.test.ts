@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import '@/services/testing/installNodeFetch';
+import '@/testing/installNodeFetch';
 import { deleteApp, initializeApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -9,7 +9,7 @@ import {
   updateProfile,
 } from 'firebase/auth';
 
-import { EMULATOR, PROJECT, uniqueEmail } from '@/services/testing/emulator';
+import { EMULATOR, PROJECT, uniqueEmail } from '@/testing/emulator';
 
 import { parseStoredIdentity, type StoredIdentity } from './storedIdentity';
 

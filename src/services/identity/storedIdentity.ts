@@ -1,4 +1,4 @@
-import type { IdentityUser } from './identity';
+import type { IdentityUser } from './types';
 
 /** A saved identity as the SDK last wrote it: who is signed in, and the ID token it held. */
 export type StoredIdentity = {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { AppConfig } from '@/services/config/AppConfig';
 
-import type { LinkSource } from './linkSource';
+import type { LinkSource } from './types';
 
 const BASES: Readonly<Record<string, string>> = AppConfig.webBaseUrl;
 

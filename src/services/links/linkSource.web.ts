@@ -1,4 +1,4 @@
-import type { LinkSource } from './linkSource';
+import type { LinkSource } from './types';
 
 /**
  * In a browser the web site's address is the page's own: the app is served where the site is, so

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { LinkSource } from './linkSource';
+import type { LinkSource } from './types';
 import { startWebLinkHandler } from './webLinkHandler';
 
 const BASE = 'https://lumora.example/';

@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 
-import { linkSource as defaultSource, type LinkSource } from './linkSource';
+import { linkSource as defaultSource } from './linkSource';
+import type { LinkSource } from './types';
 import { routeWebLink, type WebLinkTarget } from './webLinkRoute';
 
 /** The stacks that open web-site links (not the sign-in stack). */
@@ -22,7 +23,7 @@ export function startWebLinkHandler(
   source: LinkSource = defaultSource,
 ): () => void {
   let stopped = false;
-  const options = { artistDetail: !isSingleArtist(AppConfig) };
+  const options = { artistDetail: !isSoloEdition(AppConfig) };
   const open = (url: string | null) => {
     if (stopped || !url) return;
     const target: WebLinkTarget | null = routeWebLink(url, source.base(), options);

@@ -1,6 +1,6 @@
 import Intercom from '@intercom/intercom-react-native';
 
-import type { Messaging } from './messaging';
+import type { Messaging } from './types';
 
 /**
  * Customer messaging on the Intercom SDK. The workspace's app id and keys go into the build

@@ -1,22 +1,8 @@
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 
-/** Customer messaging: who the user is, their record, the composer. */
-export type MessagingUser = {
-  readonly user_id: string;
-  readonly name?: string;
-  readonly email?: string;
-  readonly customAttributes: Readonly<Record<string, string>>;
-};
+import type { Messaging } from './types';
 
-export type Messaging = {
-  identify(userId: string): Promise<void>;
-  updateUser(user: MessagingUser): Promise<void>;
-  logout(): Promise<void>;
-  setPushToken(token: string): Promise<void>;
-  showComposer(): Promise<void>;
-};
-
-/** The local editions' stand-in: posts each call to the local backend, which keeps them. */
+/** The local editions' messaging: posts each call to the local backend, which keeps them. */
 export function createLocalMessaging(baseUrl: string, fetchImpl: typeof fetch = fetch): Messaging {
   const send = async (action: string, body: unknown = {}) => {
     const response = await fetchImpl(`${baseUrl}/messaging/${action}`, {

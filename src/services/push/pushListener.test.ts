@@ -1,8 +1,9 @@
-import { setMessagingForTesting, type Messaging } from '@/services/messaging/messaging';
+import { setMessagingForTesting } from '@/services/messaging/messaging';
+import type { Messaging } from '@/services/messaging/types';
 import { sentryException } from '@/services/reporting';
 
 import { NOTIFICATION_CHANNEL, startPushListener, type PushTokenServer } from './pushListener';
-import type { ForegroundNotification, PushPort, PushTokens } from './pushPort';
+import type { ForegroundNotification, PushPort, PushTokens } from './types';
 
 jest.mock('@/services/reporting', () => ({ sentryException: jest.fn() }));
 
@@ -13,7 +14,7 @@ jest.mock('@/services/config/AppConfig', () => ({
       return mockEdition.artistId;
     },
   },
-  isSingleArtist: (config: { artistId: string }) => config.artistId.length > 0,
+  isSoloEdition: (config: { artistId: string }) => config.artistId.length > 0,
 }));
 
 type Step = string;
@@ -71,8 +72,8 @@ function fakeServer(log: Step[], fail = false): PushTokenServer {
       log.push(`server addToken ${token}`);
       if (fail) throw new Error('Server error');
     },
-    addTokenForStandalone: async (artistId, token) => {
-      log.push(`server addTokenForStandalone ${artistId} ${token}`);
+    addTokenForSolo: async (artistId, token) => {
+      log.push(`server addTokenForSolo ${artistId} ${token}`);
       if (fail) throw new Error('Server error');
     },
   };
@@ -137,7 +138,7 @@ describe('startPushListener', () => {
     startPushListener(fakeServer(log), port);
     await settle();
     expect(log.filter((step) => step.startsWith('server') || step.startsWith('messaging'))).toEqual([
-      'server addTokenForStandalone soloartist0001 device-token',
+      'server addTokenForSolo soloartist0001 device-token',
     ]);
   });
 

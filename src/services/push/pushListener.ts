@@ -1,8 +1,9 @@
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
 
-import { getPushPort, type PushPort, type PushTokens, type Subscription } from './pushPort';
+import { getPushPort } from './pushPort';
+import type { PushPort, PushTokens, Subscription } from './types';
 
 /** The Android channel of notifications shown while the app is in the foreground. */
 export const NOTIFICATION_CHANNEL = {
@@ -14,7 +15,7 @@ export const NOTIFICATION_CHANNEL = {
 /** The server side of registration: the two mutations, sent by the caller's GraphQL client. */
 export type PushTokenServer = {
   addToken(token: string): Promise<unknown>;
-  addTokenForStandalone(artistId: string, token: string): Promise<unknown>;
+  addTokenForSolo(artistId: string, token: string): Promise<unknown>;
 };
 
 /**
@@ -24,8 +25,8 @@ export type PushTokenServer = {
  * retried (the next renewal or the next sign-in registers again).
  */
 export async function registerPushToken(server: PushTokenServer, tokens: PushTokens): Promise<void> {
-  if (isSingleArtist(AppConfig)) {
-    await server.addTokenForStandalone(AppConfig.artistId, tokens.server).catch(sentryException);
+  if (isSoloEdition(AppConfig)) {
+    await server.addTokenForSolo(AppConfig.artistId, tokens.server).catch(sentryException);
     return;
   }
   if (tokens.messaging) await getMessaging().setPushToken(tokens.messaging).catch(sentryException);

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { ForegroundNotification, PushPort } from './pushPort';
+import type { ForegroundNotification, PushPort } from './types';
 import { onPushTokensRenewed, readPushTokens } from './pushTokens';
 
 /**

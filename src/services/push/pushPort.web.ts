@@ -1,4 +1,4 @@
-import type { PushPort } from './pushPort';
+import type { PushPort } from './types';
 
 // Browsers get no push here: without a token the listener registers nothing and attaches nothing.
 const none = { remove: () => undefined };

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushTokens, Subscription } from './pushPort';
+import type { PushTokens, Subscription } from './types';
 
 /**
  * On Android the device token is the FCM registration token, and renewals arrive through the

@@ -9,7 +9,7 @@ import {
 
 import { sentryException } from '@/services/reporting';
 
-import type { PushTokens, Subscription } from './pushPort';
+import type { PushTokens, Subscription } from './types';
 
 /**
  * On iOS expo-notifications would give the APNs device token, which the server's FCM sender

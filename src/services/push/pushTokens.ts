@@ -1,4 +1,4 @@
-import type { PushTokens, Subscription } from './pushPort';
+import type { PushTokens, Subscription } from './types';
 
 /**
  * Where the phone's push tokens come from: pushTokens.android.ts (expo-notifications, whose FCM

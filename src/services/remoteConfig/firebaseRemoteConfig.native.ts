@@ -1,6 +1,6 @@
 import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
 
-import type { RemoteConfig } from './remoteConfig';
+import type { RemoteConfig } from './types';
 
 /** Remote values on the native Firebase SDK, with the service's default caching of fetched values. */
 export function createFirebaseRemoteConfig(defaults: Readonly<Record<string, string | number>>): RemoteConfig {

@@ -8,7 +8,7 @@ import {
 
 import { getFirebaseApp } from '@/services/identity/firebaseApp';
 
-import type { RemoteConfig } from './remoteConfig';
+import type { RemoteConfig } from './types';
 
 export function createFirebaseRemoteConfig(defaults: Readonly<Record<string, string | number>>): RemoteConfig {
   let config: FirebaseRemoteConfig | null = null;

@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { nodeFetch } from '@/services/testing/nodeFetch';
+import { nodeFetch } from '@/testing/nodeFetch';
 
 import { createLocalRemoteConfig } from './remoteConfig';
 

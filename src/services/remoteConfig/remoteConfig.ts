@@ -1,13 +1,7 @@
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 
-/** The operators' remote values, read by the update prompt. */
-export type RemoteConfig = {
-  /** Fetches the values from the service (with its own caching) and makes them the ones read. */
-  fetchAndActivate(): Promise<void>;
-  /** The value as text; a registered default when the service has none; "" when neither exists. */
-  getString(key: string): string;
-};
+import type { RemoteConfig } from './types';
 
 /** Registered with the service when the prompt's code loads; used only where it has no value. */
 export const REMOTE_CONFIG_DEFAULTS: Readonly<Record<string, string | number>> = {
@@ -20,7 +14,7 @@ function withDefault(values: Readonly<Record<string, unknown>>, key: string): st
 }
 
 /**
- * The local editions' stand-in: `GET <backend>/config/remote` answers a JSON object of values.
+ * The local editions' remote config: `GET <backend>/config/remote` answers a JSON object of values.
  * A failed fetch rejects, like the service's, and leaves the previous values in place.
  */
 export function createLocalRemoteConfig(backendUrl: string, fetchImpl: typeof fetch = fetch): RemoteConfig {

@@ -1,4 +1,5 @@
-import { createRecordingReporter, type ErrorReporter } from './errorReporter';
+import { createRecordingReporter } from './errorReporter';
+import type { ErrorReporter } from './types';
 
 /** The SDK reporter stands in as a recording one; each test gets a fresh module state. */
 function loadReporter() {

@@ -1,11 +1,4 @@
 export { delayAlert } from '../alerts/delayAlert';
-export {
-  createRecordingReporter,
-  errorReporter,
-  setErrorReporterForTesting,
-  type ErrorReporter,
-  type RecordedReport,
-  type ReportExtras,
-  type ReportUser,
-} from './errorReporter';
+export { createRecordingReporter, errorReporter, setErrorReporterForTesting } from './errorReporter';
+export type { ErrorReporter, RecordedReport, ReportExtras, ReportUser } from './types';
 export { Severity, sentryException, sentryMessage, type SeverityLevel } from './report';

@@ -6,7 +6,7 @@ import { showAlert } from '@/services/alerts';
 import { delayAlert } from '../alerts/delayAlert';
 import { setErrorReporterForTesting } from './errorReporter';
 import { Severity, sentryException, sentryMessage } from './report';
-import { createSentryReporter } from './sentryReporter';
+import { createSentryReporter } from './sentryReporter.native';
 
 jest.mock('@/services/alerts', () => ({ showAlert: jest.fn() }));
 // The SDK's navigation tracing keeps a cleanup interval from import on, which would hold the test

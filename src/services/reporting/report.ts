@@ -1,4 +1,5 @@
-import { errorReporter, type ReportExtras, type ReportLevel } from './errorReporter';
+import { errorReporter } from './errorReporter';
+import type { ReportExtras, ReportLevel } from './types';
 
 /** The report levels the app uses, by the names its call sites know them. */
 export const Severity = {

@@ -1,4 +1,4 @@
-import type { ErrorReporter, ReportExtras, ReportLevel } from './errorReporter';
+import type { ErrorReporter, ReportExtras, ReportLevel } from './types';
 
 /** The few calls of a Sentry SDK the reporter makes; the browser and React Native SDKs both have them. */
 export type SentrySdk<InitOptions> = {

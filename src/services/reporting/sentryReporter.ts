@@ -1,19 +1,8 @@
-import * as Sentry from '@sentry/react-native';
-
-import type { ErrorReporter } from './errorReporter';
-import { createReporterOnSdk, type SentrySdk } from './reporterOnSdk';
-
-type SentryInitOptions = Parameters<typeof Sentry.init>[0];
+import type { ErrorReporter } from './types';
 
 /**
- * The Sentry SDK behind the reporter interface. `sdkOptions` lets a test hook a transport or
- * `beforeSend` in; the app passes nothing.
+ * The Sentry SDK behind the reporter interface: the React Native SDK on phones
+ * (sentryReporter.native.ts), the browser SDK on the web (sentryReporter.web.ts). The platform
+ * files also take SDK options, with which a test hooks a transport or `beforeSend` in.
  */
-export function createSentryReporter(sdkOptions: Partial<SentryInitOptions> = {}): ErrorReporter {
-  return createReporterOnSdk(Sentry as unknown as SentrySdk<SentryInitOptions>, (dsn, environment) => ({
-    dsn,
-    environment,
-    debug: false,
-    ...sdkOptions,
-  }));
-}
+export declare function createSentryReporter(): ErrorReporter;

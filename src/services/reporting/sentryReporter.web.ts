@@ -11,7 +11,7 @@ import {
   withScope,
 } from '@sentry/browser';
 
-import type { ErrorReporter } from './errorReporter';
+import type { ErrorReporter } from './types';
 import { createReporterOnSdk, type SentrySdk } from './reporterOnSdk';
 
 type SentryInitOptions = Parameters<typeof init>[0];

@@ -1,4 +1,5 @@
-import { skipEmptyQueries, standInHost, type SearchClient } from './searchClient';
+import { localSearchHost, skipEmptyQueries } from './searchClient';
+import type { SearchClient } from './types';
 
 describe('the search client', () => {
   it.each([
@@ -8,7 +9,7 @@ describe('the search client', () => {
     ['', null],
     ['   ', null],
   ])('reads the local host %j', (host, expected) => {
-    expect(standInHost(host)).toEqual(expected);
+    expect(localSearchHost(host)).toEqual(expected);
   });
 
   it('answers empty texts itself and passes every other search on', async () => {

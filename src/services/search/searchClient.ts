@@ -2,14 +2,13 @@ import { liteClient } from 'algoliasearch/lite';
 
 import { AppConfig, type AppConfigType } from '@/services/config/AppConfig';
 
-/** What the search screen needs of a search client: the multi-query call of the lite client. */
-export type SearchClient = ReturnType<typeof liteClient>;
+import type { SearchClient } from './types';
 
 /**
- * The local editions talk to the backend's stand-in for the hosted index; its address may be
+ * The local editions talk to the local backend's search in place of the hosted index; its address may be
  * written with or without a scheme ("127.0.0.1:4000", "http://127.0.0.1:4000").
  */
-export function standInHost(host: string): { url: string; protocol: 'http' | 'https' } | null {
+export function localSearchHost(host: string): { url: string; protocol: 'http' | 'https' } | null {
   const trimmed = host.trim();
   if (!trimmed) return null;
   const match = /^(https?):\/\/(.+?)\/?$/i.exec(trimmed);
@@ -20,7 +19,7 @@ export function standInHost(host: string): { url: string; protocol: 'http' | 'ht
 /** Builds the client from the configured application id, search-only key and (locally) host. */
 export function createSearchClient(config: Pick<AppConfigType, 'algolia'>): SearchClient {
   const { appId, apiKey, host } = config.algolia;
-  const local = standInHost(host);
+  const local = localSearchHost(host);
   return liteClient(
     appId,
     apiKey,

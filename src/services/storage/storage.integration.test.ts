@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import '@/services/testing/installNodeFetch';
+import '@/testing/installNodeFetch';
 import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
-import { emulatorIdentity, EMULATOR, uniqueEmail } from '@/services/testing/emulator';
+import { emulatorIdentity, EMULATOR, uniqueEmail } from '@/testing/emulator';
 
 import { getContentType, setStorageForTesting, uploadFromLocal, uploadTmpFile } from './storage';
 
 jest.setTimeout(30000);
 
-// The local backend's storage stand-in speaks the protocol the SDK sends to an emulator.
+// The local backend's storage speaks the protocol the SDK sends to an emulator.
 process.env.FIREBASE_AUTH_EMULATOR_HOST ??= EMULATOR.replace('http://', '');
 process.env.GCLOUD_PROJECT ??= 'demo-lumora';
 

@@ -4,8 +4,7 @@ import { getRandomBytes } from 'expo-crypto';
 import { AppConfig, isLocalEdition } from '@/services/config/AppConfig';
 import { loadFirebaseServices } from '@/services/firebase/loadFirebaseServices';
 
-/** What an upload names: the stored object's full path below the bucket's root. */
-export type UploadResult = { readonly fullPath: string };
+import { UploadError, type UploadResult } from './types';
 
 let storage: FirebaseStorage | null = null;
 
@@ -15,7 +14,7 @@ async function getStorageInstance(): Promise<FirebaseStorage> {
   const { connectStorageEmulator, getAuthInstance, getStorage } = await loadFirebaseServices();
   if (!storage) {
     storage = getStorage(getAuthInstance().app);
-    // Local editions talk to the backend's stand-in; production builds use the hosted bucket.
+    // Local editions talk to the local backend's storage; production builds use the hosted bucket.
     if (isLocalEdition(AppConfig) && AppConfig.local.storageEmulatorHost) {
       connectStorageEmulator(storage, AppConfig.local.storageEmulatorHost, AppConfig.local.storageEmulatorPort);
     }
@@ -71,13 +70,6 @@ export function randomFractionText(random: () => number = secureRandomFraction):
   const value = random();
   const text = String(value);
   return text.includes('e') ? value.toFixed(20).replace(/0+$/, '') : text;
-}
-
-export class UploadError extends Error {
-  constructor(localUri: string) {
-    super(`Upload of ${localUri} failed`);
-    this.name = 'UploadError';
-  }
 }
 
 /**

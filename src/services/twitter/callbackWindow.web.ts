@@ -1,5 +1,4 @@
-import { TWITTER_CALLBACK_PATH } from './callbackWindow.shared';
-export { TWITTER_CALLBACK_PATH } from './callbackWindow.shared';
+import { TWITTER_CALLBACK_PATH } from './callbackPath';
 
 /**
  * The sign-in window, back on the app's origin at the callback address, opened by the app. It must

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Toast } from '@/lumora-base';
-import { TOAST_TOTAL_MS, toastStore } from '@/lumora-base/components/Toast';
+import { Toast } from '@/lumora-base/components/Toast/Toast';
+import { TOAST_TOTAL_MS, toastStore } from '@/lumora-base/components/Toast/toastStore';
 
 import { ConnectivityAlert } from './ConnectivityAlert';
 

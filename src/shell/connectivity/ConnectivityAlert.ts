@@ -1,6 +1,7 @@
-import { displayText } from '@/i18n';
-import { showToast } from '@/lumora-base/components/Toast';
-import { networkMonitor, type NetworkMonitor } from '@/services/device/networkMonitor';
+import { translate } from '@/i18n';
+import { showToast } from '@/lumora-base/components/Toast/toastStore';
+import { networkMonitor } from '@/services/device/networkMonitor';
+import type { NetworkMonitor } from '@/services/device/types';
 
 let unsubscribe: (() => void) | null = null;
 
@@ -15,7 +16,7 @@ export const ConnectivityAlert = {
     unsubscribe = monitor.addEventListener((state) => {
       // `null` means "not known yet", which is not an offline report.
       if (state.isConnected === false) {
-        showToast(displayText('ErrorMessage', 'Native.ConnectivityAlert'));
+        showToast(translate('ErrorMessage', { ns: 'Native.ConnectivityAlert' }));
       }
     });
   },

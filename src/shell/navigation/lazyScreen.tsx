@@ -17,7 +17,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen whose code loads when it is first shown (its own chunk in the web build): the kit's
  * loading view meanwhile, an error view with "Try again" when the code cannot be fetched.
- *   ArtistDetail: lazyScreen(() => loadOffRoadScreens().then((m) => m.ArtistDetailScreen)),
+ *   ArtistDetail: lazyScreen(() => loadLazyScreens().then((m) => m.ArtistDetailScreen)),
  */
 const created: LazyScreen<never>[] = [];
 

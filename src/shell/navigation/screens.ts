@@ -6,7 +6,7 @@ import { afterFirstContent } from '@/services/scheduling/afterFirstContent';
 import { GuestPlatformTabs, GuestSoloTabs, PlatformTabs, SoloTabs } from '@/shell/tabs';
 
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
-import { loadOffRoadScreens } from './offRoad';
+import { loadLazyScreens } from './loadLazyScreens';
 
 /** A route's screen: it may take the route and navigation of its own entry in the route table. */
 type ScreenOf<Name extends keyof AppStackParamList> = ComponentType<NativeStackScreenProps<AppStackParamList, Name>>;
@@ -16,8 +16,8 @@ const routeScreen = <Name extends keyof AppStackParamList>(load: () => Promise<S
   lazyScreen<NativeStackScreenProps<AppStackParamList, Name>>(load);
 
 /**
- * The screen of every route. Screens off a signed-in fan's first road load their code (one chunk,
- * see offRoadScreens.ts) when first shown: `lazyScreen(() => loadOffRoadScreens().then(...))`.
+ * The screen of every route. Every screen but the platform edition's home feed (the first screen)
+ * loads its code (one chunk, see lazyScreens.ts) when first shown: `lazyScreen(() => loadLazyScreens().then(...))`.
  */
 type Screens = {
   AuthTop: ComponentType;
@@ -34,28 +34,28 @@ type Screens = {
  * The screens a feed opens (and every other lazily loaded one: they share one chunk), fetched in
  * idle time after the first content so opening one never waits.
  */
-export function preloadRoadScreens(): void {
+export function preloadScreensLater(): void {
   afterFirstContent(() => void preloadLazyScreens());
 }
 
 export const screens: Screens = {
-  AuthTop: lazyScreen(() => loadOffRoadScreens().then((m) => m.AuthTopScreen)),
-  Login: lazyScreen(() => loadOffRoadScreens().then((m) => m.LoginScreen)),
-  Register: lazyScreen(() => loadOffRoadScreens().then((m) => m.RegisterScreen)),
-  ResetPassword: lazyScreen(() => loadOffRoadScreens().then((m) => m.ResetPasswordScreen)),
+  AuthTop: lazyScreen(() => loadLazyScreens().then((m) => m.AuthTopScreen)),
+  Login: lazyScreen(() => loadLazyScreens().then((m) => m.LoginScreen)),
+  Register: lazyScreen(() => loadLazyScreens().then((m) => m.RegisterScreen)),
+  ResetPassword: lazyScreen(() => loadLazyScreens().then((m) => m.ResetPasswordScreen)),
   PlatformTabs,
   GuestPlatformTabs,
   SoloTabs,
   GuestSoloTabs,
-  ArtistDetail: routeScreen<'ArtistDetail'>(() => loadOffRoadScreens().then((m) => m.ArtistDetailScreen)),
-  UserDetail: routeScreen<'UserDetail'>(() => loadOffRoadScreens().then((m) => m.UserDetailScreen)),
-  CommentDetail: routeScreen<'CommentDetail'>(() => loadOffRoadScreens().then((m) => m.CommentDetailScreen)),
-  PostDetail: routeScreen<'PostDetail'>(() => loadOffRoadScreens().then((m) => m.PostDetailScreen)),
-  NewComment: routeScreen<'NewComment'>(() => loadOffRoadScreens().then((m) => m.NewCommentScreen)),
-  EditComment: routeScreen<'EditComment'>(() => loadOffRoadScreens().then((m) => m.EditCommentScreen)),
-  Report: routeScreen<'Report'>(() => loadOffRoadScreens().then((m) => m.ReportScreen)),
-  CollectionDetail: routeScreen<'CollectionDetail'>(() => loadOffRoadScreens().then((m) => m.CollectionDetailScreen)),
-  PortfolioDetail: routeScreen<'PortfolioDetail'>(() => loadOffRoadScreens().then((m) => m.PortfolioDetailStack)),
-  SerialItem: routeScreen<'SerialItem'>(() => loadOffRoadScreens().then((m) => m.SerialItemScreen)),
-  Item: routeScreen<'Item'>(() => loadOffRoadScreens().then((m) => m.ItemScreen)),
+  ArtistDetail: routeScreen<'ArtistDetail'>(() => loadLazyScreens().then((m) => m.ArtistDetailScreen)),
+  UserDetail: routeScreen<'UserDetail'>(() => loadLazyScreens().then((m) => m.UserDetailScreen)),
+  CommentDetail: routeScreen<'CommentDetail'>(() => loadLazyScreens().then((m) => m.CommentDetailScreen)),
+  PostDetail: routeScreen<'PostDetail'>(() => loadLazyScreens().then((m) => m.PostDetailScreen)),
+  NewComment: routeScreen<'NewComment'>(() => loadLazyScreens().then((m) => m.NewCommentScreen)),
+  EditComment: routeScreen<'EditComment'>(() => loadLazyScreens().then((m) => m.EditCommentScreen)),
+  Report: routeScreen<'Report'>(() => loadLazyScreens().then((m) => m.ReportScreen)),
+  CollectionDetail: routeScreen<'CollectionDetail'>(() => loadLazyScreens().then((m) => m.CollectionDetailScreen)),
+  PortfolioDetail: routeScreen<'PortfolioDetail'>(() => loadLazyScreens().then((m) => m.PortfolioDetailStack)),
+  SerialItem: routeScreen<'SerialItem'>(() => loadLazyScreens().then((m) => m.SerialItemScreen)),
+  Item: routeScreen<'Item'>(() => loadLazyScreens().then((m) => m.ItemScreen)),
 };

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { startWebLinkHandler } from '@/services/links/webLinkHandler';
 import { startPushListener } from '@/services/push/pushListener';
-import { pushTokenServer } from '@/accounts/session/pushTokenServer';
-import { useAppSession } from '@/accounts/session/useAppSession';
+import { pushTokenServer } from '@/session/pushTokenServer';
+import { useAppSession } from '@/session/useAppSession';
 
 import type { AppStackParamList, AuthStackParamList, GuestStackParamList } from '@/routes';
 import { screenLayout } from './screenLayout';
-import { preloadRoadScreens, screens } from './screens';
+import { preloadScreensLater, screens } from './screens';
 
 const headerless = { headerShown: false } as const;
-const solo = isSingleArtist(AppConfig);
+const solo = isSoloEdition(AppConfig);
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 const App = createNativeStackNavigator<AppStackParamList>();
@@ -35,7 +35,7 @@ export function AppStack() {
   useEffect(() => startWebLinkHandler(navigation, 'App'), [navigation]);
   useAppSession();
   useEffect(() => startPushListener(pushTokenServer), []);
-  useEffect(() => preloadRoadScreens(), []);
+  useEffect(() => preloadScreensLater(), []);
 
   return (
     <App.Navigator screenOptions={headerless} screenLayout={screenLayout}>
@@ -58,7 +58,7 @@ export function AppStack() {
 export function GuestStack() {
   const navigation = useNavigation();
   useEffect(() => startWebLinkHandler(navigation, 'Guest'), [navigation]);
-  useEffect(() => preloadRoadScreens(), []);
+  useEffect(() => preloadScreensLater(), []);
 
   return (
     <Guest.Navigator screenOptions={headerless} screenLayout={screenLayout}>

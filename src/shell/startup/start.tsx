@@ -6,7 +6,7 @@ import { setPageLanguage } from './pageLanguage';
 import { loadRoot } from './loadRoot';
 import { registerRoot } from './registerRoot';
 import { registerServiceWorker } from './registerServiceWorker';
-import { loadOffRoadScreens } from '../navigation/offRoad';
+import { loadLazyScreens } from '../navigation/loadLazyScreens';
 
 /**
  * The process entry, run once. The order matters: settings first, then the read of the saved
@@ -25,9 +25,9 @@ export function start(): void {
     return;
   }
   let config: typeof import('@/services/config/AppConfig').AppConfig;
-  let isSingleArtist: typeof import('@/services/config/AppConfig').isSingleArtist;
+  let isSoloEdition: typeof import('@/services/config/AppConfig').isSoloEdition;
   try {
-    ({ AppConfig: config, isSingleArtist } =
+    ({ AppConfig: config, isSoloEdition } =
       require('@/services/config/AppConfig') as typeof import('@/services/config/AppConfig'));
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
@@ -43,9 +43,9 @@ export function start(): void {
   ) {
     initI18n();
     setPageLanguage(currentLanguage());
-    // In the chunk of the screens off the first road (it draws the same kit pieces): the app's
+    // In the chunk of the lazily loaded screens (it draws the same kit pieces): the app's
     // first screen never loads the gallery.
-    void loadOffRoadScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
+    void loadLazyScreens().then(({ KitGalleryRoot }) => registerRoot(KitGalleryRoot));
     return;
   }
   // The saved identity is asked for before the rest is set up: the browser reads its storage
@@ -62,8 +62,8 @@ export function start(): void {
   disableFontScaling();
   const { errorReporter } = require('@/services/reporting') as typeof import('@/services/reporting');
   errorReporter.init({ dsn: config.sentry.dsn, environment: config.environment });
-  if (!isSingleArtist(config)) {
-    const { startHomeFeed } = require('@/posts/home/startHomeFeed') as typeof import('@/posts/home/startHomeFeed');
+  if (!isSoloEdition(config)) {
+    const { startHomeFeed } = require('@/api/homeFeed') as typeof import('@/api/homeFeed');
     // A failed read is the root's to report.
     identityRead.then(
       () => {

@@ -44,9 +44,15 @@ const mockApi = createTestClient({
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), getApiClient: () => mockApi.client }));
 // The tab screens themselves belong to other areas: each tab shows its name here.
 jest.mock('./tabScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/shell/navigation/PlaceholderScreen');
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  function TabName() {
+    const route = useRoute();
+    return createElement(Text, { testID: `placeholder-${route.name}` }, route.name);
+  }
   const names = ['Home', 'MyArtist', 'Search', 'Portfolio', 'Menu', 'GuestMenu', 'Post', 'Community'];
-  return { tabScreens: Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
+  return { tabScreens: Object.fromEntries(names.map((name) => [name, TabName])) };
 });
 
 function show(Layout: ComponentType) {

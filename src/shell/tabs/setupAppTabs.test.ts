@@ -1,18 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deferred } from '@/testing/deferred';
+
 import { setupAppTabs, type AppTabs } from './setupAppTabs';
 
 const keys = { community: 'SOLO_TAB_COMMUNITY', store: 'SOLO_TAB_STORE' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function stored() {
   return { community: await AsyncStorage.getItem(keys.community), store: await AsyncStorage.getItem(keys.store) };

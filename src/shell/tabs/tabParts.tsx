@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useQuery } from '@apollo/client/react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
@@ -6,10 +7,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstContent } from '@/services/scheduling/useAfterFirstContent';
 import { LumoraApi } from '@/api/LumoraApi';
-import type { IconName } from '@/lumora-base/components/Icon';
+import type { IconName } from '@/lumora-base/components/Icon/Images';
 import { PngIcon } from '@/lumora-base/components/Icon/PngIcon';
 import { Thumbnail } from '@/lumora-base/components/Image/Thumbnail';
-import { useA11yLabels } from '@/lumora-base/i18n/useKitTranslation';
 
 export const TAB_ICON_SIZE = 30;
 
@@ -63,7 +63,7 @@ export function menuTab(
 
 /** What a single-artist layout shows until its tab flags are set up. */
 export function TabsSpinner() {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <View style={styles.spinner} testID="tabs-spinner">
       <ActivityIndicator size="large" accessibilityLabel={label('Loading')} />

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { installedAppVersion } from './appVersion';
-import { setRemoteConfigForTesting, type RemoteConfig } from '@/services/remoteConfig/remoteConfig';
+import { setRemoteConfigForTesting } from '@/services/remoteConfig/remoteConfig';
+import type { RemoteConfig } from '@/services/remoteConfig/types';
 import { UpdateModal } from './UpdateModal';
 
 jest.mock('./appVersion', () => ({ installedAppVersion: jest.fn(() => '1.10.0') }));

@@ -4,6 +4,6 @@ export {
   getRemoteConfig,
   REMOTE_CONFIG_DEFAULTS,
   setRemoteConfigForTesting,
-  type RemoteConfig,
 } from '@/services/remoteConfig/remoteConfig';
+export type { RemoteConfig } from '@/services/remoteConfig/types';
 export { isUpdateRequired } from './versionCheck';

@@ -6,14 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
 import { AppleButton } from '@/accounts/oauth/AppleButton';
-import * as Button from '@/lumora-base/components/Button';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
-import { LoadingOverlay } from '@/lumora-base/components/Layout';
+import { LoadingOverlay } from '@/lumora-base/components/Layout/LoadingOverlay';
 import { AppConfig } from '@/services/config/AppConfig';
-import { useLogin } from '@/accounts/session/LoginContext';
+import { useLogin } from '@/session/LoginContext';
 import type { AuthStackParamList } from '@/routes';
 
 import { AgreementLine } from './AgreementLine';
+import { SkipButton } from '@/lumora-base/components/Button/SkipButton';
+import { EmailRegisterButton } from '@/lumora-base/components/Button/EmailRegisterButton';
 
 const background = require('@/accounts/screens/auth/assets/background.png');
 
@@ -38,7 +39,7 @@ export function AuthTopScreen() {
         alt=""
       />
       <View style={[styles.skip, { top: insets.top + 4 }]}>
-        <Button.SkipButton title={t('Skip')} white={light} onPress={guestLogin} testID="auth-top-skip" />
+        <SkipButton title={t('Skip')} white={light} onPress={guestLogin} testID="auth-top-skip" />
       </View>
       <View style={styles.picture} />
       <View style={[styles.actions, { paddingBottom: insets.bottom + 12 }]}>
@@ -47,7 +48,7 @@ export function AuthTopScreen() {
           onSuccess={(token, secret, account) => void signUpWithTwitter.run(token, secret, account)}
           testID="auth-top-twitter"
         />
-        <Button.EmailRegisterButton
+        <EmailRegisterButton
           title={t('RegistMail')}
           white={light}
           onPress={() => navigation.navigate('Register')}

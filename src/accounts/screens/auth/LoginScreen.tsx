@@ -6,14 +6,15 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
 import { AppleButton } from '@/accounts/oauth/AppleButton';
-import * as Button from '@/lumora-base/components/Button';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
-import * as Input from '@/lumora-base/components/Input';
-import * as Layout from '@/lumora-base/components/Layout';
-import { kitColor } from '@/lumora-base/theme/Theme';
+import { kitColor } from '@/lumora-base/theme/color';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
 import { linkProps } from '@/lumora-base/utils/linkProps';
 import type { AuthStackParamList } from '@/routes';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { TextField } from '@/lumora-base/components/Input/TextField';
+import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 
 const logo = require('@/accounts/screens/auth/assets/logo.png');
 
@@ -30,8 +31,8 @@ export function LoginScreen() {
   const submit = () => void signInWithEmail.run(email, password);
 
   return (
-    <Layout.Default
-      renderLeft={() => <Button.BackButton />}
+    <ScreenLayout
+      renderLeft={() => <BackButton />}
       loading={signInWithEmail.loading || signUpWithTwitter.loading || signInWithApple.loading}
       testID="Login"
     >
@@ -44,7 +45,7 @@ export function LoginScreen() {
       />
       <AppleButton onSuccess={(response) => void signInWithApple.run(response)} testID="login-apple" />
       <Text style={styles.or}>{t('Or')}</Text>
-      <Input.Default
+      <TextField
         title={t('MailAdress')}
         value={email}
         onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
@@ -54,7 +55,7 @@ export function LoginScreen() {
         onSubmitEditing={submit}
         testID="login-email"
       />
-      <Input.Default
+      <TextField
         title={t('Password')}
         secureTextEntry
         value={password}
@@ -64,7 +65,7 @@ export function LoginScreen() {
         onSubmitEditing={submit}
         testID="login-password"
       />
-      <Button.Default title={t('Login')} onPress={submit} testID="login-submit" />
+      <PrimaryButton title={t('Login')} onPress={submit} testID="login-submit" />
       <Text
         {...forgetLink}
         accessibilityLabel={t('ForgetPassword')}
@@ -74,7 +75,7 @@ export function LoginScreen() {
         {t('ForgetPassword')}
       </Text>
       <Text style={styles.need}>{t('needLumoraAccount')}</Text>
-    </Layout.Default>
+    </ScreenLayout>
   );
 }
 

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignInFlows } from '@/accounts/model/useSignInFlows';
-import * as Button from '@/lumora-base/components/Button';
-import * as Input from '@/lumora-base/components/Input';
-import * as Layout from '@/lumora-base/components/Layout';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
 
 import { AgreementLine } from './AgreementLine';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { TextField } from '@/lumora-base/components/Input/TextField';
+import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 
 /** Sign up with an e-mail address and a password. */
 export function RegisterScreen() {
@@ -20,9 +21,9 @@ export function RegisterScreen() {
   const submit = () => void signUpWithEmail.run(form.current.email, form.current.password);
 
   return (
-    <Layout.Default renderLeft={() => <Button.BackButton />} loading={signUpWithEmail.loading} testID="Register">
+    <ScreenLayout renderLeft={() => <BackButton />} loading={signUpWithEmail.loading} testID="Register">
       <View style={styles.top} />
-      <Input.Default
+      <TextField
         title={t('MailAddress')}
         onChangeText={(text) => (form.current.email = excludeNonAsciiChar(text))}
         autoComplete="email"
@@ -31,7 +32,7 @@ export function RegisterScreen() {
         onSubmitEditing={submit}
         testID="register-email"
       />
-      <Input.Default
+      <TextField
         title={t('Password')}
         secureTextEntry
         onChangeText={(text) => (form.current.password = excludeNonAsciiChar(text))}
@@ -40,9 +41,9 @@ export function RegisterScreen() {
         onSubmitEditing={submit}
         testID="register-password"
       />
-      <Button.Default title={t('Register')} onPress={submit} testID="register-submit" />
+      <PrimaryButton title={t('Register')} onPress={submit} testID="register-submit" />
       <AgreementLine t={t} testIDPrefix="register" />
-    </Layout.Default>
+    </ScreenLayout>
   );
 }
 

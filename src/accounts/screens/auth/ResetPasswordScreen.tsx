@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { authModel } from '@/accounts/model/AuthModel';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import * as Button from '@/lumora-base/components/Button';
-import * as Input from '@/lumora-base/components/Input';
-import * as Layout from '@/lumora-base/components/Layout';
 import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
 import { showAlert } from '@/services/alerts';
 import { delayAlert } from '@/services/reporting';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { TextField } from '@/lumora-base/components/Input/TextField';
+import { ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 
 // Long enough for the overlay to close before the alert opens.
 const AFTER_OVERLAY_MS = 100;
@@ -41,9 +42,9 @@ export function ResetPasswordScreen({
   };
 
   return (
-    <Layout.Default renderLeft={() => <Button.BackButton />} loading={loading} testID="ResetPassword">
+    <ScreenLayout renderLeft={() => <BackButton />} loading={loading} testID="ResetPassword">
       <View style={styles.top} />
-      <Input.Default
+      <TextField
         title={t('MailAdress')}
         value={email}
         onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
@@ -53,8 +54,8 @@ export function ResetPasswordScreen({
         onSubmitEditing={() => void onSend()}
         testID="reset-password-email"
       />
-      <Button.Default title={t('Send')} onPress={() => void onSend()} testID="reset-password-send" />
-    </Layout.Default>
+      <PrimaryButton title={t('Send')} onPress={() => void onSend()} testID="reset-password-send" />
+    </ScreenLayout>
   );
 }
 

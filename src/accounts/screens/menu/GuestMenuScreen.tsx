@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogin } from '@/accounts/session/LoginContext';
-import { LargeAvatar, List, Theme } from '@/lumora-base';
+import { useLogin } from '@/session/LoginContext';
+import { LargeAvatar } from '@/lumora-base/components/Avatar/Avatar';
+import { MenuItem } from '@/lumora-base/components/List/MenuItem';
+import { color } from '@/lumora-base/theme/color';
 import { openUrl } from '@/lumora-base/utils/openUrl';
 import { AppConfig } from '@/services/config/AppConfig';
 import { MenuFrame } from './MenuFrame';
@@ -22,17 +24,17 @@ export function GuestMenuScreen() {
         <LargeAvatar account={{ displayName: t('Guest') }} testID="guest-menu-avatar" />
       </View>
       <View style={styles.divider} />
-      <List.MenuItem onPress={guestLogout} testID="guest-menu-signUp">
+      <MenuItem onPress={guestLogout} testID="guest-menu-signUp">
         {t('signUp')}
-      </List.MenuItem>
-      <List.MenuItem onPress={() => openUrl(contactPageUrl(AppConfig.infoSiteUrl))} testID="guest-menu-inquiry">
+      </MenuItem>
+      <MenuItem onPress={() => openUrl(contactPageUrl(AppConfig.infoSiteUrl))} testID="guest-menu-inquiry">
         {t('inquiry')}
-      </List.MenuItem>
+      </MenuItem>
     </MenuFrame>
   );
 }
 
 const styles = StyleSheet.create({
   avatarRow: { paddingTop: 32, paddingBottom: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.border },
 });

@@ -1,9 +1,9 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Layout } from '@/lumora-base';
+import { ScreenLayoutProps, ScreenLayout } from '@/lumora-base/components/Layout/ScreenLayout';
 
 /** The kit's frame below the status bar: the menu's screens have no navigation header above them. */
-export function MenuFrame({ style, ...props }: Layout.LayoutProps) {
+export function MenuFrame({ style, ...props }: ScreenLayoutProps) {
   const insets = useSafeAreaInsets();
-  return <Layout.Default {...props} style={[{ paddingTop: insets.top }, style]} />;
+  return <ScreenLayout {...props} style={[{ paddingTop: insets.top }, style]} />;
 }

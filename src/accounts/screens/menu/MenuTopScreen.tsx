@@ -6,10 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
-import { useLogin } from '@/accounts/session/LoginContext';
-import { LargeAvatar, List, Theme, View as KitView } from '@/lumora-base';
+import { useLogin } from '@/session/LoginContext';
+import { LargeAvatar } from '@/lumora-base/components/Avatar/Avatar';
+import { MenuItem } from '@/lumora-base/components/List/MenuItem';
+import { color } from '@/lumora-base/theme/color';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import type { AppStackParamList, MenuStackParamList } from '@/routes';
-import { AppConfig, isSingleArtist } from '@/services/config/AppConfig';
+import { AppConfig, isSoloEdition } from '@/services/config/AppConfig';
 import { delayAlert } from '@/services/alerts/delayAlert';
 import { getMessaging } from '@/services/messaging/messaging';
 import { sentryException } from '@/services/reporting';
@@ -49,7 +52,7 @@ export function MenuTopScreen() {
     { key: 'Notification', onPress: () => navigation.navigate('Notice') },
     { key: 'AccountSetting', onPress: () => navigation.navigate('Account') },
     { key: 'ProfileSetting', onPress: () => navigation.navigate('Profile') },
-    ...(isSingleArtist(AppConfig) ? [] : [{ key: 'ServiceGuide', onPress: () => navigation.navigate('Guide') }]),
+    ...(isSoloEdition(AppConfig) ? [] : [{ key: 'ServiceGuide', onPress: () => navigation.navigate('Guide') }]),
     { key: 'Inquiry', onPress: inquire },
     { key: 'Logout', onPress: () => void logout() },
   ];
@@ -67,7 +70,7 @@ export function MenuTopScreen() {
         <LargeAvatar account={user ?? {}} />
       </Pressable>
       {error ? (
-        <KitView.ErrorView
+        <ErrorView
           message={errorText ?? ''}
           onRetry={() => void refetch().catch(() => undefined)}
           retrying={networkStatus === 4}
@@ -77,9 +80,9 @@ export function MenuTopScreen() {
       ) : null}
       <View style={styles.divider} />
       {entries.map((entry) => (
-        <List.MenuItem key={entry.key} onPress={entry.onPress} testID={`menu-${entry.key}`}>
+        <MenuItem key={entry.key} onPress={entry.onPress} testID={`menu-${entry.key}`}>
           {t(entry.key)}
-        </List.MenuItem>
+        </MenuItem>
       ))}
     </MenuFrame>
   );
@@ -87,6 +90,6 @@ export function MenuTopScreen() {
 
 const styles = StyleSheet.create({
   avatarRow: { paddingTop: 32, paddingBottom: 20 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.border },
   pressed: { opacity: 0.6 },
 });

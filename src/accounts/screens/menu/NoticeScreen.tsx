@@ -4,9 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LumoraApi } from '@/api/LumoraApi';
+import { usePagedConnection } from '@/api/paging/usePagedConnection';
+import { InfiniteScrollList, type InfiniteScrollListProps } from '@/lumora-base/components/List/InfiniteScrollList';
 import type { NotificationFragment } from '@/api/gql/graphql';
-import { PagedList } from '@/posts';
-import { Button, Card, Date as DateFormat, Skeleton, Text, TitleWithMargin } from '@/lumora-base';
+import { Text, TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ShadowCard } from '@/lumora-base/components/Card/ShadowCard';
+import { formatDate } from '@/lumora-base/utils/formatDate';
+import { FeedSkeleton } from '@/lumora-base/components/Skeleton/Skeleton';
 import { AppConfig } from '@/services/config/AppConfig';
 
 const NOTICES_PATH = ['notifications'] as const;
@@ -14,10 +19,10 @@ const NOTICES_PATH = ['notifications'] as const;
 /** One notice: its text and, under it, its date. */
 export function NoticeCard({ notice }: { readonly notice: NotificationFragment }) {
   return (
-    <Card.ShadowCard testID={`notice-${notice.id}`}>
+    <ShadowCard testID={`notice-${notice.id}`}>
       <Text style={styles.body}>{notice.body ?? ''}</Text>
-      <Text style={styles.date}>{notice.date ? DateFormat.format(notice.date) : ''}</Text>
-    </Card.ShadowCard>
+      <Text style={styles.date}>{notice.date ? formatDate(notice.date) : ''}</Text>
+    </ShadowCard>
   );
 }
 
@@ -31,17 +36,15 @@ export function NoticeScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="notice-screen">
       <View style={styles.header}>
-        <Button.BackButton />
+        <BackButton />
       </View>
-      <PagedList<NotificationFragment>
-        query={LumoraApi.GetNotifications}
+      <NoticeList
         options={options}
-        path={NOTICES_PATH}
         renderItem={renderItem}
         keyExtractor={(notice) => notice.id}
         ListHeaderComponent={<TitleWithMargin>{t('Notification')}</TitleWithMargin>}
         ListEmptyComponent={null}
-        CustomLoader={<Skeleton.Feed displayNumber={3} />}
+        CustomLoader={<FeedSkeleton displayNumber={3} />}
         contentContainerStyle={styles.list}
         // Notices hold no control: the list itself takes the focus so that keys can scroll it.
         tabIndex={0}
@@ -49,6 +52,22 @@ export function NoticeScreen() {
       />
     </View>
   );
+}
+
+/** The notices, page by page, in the kit's list. */
+function NoticeList({
+  options,
+  ...view
+}: { readonly options: { variables: { artistId?: string } } } & Omit<
+  InfiniteScrollListProps<NotificationFragment>,
+  'state'
+>) {
+  const state = usePagedConnection<NotificationFragment>({
+    query: LumoraApi.GetNotifications,
+    options,
+    path: NOTICES_PATH,
+  });
+  return <InfiniteScrollList<NotificationFragment> {...view} state={state} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,14 @@ import { useErrorText } from '@/api/useErrorText';
 import { profileFormFrom, profileToSave, type ProfileForm } from '@/accounts/model/profileForm';
 import { useUpdateProfile } from '@/accounts/model/updateProfile';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import { AvatarImagePicker, Button, Input, Textarea, TitleWithMargin, View, excludeNonAsciiChar } from '@/lumora-base';
+import { AvatarImagePicker } from '@/lumora-base/components/ImagePicker/ImagePickers';
+import { Textarea } from '@/lumora-base/components/Textarea/Textarea';
+import { TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { TextField } from '@/lumora-base/components/Input/TextField';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import { showAlert } from '@/services/alerts';
 import { MenuFrame } from './MenuFrame';
 
@@ -34,15 +41,15 @@ function ProfileEditor({ user }: { readonly user: LoadedUser }) {
   };
 
   return (
-    <MenuFrame renderLeft={() => <Button.BackButton />} loading={loading} testID="profile">
+    <MenuFrame renderLeft={() => <BackButton />} loading={loading} testID="profile">
       <TitleWithMargin>{t('ProfileSetting')}</TitleWithMargin>
-      <Input.Default
+      <TextField
         title={t('UserName')}
         value={form.displayName}
         onChangeText={(displayName) => setForm((former) => ({ ...former, displayName }))}
         testID="profile-name"
       />
-      <Input.Default
+      <TextField
         title={t('AccountId')}
         value={form.accountId}
         onChangeText={(text) =>
@@ -61,7 +68,7 @@ function ProfileEditor({ user }: { readonly user: LoadedUser }) {
         onChangeText={(introduction) => setForm((former) => ({ ...former, introduction }))}
         testID="profile-introduction"
       />
-      <Button.Default title={t('Register')} onPress={() => void save()} testID="profile-submit" />
+      <PrimaryButton title={t('Register')} onPress={() => void save()} testID="profile-submit" />
     </MenuFrame>
   );
 }
@@ -71,12 +78,12 @@ export function ProfileScreen() {
   const profile = useQuery(LumoraApi.GET_USER_DETAIL);
   const errorText = useErrorText(profile.error);
   if (profile.loading && !profile.data) {
-    return <MenuFrame renderLeft={() => <Button.BackButton />} loading testID="profile-loading" />;
+    return <MenuFrame renderLeft={() => <BackButton />} loading testID="profile-loading" />;
   }
   if (profile.error && !profile.data) {
     return (
-      <MenuFrame renderLeft={() => <Button.BackButton />} testID="profile-error">
-        <View.ErrorView
+      <MenuFrame renderLeft={() => <BackButton />} testID="profile-error">
+        <ErrorView
           message={errorText ?? ''}
           onRetry={() => void profile.refetch().catch(() => undefined)}
           testID="profile-load-error"

@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createTestClient } from '@/accounts/testing/testClient';
-import { LoginContext, type LoginContextValue } from '@/accounts/session/LoginContext';
+import { mockLogin } from '@/testing/testClient';
+import { LoginContext, type LoginContextValue } from '@/session/LoginContext';
 import { fakeIdentity } from '@/api/testing/identity';
 import type { AlertRequest } from '@/services/alerts';
-import { setIdentityForTesting, type Identity, type IdentityUser } from '@/services/identity/identity';
+import { setIdentityForTesting } from '@/services/identity/identity';
+import type { Identity, IdentityUser } from '@/services/identity/types';
 
 import { accountRows } from './account/AccountTopScreen';
 import { DeliveryScreen } from './account/DeliveryScreen';
@@ -59,14 +61,7 @@ function show(Screen: ComponentType, answers: Record<string, Answer>, login: Par
   return api;
 }
 
-const defaultLogin: LoginContextValue = {
-  login: jest.fn(),
-  logout: jest.fn(async () => undefined),
-  guestLogin: jest.fn(),
-  guestLogout: jest.fn(),
-  guestConfirmLogout: jest.fn(),
-  isGuest: false,
-};
+const defaultLogin: LoginContextValue = mockLogin();
 
 const alerts = () => mockShowAlert.mock.calls.map(([request]) => request as AlertRequest);
 const failure = () => ({ errors: [{ message: 'Server says no' }] });

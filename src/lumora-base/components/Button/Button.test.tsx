@@ -3,22 +3,27 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
-import { BackButton, Default, FilterButton, LoginButton, RightBottomStickerButton, STICKER_CLEARANCE } from './index';
+import { BackButton } from './BackButton';
+import { PrimaryButton } from './PrimaryButton';
+import { FilterButton } from './FilterButton';
+import { LoginButton } from './LoginButton';
+import { RightBottomStickerButton } from './RightBottomStickerButton';
+import { STICKER_CLEARANCE } from './buttonStyles';
 
 loadEnglishCatalogue();
 
-describe('Button.Default', () => {
+describe('PrimaryButton', () => {
   it('calls onPress, and nothing while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Default title="Login" onPress={onPress} />);
+    const { rerender } = render(<PrimaryButton title="Login" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    rerender(<Default title="Login" onPress={onPress} disabled />);
+    rerender(<PrimaryButton title="Login" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('is 250 wide and lets the caller style win', () => {
-    render(<Default title="Go" style={{ width: 300 }} />);
+    render(<PrimaryButton title="Go" style={{ width: 300 }} />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ width: 300 });
   });
 });

@@ -1,5 +1,5 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, type StyleProp, type ViewStyle, type PressableProps } from 'react-native';
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { PngIcon } from '../Icon/PngIcon';
 
 import { buttonStyles, dim } from './buttonStyles';
@@ -18,7 +18,7 @@ export function FilterButton({
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
 }) {
-  const { t } = useKitTranslation('Native.Modal.SelectionModal');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Modal.SelectionModal' });
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 
 import { buttonStyles, dim } from './buttonStyles';
 
@@ -11,7 +11,7 @@ export function LoginButton({
   readonly onPress?: () => void;
   readonly testID?: string;
 }) {
-  const { t } = useKitTranslation('Native.LoginButton');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.LoginButton' });
   return (
     <Pressable
       accessibilityRole="button"

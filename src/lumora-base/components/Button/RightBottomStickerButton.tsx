@@ -1,5 +1,5 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, type PressableProps } from 'react-native';
-import { useA11yLabels } from '../../i18n/useKitTranslation';
 import { type IconName } from '../Icon/Images';
 import { PngIcon } from '../Icon/PngIcon';
 
@@ -22,7 +22,7 @@ export function RightBottomStickerButton({
   readonly onPress?: () => void;
   readonly accessibilityLabel?: string;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   return (
     <Pressable
       accessibilityRole="button"

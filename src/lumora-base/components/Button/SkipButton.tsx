@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 
 import { buttonStyles, dim } from './buttonStyles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 
 /** The diameter of the round sticker button in a screen's bottom-right corner. */
 export const STICKER_DIAMETER = 64;

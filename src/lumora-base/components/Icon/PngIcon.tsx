@@ -1,7 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { type ImageStyle, Pressable, type StyleProp } from 'react-native';
 
-import { type A11yKey, useA11yLabels } from '../../i18n/useKitTranslation';
+import type { A11yKey } from '../../i18n/A11yKey';
 import { Picture } from '../Image/Picture';
 import { type IconName, Images } from './Images';
 
@@ -84,7 +85,7 @@ function TouchableIcon({
   readonly onPress: () => void;
   readonly children: ReactNode;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const key = labelKeyOf(name);
   return (
     <Pressable

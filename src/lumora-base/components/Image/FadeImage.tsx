@@ -2,6 +2,7 @@ import type { ImageSource, ImageStyle } from 'expo-image';
 import { memo, useState } from 'react';
 import { type StyleProp, StyleSheet } from 'react-native';
 
+import { kitColor } from '../../theme/color';
 import { FadeBox } from './FadeBox';
 import { LoadingPicture } from './LoadingPicture';
 
@@ -12,6 +13,11 @@ export type FadeImageProps = {
   readonly style?: StyleProp<ImageStyle>;
   /** Lays the picture out this wide, with the height of its natural proportion once loaded. */
   readonly autoHeightWidth?: number;
+  /**
+   * A square filling the width (or `autoHeightWidth` wide) with the whole picture letterboxed in
+   * it: cropping to the square would cut text drawn into the picture.
+   */
+  readonly square?: boolean;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
@@ -80,6 +86,7 @@ const sameSource = (a: FadeImageProps['source'], b: FadeImageProps['source']) =>
   a === b || (typeof a === 'object' && typeof b === 'object' && a != null && b != null && a.uri === b.uri);
 
 const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1, resizeMode: 'contain', backgroundColor: kitColor.letterbox },
   fill: {
     margin: 0,
     marginTop: 0,
@@ -100,8 +107,15 @@ const sourceKey = (source: FadeImageProps['source']) =>
       : `${typeof source}:${String(source)}`;
 
 // A new picture starts transparent and fades in on its own; the same picture never fades twice.
-function KeyedFadeImage(props: FadeImageProps) {
-  return <FadeImageView key={sourceKey(props.source)} {...props} />;
+function KeyedFadeImage({ square, ...props }: FadeImageProps) {
+  const fitted = square
+    ? {
+        ...props,
+        autoHeightWidth: undefined,
+        style: [styles.square, props.autoHeightWidth ? { width: props.autoHeightWidth } : null, props.style],
+      }
+    : props;
+  return <FadeImageView key={sourceKey(props.source)} {...fitted} />;
 }
 
 /** A cached remote picture that fades in once (300 ms) after loading; re-renders with equal props keep it as is. */
@@ -110,6 +124,7 @@ export const FadeImage = memo(
   (a, b) =>
     sameSource(a.source, b.source) &&
     a.autoHeightWidth === b.autoHeightWidth &&
+    a.square === b.square &&
     JSON.stringify(StyleSheet.flatten(a.style) ?? null) === JSON.stringify(StyleSheet.flatten(b.style) ?? null) &&
     a.accessibilityLabel === b.accessibilityLabel,
 );

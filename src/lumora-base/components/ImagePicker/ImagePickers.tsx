@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 import { BackdropImage } from '../BackdropImage';
 import { Images } from '../Icon/Images';
 import { PngIcon } from '../Icon/PngIcon';

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { loadEnglishCatalogue } from '../../testing/kitTestSetup';
-import { Default } from './Default';
+import { ScreenLayout } from './ScreenLayout';
 
 loadEnglishCatalogue();
 
-describe('Layout.Default', () => {
+describe('ScreenLayout', () => {
   it('shows the header slots and title, and no overlay by default', () => {
     render(
-      <Default title="Settings" renderLeft={() => <Text>L</Text>} renderRight={() => <Text>R</Text>}>
+      <ScreenLayout title="Settings" renderLeft={() => <Text>L</Text>} renderRight={() => <Text>R</Text>}>
         <Text>body</Text>
-      </Default>,
+      </ScreenLayout>,
     );
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByText('L')).toBeTruthy();
@@ -21,9 +21,9 @@ describe('Layout.Default', () => {
 
   it('without a header shows only the body', () => {
     render(
-      <Default header={false} title="Settings">
+      <ScreenLayout header={false} title="Settings">
         <Text>body</Text>
-      </Default>,
+      </ScreenLayout>,
     );
     expect(screen.queryByText('Settings')).toBeNull();
   });
@@ -31,9 +31,9 @@ describe('Layout.Default', () => {
   it('while loading covers the screen in a modal layer that keeps the back button', () => {
     const onPress = jest.fn();
     render(
-      <Default loading>
+      <ScreenLayout loading>
         <Text onPress={onPress}>body</Text>
-      </Default>,
+      </ScreenLayout>,
     );
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
     const modal = screen.UNSAFE_getByProps({ transparent: true });

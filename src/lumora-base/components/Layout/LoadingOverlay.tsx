@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useA11yLabels } from '../../i18n/useKitTranslation';
 import { dialogName } from '../Modal/SelectionModal';
 
 // While the overlay shows, the system back button must not leave the screen under it.
@@ -14,7 +14,7 @@ export function LoadingOverlay({
   readonly visible: boolean;
   readonly testID?: string;
 }) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   if (!visible) return null;
   return (
     <Modal

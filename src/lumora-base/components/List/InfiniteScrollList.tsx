@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { NavigationContext } from '@react-navigation/native';
 import {
   isValidElement,
@@ -13,7 +14,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstContent } from '@/services/scheduling/afterFirstContent';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { ErrorView } from '../View/ErrorView';
 import { FaultBoundary } from '../View/FaultBoundary';
 import { END_REACHED_THRESHOLD } from './endReachedThreshold';
@@ -109,7 +109,7 @@ function Row({ render }: { render: () => ReactNode }) {
 export function InfiniteScrollList<TNode extends { readonly id: string }>(props: InfiniteScrollListProps<TNode>) {
   const { state, CustomLoader, ListHeaderComponent, ListEmptyComponent, ErrorComponent, renderItem, ...listProps } =
     props;
-  const { t } = useKitTranslation('Native.List');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.List' });
   useListRefreshOnFocus(state);
   // One row that cannot be drawn (an entry the server sent incomplete) takes only its own place.
   // The list's props stay the same objects while nothing they show changes (a page asked for, a

@@ -1,8 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
-import { color, kitColor } from '../../theme/Theme';
+import { color, kitColor } from '../../theme/color';
 import { rememberFocus } from '../../utils/returnFocus';
 import { Images } from '../Icon/Images';
 import { CLOSES_ON_REQUEST } from './requestClose';
@@ -40,7 +40,7 @@ export const dialogName = (name: string) => ({ 'aria-label': name }) as object;
  * dismisses from its `onSelect`: a tap on a row does not close the sheet by itself.
  */
 export function SelectionModal({ data, onSelect, ref, testID = 'selection-modal' }: SelectionModalProps) {
-  const { t } = useKitTranslation('Native.Modal.SelectionModal');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Modal.SelectionModal' });
   const height = sheetHeight(data.length);
   const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(-height));

@@ -1,7 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 
 /** The serial line under a card; without a serial id only its space is kept. */
 export function ItemInfo({
@@ -11,7 +11,7 @@ export function ItemInfo({
   readonly serialId?: string | null;
   readonly testID?: string;
 }) {
-  const { t } = useKitTranslation('Native.Portfolio.ItemInfo');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.Portfolio.ItemInfo' });
   return (
     <View style={styles.box} testID={testID}>
       {serialId ? (

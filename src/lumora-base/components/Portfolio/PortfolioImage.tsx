@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { type Ref, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getOrientationPortraitWidth } from '../../utils/Device';
+import { getOrientationPortraitWidth } from '../../utils/getOrientationPortraitWidth';
 import { FlipView, type FlipViewHandle } from '../View/FlipView';
 
 import { cardGeometry } from './cardGeometry';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Skeleton } from './';
+import { FeedSkeleton, CollectionListSkeleton, PortfolioListSkeleton } from './Skeleton';
 
 // The window of the test renderer: 750 x 1334.
 const W = 750;
@@ -20,22 +20,17 @@ describe('Skeleton placeholders', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['Feed', <Skeleton.Feed key="f" />, 'skeleton-feed', 2 * 7],
-    ['Feed with 3', <Skeleton.Feed key="f3" displayNumber={3} />, 'skeleton-feed', 3 * 7],
-    ['CollectionList', <Skeleton.CollectionList key="c" />, 'skeleton-collection-list', 9 * 2],
-    [
-      'CollectionList with 3',
-      <Skeleton.CollectionList key="c3" displayNumber={3} />,
-      'skeleton-collection-list',
-      3 * 2,
-    ],
+    ['Feed', <FeedSkeleton key="f" />, 'skeleton-feed', 2 * 7],
+    ['Feed with 3', <FeedSkeleton key="f3" displayNumber={3} />, 'skeleton-feed', 3 * 7],
+    ['CollectionList', <CollectionListSkeleton key="c" />, 'skeleton-collection-list', 9 * 2],
+    ['CollectionList with 3', <CollectionListSkeleton key="c3" displayNumber={3} />, 'skeleton-collection-list', 3 * 2],
   ])('%s draws its default number of entries', (_name, element, testID, shapes) => {
     render(element);
     expect(boxes(testID)).toHaveLength(shapes);
   });
 
   it('draws the feed entry shapes from the portrait width', () => {
-    render(<Skeleton.Feed displayNumber={1} />);
+    render(<FeedSkeleton displayNumber={1} />);
     const shapes = boxes('skeleton-feed').map(({ width, height, borderRadius, left, top }) => ({
       width,
       height,
@@ -56,7 +51,7 @@ describe('Skeleton placeholders', () => {
 
   it('places each portfolio card inside its area by half the margins', () => {
     const itemSize = { itemWidth: 120, itemHeight: 180, marginX: 20, marginY: 30, cardWidth: 100, cardHeight: 150 };
-    render(<Skeleton.PortfolioList displayNumber={2} itemSize={itemSize} />);
+    render(<PortfolioListSkeleton displayNumber={2} itemSize={itemSize} />);
     expect(
       boxes('skeleton-portfolio-list').map(({ left, top, width, height, borderRadius }) => ({
         left,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getOrientationPortraitWidth } from '@/lumora-base/utils/Device';
+import { getOrientationPortraitWidth } from '@/lumora-base/utils/getOrientationPortraitWidth';
 
 import { ShadowCard } from '../Card/ShadowCard';
 
@@ -31,7 +31,7 @@ export type PortfolioItemSize = {
 };
 
 /** The home feed's and an artist's posts' placeholder: a card with a picture and text lines. */
-export function Feed({ displayNumber = 2 }: SkeletonProps) {
+export function FeedSkeleton({ displayNumber = 2 }: SkeletonProps) {
   const textWidth = W - 30;
   return (
     <View testID="skeleton-feed" {...hiddenFromReaders}>
@@ -55,7 +55,7 @@ export function Feed({ displayNumber = 2 }: SkeletonProps) {
 }
 
 /** The portfolio's collection strip: squares with a title bar under each, in one row. */
-export function CollectionList({ displayNumber = 9 }: SkeletonProps) {
+export function CollectionListSkeleton({ displayNumber = 9 }: SkeletonProps) {
   return (
     <View style={styles.row} testID="skeleton-collection-list" {...hiddenFromReaders}>
       {range(displayNumber).map((index) => (
@@ -73,7 +73,7 @@ export function CollectionList({ displayNumber = 9 }: SkeletonProps) {
 }
 
 /** The portfolio grid's placeholder: card shapes in rows that wrap. */
-export function PortfolioList({
+export function PortfolioListSkeleton({
   displayNumber = 9,
   itemSize,
 }: SkeletonProps & { readonly itemSize: PortfolioItemSize }) {

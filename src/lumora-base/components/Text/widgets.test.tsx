@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
-import { Textarea } from './Textarea';
-import { Text, TitleWrapper } from './texts';
-import { Touchable } from './Touchable';
+import { Textarea } from '../Textarea/Textarea';
+import { Text, TitleWrapper } from './Text';
+import { Touchable } from '../Touchable/Touchable';
 
 describe('small widgets', () => {
   it('Text has the body look, and a given style wins', () => {

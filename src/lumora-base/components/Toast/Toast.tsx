@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { kitColor } from '../../theme/Theme';
+import { kitColor } from '../../theme/color';
 import { TOAST_FADE_DELAY_MS, TOAST_FADE_MS, TOAST_HOLD_MS, toastStore } from './toastStore';
 
 // Phones with a sensor housing have a tall status area; the banner sits below it.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 
 export type EmptyProps = {
   readonly Icon?: ReactNode;

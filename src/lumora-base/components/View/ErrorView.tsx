@@ -1,7 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 import { GreyButton } from '../Button/GreyButton';
 
 export type ErrorViewProps = {
@@ -26,7 +26,7 @@ export function ErrorView({
   style,
   testID = 'error-view',
 }: ErrorViewProps) {
-  const { t } = useKitTranslation('Native.ErrorView');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.ErrorView' });
   return (
     <View style={[compact ? styles.compact : styles.block, style]} testID={testID} accessibilityRole="alert">
       <Text style={styles.text} testID={`${testID}-message`}>

@@ -1,10 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 
 import { sentryException } from '@/services/reporting';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 import { BackButton } from '../Button/BackButton';
 import { ErrorView } from './ErrorView';
 
@@ -25,7 +25,7 @@ export type FaultBoundaryProps = {
 };
 
 function Fallback({ resetErrorBoundary, scope, testID }: FallbackProps & { scope: FaultScope; testID: string }) {
-  const { t } = useKitTranslation('Native.FaultBoundary');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.FaultBoundary' });
   const message = scope === 'row' ? t('RowFailed') : t('ScreenFailed');
   if (scope === 'row') {
     return <ErrorView compact message={message} onRetry={resetErrorBoundary} testID={testID} />;

@@ -1,7 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTranslation } from '../../i18n/useKitTranslation';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 
 export type FilterSubheaderProps = {
   readonly label: string;
@@ -13,13 +13,13 @@ export type FilterSubheaderProps = {
 export const FILTER_TYPE_KEYS = ['video', 'audio', 'magazine', 'ticket'] as const;
 
 export function useFilterTypeList(): Record<(typeof FILTER_TYPE_KEYS)[number], string> {
-  const { t } = useKitTranslation('Native.View.FilterSubheader.typeList');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.View.FilterSubheader.typeList' });
   return { video: t('video'), audio: t('audio'), magazine: t('magazine'), ticket: t('ticket') };
 }
 
 /** "Displaying：<label>" with a small "Clear" pill that removes the filter. */
 export function FilterSubheader({ label, onClear, testID = 'filter-subheader' }: FilterSubheaderProps) {
-  const { t } = useKitTranslation('Native.View.FilterSubheader');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.View.FilterSubheader' });
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label} numberOfLines={1}>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -8,8 +9,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-
-import { useKitTranslation } from '../../i18n/useKitTranslation';
 
 import { CARD_SHADOW } from './cardShadow';
 import { flipKeyProps } from './flipKeyProps';
@@ -61,7 +60,7 @@ export function FlipView({
   ref,
   testID = 'flip-view',
 }: FlipViewProps) {
-  const { t } = useKitTranslation('Native.View.FlipView');
+  const { t } = useTranslation('lumoraBase', { keyPrefix: 'Native.View.FlipView' });
   const time = orDefault(duration, DEFAULT_FLIP_DURATION);
   const depth = orDefault(perspective, DEFAULT_FLIP_PERSPECTIVE);
   const width = StyleSheet.flatten(style)?.width;

@@ -1,8 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useA11yLabels } from '../../i18n/useKitTranslation';
-import { color } from '../../theme/Theme';
+import { color } from '../../theme/color';
 import { ErrorView } from './ErrorView';
 
 export type LoadStateProps = {
@@ -33,7 +33,7 @@ export function LoadState({
   children,
   testID = 'load-state',
 }: LoadStateProps) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   if (loading) {
     return (
       <View style={styles.fill} testID={`${testID}-loading`}>

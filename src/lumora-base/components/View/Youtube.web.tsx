@@ -1,11 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { useA11yLabels } from '../../i18n/useKitTranslation';
 import { YOUTUBE_HEIGHT, type YoutubeProps, youtubeEmbedUrl } from './youtubeEmbed';
 
 export function Youtube({ videoId, testID = 'youtube' }: YoutubeProps) {
-  const label = useA11yLabels();
+  const { t: label } = useTranslation('lumoraBase', { keyPrefix: 'Native.Accessibility' });
   const src = youtubeEmbedUrl(videoId);
   if (!src) return null;
   return (

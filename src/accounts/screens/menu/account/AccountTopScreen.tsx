@@ -3,9 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, List, TitleWithMargin } from '@/lumora-base';
+import { TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ListItem } from '@/lumora-base/components/List/ListItem';
 import type { AccountStackParamList } from '@/routes';
-import type { IdentityUser } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/types';
 
 import { useFreshIdentity } from './useFreshIdentity';
 import { MenuFrame } from '../MenuFrame';
@@ -35,13 +37,13 @@ export function AccountTopScreen() {
   // Read again on coming back, so the rows follow what the identity service says now.
   const rows = accountRows(useFreshIdentity());
   return (
-    <MenuFrame renderLeft={() => <Button.BackButton />} testID="account-top">
+    <MenuFrame renderLeft={() => <BackButton />} testID="account-top">
       <TitleWithMargin>{t('AccountSetting')}</TitleWithMargin>
       <View style={styles.divider} />
       {rows.map((row) => (
-        <List.Item key={row.key} onPress={() => navigation.navigate(row.route)} testID={`account-${row.route}`}>
+        <ListItem key={row.key} onPress={() => navigation.navigate(row.route)} testID={`account-${row.route}`}>
           {t(row.key)}
-        </List.Item>
+        </ListItem>
       ))}
     </MenuFrame>
   );

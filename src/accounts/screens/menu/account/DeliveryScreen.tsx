@@ -8,7 +8,10 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
 import { deliveryFormFrom, INITIAL_DELIVERY } from '@/accounts/model/delivery';
 import { DeliveryValidator, type DeliveryForm } from '@/accounts/model/validators';
-import { Button, Input, View as KitView } from '@/lumora-base';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { TextField, FieldLabel } from '@/lumora-base/components/Input/TextField';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import { showAlert } from '@/services/alerts';
 import { sentryException } from '@/services/reporting';
 
@@ -62,20 +65,20 @@ export function DeliveryScreen() {
   const failed = !!delivery.error && !delivery.data;
   return (
     <MenuFrame
-      renderLeft={() => <Button.BackButton />}
+      renderLeft={() => <BackButton />}
       title={t('DeliverySetting')}
       loading={delivery.loading || updating.loading}
       testID="delivery"
     >
       {failed ? (
-        <KitView.ErrorView
+        <ErrorView
           message={errorText ?? ''}
           onRetry={() => void delivery.refetch().catch(() => undefined)}
           testID="delivery-error"
         />
       ) : (
         <>
-          <Input.Default
+          <TextField
             title={t('DeliveryName')}
             value={form.name}
             onChangeText={edit('name')}
@@ -85,7 +88,7 @@ export function DeliveryScreen() {
           <Text style={styles.heading} accessibilityRole="header">
             {t('DeliveryAdress')}
           </Text>
-          <Input.Default
+          <TextField
             title={t('PostalCode')}
             value={form.postalCode}
             onChangeText={edit('postalCode')}
@@ -95,16 +98,16 @@ export function DeliveryScreen() {
             autoComplete="postal-code"
             testID="delivery-postal-code"
           />
-          <Input.Label>{t('Prefecture')}</Input.Label>
+          <FieldLabel>{t('Prefecture')}</FieldLabel>
           <PrefecturePicker value={form.prefecture} onChange={edit('prefecture')} testID="delivery-prefecture" />
-          <Input.Default
+          <TextField
             title={t('StreetAdress')}
             value={form.address}
             onChangeText={edit('address')}
             autoComplete="street-address"
             testID="delivery-address"
           />
-          <Button.Default title={t('Regist')} onPress={() => void save()} testID="delivery-submit" />
+          <PrimaryButton title={t('Regist')} onPress={() => void save()} testID="delivery-submit" />
         </>
       )}
     </MenuFrame>

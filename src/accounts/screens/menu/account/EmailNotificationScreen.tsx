@@ -6,7 +6,9 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import { Button, TitleWithMargin, View as KitView } from '@/lumora-base';
+import { TitleWithMargin } from '@/lumora-base/components/Text/Text';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import { delayAlert } from '@/services/alerts/delayAlert';
 import { MenuFrame } from '../MenuFrame';
 
@@ -41,13 +43,13 @@ export function EmailNotificationScreen() {
   const failed = !!settings.error && !settings.data;
   return (
     <MenuFrame
-      renderLeft={() => <Button.BackButton />}
+      renderLeft={() => <BackButton />}
       loading={settings.loading || updating.loading}
       testID="email-notification"
     >
       <TitleWithMargin>{t('EmailNotification')}</TitleWithMargin>
       {failed ? (
-        <KitView.ErrorView
+        <ErrorView
           message={errorText ?? ''}
           onRetry={() => void settings.refetch().catch(() => undefined)}
           testID="email-notification-error"

@@ -7,7 +7,8 @@ import { LumoraApi } from '@/api/LumoraApi';
 import { useErrorText } from '@/api/useErrorText';
 import { userMessageOf } from '@/accounts/model/userMessage';
 import { TwitterButton } from '@/accounts/oauth/TwitterButton';
-import { Button, View as KitView } from '@/lumora-base';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { ErrorView } from '@/lumora-base/components/View/ErrorView';
 import { showAlert } from '@/services/alerts';
 import { delayAlert } from '@/services/alerts/delayAlert';
 import { sentryException } from '@/services/reporting';
@@ -75,13 +76,13 @@ export function IntegrationScreen() {
 
   return (
     <MenuFrame
-      renderLeft={() => <Button.BackButton />}
+      renderLeft={() => <BackButton />}
       title={t('AccountScreen:Integration')}
       loading={providers.loading || running}
       testID="integration"
     >
       {providers.error && !providers.loading ? (
-        <KitView.ErrorView compact message={errorText ?? ''} onRetry={() => void providers.refetch()} />
+        <ErrorView compact message={errorText ?? ''} onRetry={() => void providers.refetch()} />
       ) : null}
       <View style={styles.row}>
         <Text style={styles.name}>{t('Twitter')}</Text>

@@ -5,7 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { authModel } from '@/accounts/model/AuthModel';
 import { userMessageOf } from '@/accounts/model/userMessage';
 import { EmailValidator } from '@/accounts/model/validators';
-import { Button, Input, excludeNonAsciiChar } from '@/lumora-base';
+import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { FieldLabel, TextField } from '@/lumora-base/components/Input/TextField';
 import { showAlert } from '@/services/alerts';
 import { delayAlert } from '@/services/alerts/delayAlert';
 
@@ -42,17 +45,12 @@ export function ModifyEmailScreen() {
   };
 
   return (
-    <MenuFrame
-      renderLeft={() => <Button.BackButton />}
-      title={t('ChangeMailAdress')}
-      loading={loading}
-      testID="modify-email"
-    >
-      <Input.Label>{t('PresentMailAdress')}</Input.Label>
+    <MenuFrame renderLeft={() => <BackButton />} title={t('ChangeMailAdress')} loading={loading} testID="modify-email">
+      <FieldLabel>{t('PresentMailAdress')}</FieldLabel>
       <Text style={styles.current} testID="modify-email-current">
         {current?.email ?? ''}
       </Text>
-      <Input.Default
+      <TextField
         title={t('MailAdress')}
         value={email}
         onChangeText={(text) => setEmail(excludeNonAsciiChar(text, email))}
@@ -60,7 +58,7 @@ export function ModifyEmailScreen() {
         inputMode="email"
         testID="modify-email-address"
       />
-      <Input.Default
+      <TextField
         title={t('Password')}
         secureTextEntry
         value={password}
@@ -72,7 +70,7 @@ export function ModifyEmailScreen() {
         <Text style={styles.noteText}>{t('IfChangeMailAdressSendMail')}</Text>
         <Text style={styles.noteText}>{t('ClickVerifyURLComplete')}</Text>
       </View>
-      <Button.Default title={t('Regist')} onPress={() => void save()} testID="modify-email-submit" />
+      <PrimaryButton title={t('Regist')} onPress={() => void save()} testID="modify-email-submit" />
     </MenuFrame>
   );
 }

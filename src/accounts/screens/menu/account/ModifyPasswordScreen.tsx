@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { authModel } from '@/accounts/model/AuthModel';
 import { passwordChangeMessages } from '@/accounts/model/passwordChange';
 import { userMessageOf } from '@/accounts/model/userMessage';
-import { Button, Input, excludeNonAsciiChar } from '@/lumora-base';
+import { excludeNonAsciiChar } from '@/lumora-base/utils/excludeNonAsciiChar';
+import { BackButton } from '@/lumora-base/components/Button/BackButton';
+import { PrimaryButton } from '@/lumora-base/components/Button/PrimaryButton';
+import { TextField } from '@/lumora-base/components/Input/TextField';
 import { showAlert } from '@/services/alerts';
 import { MenuFrame } from '../MenuFrame';
 
@@ -49,14 +52,9 @@ export function ModifyPasswordScreen() {
   };
 
   return (
-    <MenuFrame
-      renderLeft={() => <Button.BackButton />}
-      title={t('ChangePassword')}
-      loading={loading}
-      testID="modify-password"
-    >
+    <MenuFrame renderLeft={() => <BackButton />} title={t('ChangePassword')} loading={loading} testID="modify-password">
       {FIELDS.map((field) => (
-        <Input.Default
+        <TextField
           key={field.key}
           title={t(field.titleKey)}
           secureTextEntry
@@ -68,7 +66,7 @@ export function ModifyPasswordScreen() {
           testID={`modify-password-${field.key}`}
         />
       ))}
-      <Button.Default title={t('Regist')} onPress={() => void save()} testID="modify-password-submit" />
+      <PrimaryButton title={t('Regist')} onPress={() => void save()} testID="modify-password-submit" />
     </MenuFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { PREFECTURES } from '@/accounts/model/delivery';
+import { PREFECTURES } from '@/prefectures';
 
 export type PrefectureChoice = { readonly key: string; readonly label: string };
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getIdentity, type IdentityUser } from '@/services/identity/identity';
+import { getIdentity } from '@/services/identity/identity';
+import type { IdentityUser } from '@/services/identity/types';
 
 /**
  * The signed-in identity, read again from the service each time the screen comes into view, so

@@ -1,2 +1,0 @@
-export { MenuStack, AccountStack } from './MenuStack';
-export { GuestMenuScreen } from './GuestMenuScreen';

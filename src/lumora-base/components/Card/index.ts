@@ -1,1 +1,0 @@
-export { ShadowCard } from './ShadowCard';

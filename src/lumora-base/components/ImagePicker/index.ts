@@ -1,2 +1,0 @@
-export { AvatarImagePicker, PhotoImagePicker, type ImagePickerProps } from './ImagePickers';
-export type { PickedImage } from './pickedAddress';

@@ -1,1 +1,0 @@
-export { Default, Label, Search, type DefaultInputProps, type SearchInputProps } from './inputs';

@@ -1,2 +1,0 @@
-export { Default, type LayoutProps } from './Default';
-export { LoadingOverlay } from './LoadingOverlay';

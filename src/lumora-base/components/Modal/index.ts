@@ -1,7 +1,0 @@
-export {
-  SelectionModal,
-  type SelectionModalHandle,
-  type SelectionModalProps,
-  type SelectionRow,
-} from './SelectionModal';
-export { sheetHeight } from './sheetHeight';

@@ -1,1 +1,0 @@
-export { Frame, Item, tabStyles, type FrameProps, type TabItemProps } from './Frame';

@@ -1,2 +1,0 @@
-export { Toast } from './Toast';
-export { showToast, toastStore, TOAST_TOTAL_MS } from './toastStore';

@@ -1,1 +1,0 @@
-export { delayAlert } from '@/services/alerts/delayAlert';

@@ -1,7 +1,0 @@
-export {
-  SelectionModal,
-  sheetHeight,
-  type SelectionModalHandle,
-  type SelectionModalProps,
-  type SelectionRow,
-} from '../components/Modal';

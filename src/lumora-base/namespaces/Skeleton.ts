@@ -1,7 +1,0 @@
-export {
-  CollectionList,
-  Feed,
-  PortfolioList,
-  type PortfolioItemSize,
-  type SkeletonProps,
-} from '../components/Skeleton';

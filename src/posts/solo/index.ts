@@ -1,2 +1,0 @@
-export { PostScreen } from './PostScreen';
-export { CommunityScreen } from './CommunityScreen';

@@ -1,0 +1,4 @@
+/** Phones run the sign-in in a web view: no window ever comes back to the app. */
+export function isTwitterCallbackWindow(): boolean {
+  return false;
+}

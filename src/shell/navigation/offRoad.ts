@@ -1,2 +1,0 @@
-/** The chunk of every screen off the first road (see offRoadScreens.ts), fetched once. */
-export const loadOffRoadScreens = () => import('./offRoadScreens');
