@@ -1,10 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { webRedirect } = require('./scripts/metro/webRedirect');
+const { webRedirect } = require('./scripts/web-build/redirects/webRedirect');
 
 const config = getDefaultConfig(__dirname);
 
-// A few requests of the web build are answered by smaller modules (scripts/metro/webRedirect.js).
+// A few requests of the web build are answered by smaller modules (scripts/web-build/redirects/webRedirect.js).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = webRedirect(moduleName, context.originModulePath, platform);

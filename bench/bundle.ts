@@ -16,7 +16,7 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { readBuildKeys } from '../app.config';
 import { e2eBuildEnv } from '../e2e/support/services';
-import { finishWebExport } from '../scripts/lib/finishWebExport';
+import { finishWebExport } from '../scripts/web-build/finishWebExport';
 
 const root = path.resolve(__dirname, '..');
 const expo = path.join(root, 'node_modules/.bin/expo');

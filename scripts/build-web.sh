@@ -9,4 +9,4 @@ edition=${1:-platform}
 out=${2:-dist/web-$edition}
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 LUMORA_EDITION=$edition EXPO_OFFLINE=1 CI=1 \
   NODE_ENV=production npx expo export --platform web --output-dir "$out"
-node_modules/.bin/tsx scripts/lib/finishWebExport.ts "$out"
+node_modules/.bin/tsx scripts/web-build/finishWebExport.ts "$out"

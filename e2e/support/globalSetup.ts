@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { finishWebExport } from '../../scripts/lib/finishWebExport';
+import { finishWebExport } from '../../scripts/web-build/finishWebExport';
 import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
 import { readBuildKeys } from '../../app.config';
 

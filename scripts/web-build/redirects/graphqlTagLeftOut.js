@@ -4,7 +4,7 @@
 // (about 35 KB minified) in the first load. Lint forbids importing `gql`.
 function leftOut() {
   throw new Error(
-    'gql is left out of the web build: write documents in src/api/documents (scripts/metro/webRedirect.js)',
+    'gql is left out of the web build: write documents in src/api/documents (scripts/web-build/redirects/webRedirect.js)',
   );
 }
 

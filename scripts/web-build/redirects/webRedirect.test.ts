@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { commonJsPackages, webRedirect } from './webRedirect';
 
-const modules = path.resolve(__dirname, '../../node_modules');
+const modules = path.resolve(__dirname, '../../../node_modules');
 const flashList = '@shopify/flash-list/dist/recyclerview/RecyclerView.js';
 const slider = '@react-native-community/slider/dist/Slider.js';
 const animated = (file: string) => `react-native-web/dist/vendor/react-native/Animated/components/${file}`;
@@ -91,7 +91,7 @@ describe('the web build answers a few requests with smaller modules', () => {
     [
       'the lazy StyleSheet alone reaches the original',
       'react-native-web/dist/exports/StyleSheet/index.js',
-      '../scripts/metro/lazyStyleSheet.js',
+      '../scripts/web-build/redirects/lazyStyleSheet.js',
       'web',
     ],
   ])('%s', (_case, request, origin, platform) => {

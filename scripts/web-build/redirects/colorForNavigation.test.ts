@@ -22,7 +22,7 @@ const Color = jest.requireActual<{ default: MakeTint }>('./colorForNavigation').
 
 // The stand-in parses with `processColor`: react-native-web's in the web build, React Native's
 // here; both read the colour with the same parser and give it as 0xAARRGGBB.
-const modules = path.resolve(__dirname, '../../node_modules');
+const modules = path.resolve(__dirname, '../../../node_modules');
 const navigationSources = [
   '@react-navigation/elements',
   '@react-navigation/bottom-tabs',

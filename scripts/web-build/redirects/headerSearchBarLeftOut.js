@@ -3,5 +3,5 @@
 // (lint says so; search has a screen of its own), and it brings react-native-web's text input
 // into the first load.
 export function HeaderSearchBar() {
-  throw new Error('The header search bar is left out of the web build (scripts/metro/webRedirect.js)');
+  throw new Error('The header search bar is left out of the web build (scripts/web-build/redirects/webRedirect.js)');
 }

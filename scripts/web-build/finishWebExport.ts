@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { mangleScripts } from './mangleScripts';
-import { markEagerScripts } from './markEagerScripts';
-import { splitStartupScripts } from './splitStartupScripts';
-import { SERVICE_WORKER, writeServiceWorker } from './writeServiceWorker';
+import { mangleScripts } from './steps/mangleScripts';
+import { markEagerScripts } from './steps/markEagerScripts';
+import { splitStartupScripts } from './steps/splitStartupScripts';
+import { SERVICE_WORKER, writeServiceWorker } from './steps/writeServiceWorker';
 
 /**
  * What every web export gets after `expo export` (the shipped build, the browser tests' and the

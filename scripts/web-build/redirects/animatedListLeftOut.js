@@ -5,6 +5,6 @@ import * as React from 'react';
 
 export default React.forwardRef(function AnimatedListLeftOut() {
   throw new Error(
-    'Animated.FlatList and Animated.SectionList are left out of the web build (scripts/metro/webRedirect.js)',
+    'Animated.FlatList and Animated.SectionList are left out of the web build (scripts/web-build/redirects/webRedirect.js)',
   );
 });
