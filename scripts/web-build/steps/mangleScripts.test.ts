@@ -60,6 +60,23 @@ describe('naming a web export anew', () => {
     expect(run(dir)).toBe('HI!');
   });
 
+  it.each<[string, (dir: string) => void, string]>([
+    [
+      'the export has no scripts',
+      (dir) => fs.rmSync(path.join(dir, WEB_SCRIPTS, 'index-1.js')),
+      `the export has no scripts in ${WEB_SCRIPTS}`,
+    ],
+    [
+      'a script is not JavaScript',
+      (dir) => fs.writeFileSync(path.join(dir, WEB_SCRIPTS, 'index-1.js'), '__d(function(g,r{'),
+      'terser could not read index-1.js',
+    ],
+  ])('stops the build, naming the step, when %s', async (_case, breakExport, reason) => {
+    dir = webExport(false);
+    breakExport(dir);
+    await expect(mangleScripts(dir)).rejects.toThrow(`Web build step mangleScripts cannot apply: ${reason}`);
+  });
+
   it('carries the source map through to the original sources', async () => {
     dir = webExport(true);
     await mangleScripts(dir);

@@ -43,6 +43,16 @@ describe('eager compile hints on a web export', () => {
     expect(JSON.parse(read(dir, 'index-2.js.map')).mappings).toBe(';AAAA;AACA');
   });
 
+  it('stops the build, naming the step, when the page names no script of the export', () => {
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><body><script src="https://example.com/tag.js"></script></body></html>',
+    );
+    expect(() => markEagerScripts(dir)).toThrow(
+      'Web build step markEagerScripts cannot apply: index.html names no script of the export to load at start',
+    );
+  });
+
   it('changes nothing when run again', () => {
     markEagerScripts(dir);
     expect(markEagerScripts(dir)).toEqual([]);

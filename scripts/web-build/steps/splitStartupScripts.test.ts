@@ -102,6 +102,30 @@ describe('cutting the start-up script in two', () => {
     expect(fs.existsSync(path.join(dir, `${split.from}.map`))).toBe(false);
   });
 
+  it.each([
+    // Metro wrapping each factory in parentheses: no text of a module definition left to cut at.
+    [
+      'Metro writes its module definitions another way',
+      (code: string) => code.replaceAll('__d(function(', '__d((function('),
+    ],
+    // One module holding the whole middle: every cut between 40 and 60 % falls inside its function.
+    [
+      'no module starts between 40 and 60 %',
+      (code: string) => code.replace('e.value=3+', `e.value=3+${'0+'.repeat(code.length)}`),
+    ],
+  ])('stops the build, naming the step, when it cannot cut: %s', (_case, change) => {
+    dir = webExport(false);
+    const main = named(dir)[1];
+    fs.writeFileSync(path.join(dir, main), change(fs.readFileSync(path.join(dir, main), 'utf8')));
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(() => splitStartupScripts(dir, 1024)).toThrow(
+      new RegExp(
+        `^Web build step splitStartupScripts cannot apply: ${main.replace(/[.]/g, '\\.')} has no module definition`,
+      ),
+    );
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
   it('leaves scripts at or under the size alone', () => {
     dir = webExport(false);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');

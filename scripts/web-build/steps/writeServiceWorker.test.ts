@@ -75,3 +75,26 @@ describe('the web export’s service worker', () => {
     expect(installRoutes(staticRoutesScript([INDEX]), false)).toEqual([]);
   });
 });
+
+describe('a service worker that cannot keep the start-up scripts', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = webExport();
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('stops the build, naming the step, when the page names no script of the export', async () => {
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body><div id="root"></div></body></html>');
+    await expect(writeServiceWorker(dir)).rejects.toThrow(
+      'Web build step writeServiceWorker cannot apply: index.html names no script of the export to load at start',
+    );
+  });
+
+  it('stops the build when Workbox would not keep every start-up script', async () => {
+    // A script Workbox's size limit leaves out, which it only warns about.
+    fs.writeFileSync(path.join(dir, INDEX), 'x'.repeat(2 * 1024 * 1024 + 1));
+    await expect(writeServiceWorker(dir)).rejects.toThrow(
+      /^Web build step writeServiceWorker cannot apply: Workbox kept 1 of the 2 start-up scripts/,
+    );
+  });
+});
