@@ -1,4 +1,4 @@
-// Stands in for Animated.FlatList and Animated.SectionList in the web build (see webRedirect.js):
+// Answers for Animated.FlatList and Animated.SectionList in the web build (see webRedirect.js):
 // nothing in the app draws them, and they would bring react-native-web's whole list machinery
 // into the first load. Lists are the kit's VirtualList (FlashList).
 import * as React from 'react';

@@ -25,7 +25,7 @@ function webExport(): string {
 
 type Route = { condition: { urlPattern: Record<string, string> }; source: string };
 
-/** Runs the routes script against a stand-in worker scope and returns what it installed. */
+/** Runs the routes script against a fake worker scope and returns what it installed. */
 function installRoutes(script: string, withStaticRoutes = true): Route[][] {
   const installed: Route[][] = [];
   let onInstall: ((event: object) => void) | undefined;
