@@ -1,24 +1,16 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { finishWebExport } from './finishWebExport';
 import { EAGER_HINT } from './steps/markEagerScripts';
-import { WEB_SCRIPTS } from './steps/mangleScripts';
 import { SERVICE_WORKER } from './steps/writeServiceWorker';
+import { SCRIPTS, writeWebExport } from './testing/webExport';
 
-const MAIN = `/${WEB_SCRIPTS}/index-00112233445566778899aabbccddeeff.js`;
+const MAIN = `${SCRIPTS}/index-00112233445566778899aabbccddeeff.js`;
 const CODE = '__d(function(g,r,i,a,m,e,d){"use strict";e.value=1},0,[]);\n__r(0);\n';
 
-function webExport(withPage = true): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'finish-'));
-  fs.mkdirSync(path.join(dir, WEB_SCRIPTS), { recursive: true });
-  fs.writeFileSync(path.join(dir, MAIN), CODE);
-  if (withPage)
-    fs.writeFileSync(path.join(dir, 'index.html'), `<html><body><script src="${MAIN}" defer></script></body></html>`);
-  return dir;
-}
+const webExport = (withPage = true) => writeWebExport({ [MAIN]: CODE }, withPage ? [MAIN] : undefined);
 
 describe('the steps after Metro', () => {
   let dir: string;

@@ -1,27 +1,18 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { SCRIPTS, writeWebExport } from '../testing/webExport';
+
 import { SERVICE_WORKER, SERVICE_WORKER_ROUTES, staticRoutesScript, writeServiceWorker } from './writeServiceWorker';
 
-const JS = '_expo/static/js/web';
-const COMMON = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
-const INDEX = `/${JS}/index-fedcba9876543210fedcba9876543210.js`;
+const COMMON = `${SCRIPTS}/__common-0123456789abcdef0123456789abcdef.js`;
+const INDEX = `${SCRIPTS}/index-fedcba9876543210fedcba9876543210.js`;
+const LATER = `${SCRIPTS}/offRoad-00112233445566778899aabbccddeeff.js`;
 
-function webExport(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sw-'));
-  fs.mkdirSync(path.join(dir, JS), { recursive: true });
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><head><script src="https://example.com/tag.js" async></script></head><body><div id="root"></div>` +
-      `<script src="${COMMON}" defer></script><script src="${INDEX}" defer></script></body></html>`,
-  );
-  for (const file of [COMMON, INDEX, `/${JS}/offRoad-00112233445566778899aabbccddeeff.js`])
-    fs.writeFileSync(path.join(dir, file), 'code();\n');
-  return dir;
-}
+const webExport = () =>
+  writeWebExport({ [COMMON]: 'code();\n', [INDEX]: 'code();\n', [LATER]: 'code();\n' }, [COMMON, INDEX]);
 
 type Route = { condition: { urlPattern: Record<string, string> }; source: string };
 
