@@ -138,7 +138,7 @@ module.exports = defineConfig([
   },
   {
     // Documents are parsed when they are generated; the web build has no GraphQL parser at run
-    // time (scripts/metro/webRedirect.js). Tests run under Jest, which has one.
+    // time (scripts/web-build/redirects/webRedirect.js). Tests run under Jest, which has one.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
@@ -194,7 +194,7 @@ module.exports = defineConfig([
           message: 'Shown or spoken text comes from the catalogue.',
         },
         {
-          // The web build leaves the header's search bar out (scripts/metro/webRedirect.js).
+          // The web build leaves the header's search bar out (scripts/web-build/redirects/webRedirect.js).
           selector: "Property[key.name='headerSearchBarOptions']",
           message: 'Search has a screen of its own; the header search bar is not in the web build.',
         },

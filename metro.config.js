@@ -1,15 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { webRedirect } = require('./scripts/metro/webRedirect');
+const { configureMetro } = require('./scripts/web-build/metroConfig');
 
-const config = getDefaultConfig(__dirname);
-
-// A few requests of the web build are answered by smaller modules (scripts/metro/webRedirect.js).
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const filePath = webRedirect(moduleName, context.originModulePath, platform);
-  if (filePath) return { type: 'sourceFile', filePath };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
-module.exports = config;
+// A cache key per build configuration, and the web build's redirects (scripts/web-build/README.md).
+module.exports = configureMetro(getDefaultConfig(__dirname), __dirname);

@@ -14,31 +14,12 @@ import zlib from 'node:zlib';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { readBuildKeys } from '../app.config';
-import { e2eBuildEnv } from '../e2e/support/services';
-import { finishWebExport } from '../scripts/lib/finishWebExport';
+import { exportForStack } from '../e2e/support/globalSetup';
 
 const root = path.resolve(__dirname, '..');
 const expo = path.join(root, 'node_modules/.bin/expo');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzip = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-
-function exportWeb(out: string): void {
-  execFileSync(expo, ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out], {
-    cwd: root,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      ...e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: 'platform' })),
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      LUMORA_EDITION: 'platform',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      NODE_ENV: 'production',
-    },
-  });
-}
 
 /** The package (or, for our own code, the folder under src/) a source of the map belongs to. */
 function owner(source: string): string {
@@ -105,9 +86,16 @@ export async function benchBundle(): Promise<void> {
     // the renamed maps carry every name and call site, but not a mapping for each literal, so a
     // long text or table would be counted with the module before it.
     const owners = new Map<string, number>();
-    if (!given) exportWeb(dir);
-    for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
-    if (!given) await finishWebExport(dir);
+    const readOwners = () => {
+      for (const file of firstLoad()) bytesByOwner(path.join(jsDir, file), owners);
+    };
+    if (given) readOwners();
+    else
+      await exportForStack('platform', dir, {
+        sourceMaps: true,
+        log: path.join(os.tmpdir(), 'lumora-bundle-export.log'),
+        onMetroOutput: readOwners,
+      });
     const all = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js'));
     const first = firstLoad();
     const later = all.filter((file) => !first.includes(file));

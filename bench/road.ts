@@ -10,14 +10,17 @@
  *               evaluation, callbacks, scheduled work such as React's renders, forced layout),
  *               from its frames over 50 ms, and when the first feed answer was back.
  * `BENCH_COMPARE_WEB=<dir of another platform web export built for the same stack>` adds that build
- * to every round (to see a change against the build before it); both builds are served by the
- * bench's own static server. It starts the browser tests' stack
+ * to every round (to see a change against the build before it); `BENCH_WITHOUT=<step>[,<step>]`
+ * adds one made here without those steps of the web build (scripts/web-build/README.md, which
+ * gives what each brings). Every build is served by the bench's own static server. It starts the browser tests' stack
  * (emulator, backend, web builds) unless E2E_REUSE_STACK=1. Figures are printed, never asserted.
  */
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
+
+import { exportForStack } from '../e2e/support/globalSetup';
 
 import { withStack } from './support/stack';
 import { serveBaseline } from './support/baseline';
@@ -132,12 +135,23 @@ export async function benchRoad(): Promise<void> {
   // for good, nothing compressed on the fly), so that two builds differ only by their code. The
   // stack's development server compresses every answer and sets no caching rule.
   const own = await serveWebBuild(path.join(root, 'dist', 'e2e-platform'));
-  const compareDir = process.env.BENCH_COMPARE_WEB;
-  const compare = compareDir ? await serveWebBuild(path.resolve(root, compareDir)) : null;
+  const compareDirs = process.env.BENCH_COMPARE_WEB ? [path.resolve(root, process.env.BENCH_COMPARE_WEB)] : [];
+  const without = process.env.BENCH_WITHOUT?.split(',').filter(Boolean) ?? [];
+  if (without.length > 0) {
+    const dir = path.join(root, 'dist', `e2e-platform-without-${without.join('-')}`);
+    console.log(`road: building the platform edition without ${without.join(', ')} into ${path.relative(root, dir)}`);
+    await exportForStack('platform', dir, { without, log: `${dir}.log` });
+    compareDirs.push(dir);
+  }
+  const compares = await Promise.all(compareDirs.map((dir) => serveWebBuild(dir)));
   const targets: Target[] = [
     { name: 'baseline (bare page)', url: baseline.url, app: false },
     { name: 'app (this build)', url: `${own.origin}/`, app: true },
-    ...(compare ? [{ name: `app (${path.basename(compareDir!)})`, url: `${compare.origin}/`, app: true }] : []),
+    ...compares.map((compare, index) => ({
+      name: `app (${path.basename(compareDirs[index])})`,
+      url: `${compare.origin}/`,
+      app: true,
+    })),
   ];
   const browser = await launch();
   try {
@@ -198,7 +212,7 @@ export async function benchRoad(): Promise<void> {
     await browser.close();
     baseline.server.close();
     own.server.close();
-    compare?.server.close();
+    for (const compare of compares) compare.server.close();
   }
 }
 

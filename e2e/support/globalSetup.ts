@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { finishWebExport } from '../../scripts/lib/finishWebExport';
+import { exportWeb, type ExportOptions } from '../../scripts/web-build/exportWeb';
 import { isPortOpen, startProcess, stopProcessGroup, waitForPort } from '../../scripts/lib/processes';
 import { readBuildKeys } from '../../app.config';
 
@@ -11,13 +10,16 @@ import { E2E, e2eBuildEnv, type Edition } from './services';
 
 const root = path.resolve(__dirname, '../..');
 
-/**
- * The browser tests run the same optimised web build that ships (see scripts/build-web.sh), its
- * start-up scripts marked for eager compilation and its service worker written as there.
- */
-const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 export const artifacts = path.join(root, 'e2e/artifacts');
 export const pidFile = path.join(artifacts, 'pids.json');
+
+/**
+ * A web export for this stack: the same optimised build that ships (scripts/web-build/exportWeb.ts),
+ * with the edition's local addresses moved to the stack's ports. The benches make theirs this way too.
+ */
+export function exportForStack(edition: Edition, outDir: string, options: ExportOptions = {}) {
+  return exportWeb(edition, outDir, { ...options, buildKeys: e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition })) });
+}
 
 async function buildWeb(edition: Edition): Promise<string> {
   const outDir = path.join(root, 'dist', `e2e-${edition}`);
@@ -31,25 +33,7 @@ async function buildWeb(edition: Edition): Promise<string> {
     fs.readFileSync(stamp, 'utf8') === ports
   )
     return outDir;
-  const keys = e2eBuildEnv(readBuildKeys({ LUMORA_EDITION: edition }));
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        ...keys,
-        ...WEB_BUILD_FLAGS,
-        LUMORA_EDITION: edition,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        NODE_ENV: 'production',
-      },
-      stdio: ['ignore', fs.openSync(path.join(artifacts, `build-${edition}.log`), 'w'), 'inherit'],
-    },
-  );
-  await finishWebExport(outDir);
+  await exportForStack(edition, outDir, { log: path.join(artifacts, `build-${edition}.log`) });
   fs.writeFileSync(stamp, ports);
   return outDir;
 }

@@ -1,4 +1,8 @@
-import { FIRST_SCREEN_BATCH_MS } from '@/api/client';
+/** @jest-environment node */
+import { buildApiClient } from '@/api/client';
+import { LumoraApi } from '@/api/LumoraApi';
+import { connection } from '@/api/testing/fixtures';
+import { fakeIdentity } from '@/api/testing/identity';
 
 import { loadRoot } from './loadRoot.web';
 
@@ -23,17 +27,26 @@ describe('the root loads in the browser', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("loads after the first screen's batch that the read set off, however late in the read it was set", async () => {
+  it("loads after the first feed's request has left, through the real client's links", async () => {
     const order: string[] = [];
+    const emptyFeed = { data: { user: { __typename: 'User', id: 'u1', feeds: connection('FeedConnection', []) } } };
+    const fetch = (async (_url: string, init: { body: string }) => {
+      order.push('first feed sent');
+      const operations = JSON.parse(init.body) as unknown[];
+      return new Response(JSON.stringify(operations.map(() => emptyFeed)), {
+        headers: { 'content-type': 'application/json' },
+      });
+    }) as unknown as typeof globalThis.fetch;
+    const identity = fakeIdentity('fan01');
+    const client = buildApiClient('http://api.test/graphql', { fetch, identity: () => identity });
     const read = Promise.resolve();
-    // As the first feed's request does: a few steps of its link chain, then the batch's timer.
-    void read
-      .then(() => undefined)
-      .then(() => undefined)
-      .then(() => undefined)
-      .then(() => setTimeout(() => order.push('first feed sent'), FIRST_SCREEN_BATCH_MS));
+    // As the start does: the first feed's query once the read is back, in a batch of its own.
+    void read.then(() =>
+      client.query({ query: LumoraApi.GET_MY_FEEDS, variables: { type: null }, context: { firstScreen: true } }),
+    );
     loadRoot(read, () => order.push('root loaded'));
-    await settle();
+    // However busy the machine: the order is the test, not how soon it comes.
+    for (let waited = 0; waited < 100 && !order.includes('root loaded'); waited += 1) await settle();
     expect(order).toEqual(['first feed sent', 'root loaded']);
   });
 });

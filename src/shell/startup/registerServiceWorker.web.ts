@@ -1,4 +1,4 @@
-/** Written beside the page by the web build (scripts/lib/writeServiceWorker.ts). */
+/** Written beside the page by the web build (scripts/web-build/steps/writeServiceWorker.ts). */
 const SERVICE_WORKER_URL = '/sw.js';
 
 /**

@@ -17,7 +17,7 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
  */
 export function markEagerScripts(outDir: string): string[] {
   const marked: string[] = [];
-  for (const sitePath of startupScripts(outDir)) {
+  for (const sitePath of startupScripts(outDir, 'markEagerScripts')) {
     const file = path.join(outDir, sitePath);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_HINT)) continue;

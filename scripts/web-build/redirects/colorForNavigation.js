@@ -1,4 +1,4 @@
-// Stands in for the `color` package in the web build (see webRedirect.js). React Navigation reads
+// Answers for the `color` package in the web build (see webRedirect.js). React Navigation reads
 // a handful of its methods to tint tab labels, badges and headers, and the package brings its
 // table of every colour name and every colour-space conversion with it (about 7 KB gzip of the
 // first load). This is the same arithmetic for the methods React Navigation calls, on colours

@@ -2,9 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { commonJsPackages, webRedirect } from './webRedirect';
+import { commonJsPackages, WEB_REDIRECTS, webRedirect } from './webRedirect';
 
-const modules = path.resolve(__dirname, '../../node_modules');
+const modules = path.resolve(__dirname, '../../../node_modules');
 const flashList = '@shopify/flash-list/dist/recyclerview/RecyclerView.js';
 const slider = '@react-native-community/slider/dist/Slider.js';
 const animated = (file: string) => `react-native-web/dist/vendor/react-native/Animated/components/${file}`;
@@ -31,36 +31,48 @@ function namesRead(packageName: string): Set<string> {
   return names;
 }
 
+// Request, the module asking (under node_modules), platform, and the file that answers.
+const ANSWERED: [string, string, string, string][] = [
+  ['react-native-web/dist/index', flashList, 'web', 'reactNativeForCommonJs.js'],
+  ['react-native-web/dist/index', slider, 'web', 'reactNativeForCommonJs.js'],
+  ['tslib', flashList, 'web', 'tslib.es6.mjs'],
+  ['../../../../exports/FlatList', animated('AnimatedFlatList.js'), 'web', 'animatedListLeftOut.js'],
+  ['../../../../exports/SectionList', animated('AnimatedSectionList.js'), 'web', 'animatedListLeftOut.js'],
+  ['graphql-tag', '@apollo/client/core/index.js', 'web', 'graphqlTagLeftOut.js'],
+  ['color', '@react-navigation/elements/lib/module/Badge.js', 'web', 'colorForNavigation.js'],
+  ['color', '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web', 'colorForNavigation.js'],
+  ['../utils/blurhash/useBlurhash', 'expo-image/src/web/hooks.ts', 'web', 'imageHashesLeftOut.js'],
+  ['../utils/thumbhash/thumbhash', 'expo-image/src/web/hooks.ts', 'web', 'imageHashesLeftOut.js'],
+  [
+    './HeaderSearchBar.js',
+    '@react-navigation/elements/lib/module/Header/Header.js',
+    'web',
+    'headerSearchBarLeftOut.js',
+  ],
+  ['../StyleSheet', 'react-native-web/dist/exports/View/index.js', 'web', 'lazyStyleSheet.js'],
+  ['./exports/StyleSheet', 'react-native-web/dist/index.js', 'web', 'lazyStyleSheet.js'],
+  ['../../exports/StyleSheet', 'react-native-web/dist/modules/createDOMProps/index.js', 'web', 'lazyStyleSheet.js'],
+  [
+    'react-native-web/dist/exports/StyleSheet',
+    '@react-navigation/elements/lib/module/Badge.js',
+    'web',
+    'lazyStyleSheet.js',
+  ],
+  ['react-native-web/dist/exports/StyleSheet/index.js', ours, 'web', 'lazyStyleSheet.js'],
+];
+/** The redirect's name: the module that answers (tslib's ES copy answers for the CommonJS packages too). */
+const nameOf = (answer: string) =>
+  answer === 'tslib.es6.mjs' ? 'reactNativeForCommonJs' : answer.replace(/\.js$/, '');
+
 describe('the web build answers a few requests with smaller modules', () => {
-  it.each([
-    ['react-native-web/dist/index', flashList, 'web', 'reactNativeForCommonJs.js'],
-    ['react-native-web/dist/index', slider, 'web', 'reactNativeForCommonJs.js'],
-    ['tslib', flashList, 'web', 'tslib.es6.mjs'],
-    ['../../../../exports/FlatList', animated('AnimatedFlatList.js'), 'web', 'animatedListLeftOut.js'],
-    ['../../../../exports/SectionList', animated('AnimatedSectionList.js'), 'web', 'animatedListLeftOut.js'],
-    ['graphql-tag', '@apollo/client/core/index.js', 'web', 'graphqlTagLeftOut.js'],
-    ['color', '@react-navigation/elements/lib/module/Badge.js', 'web', 'colorForNavigation.js'],
-    ['color', '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web', 'colorForNavigation.js'],
-    ['../utils/blurhash/useBlurhash', 'expo-image/src/web/hooks.ts', 'web', 'imageHashesLeftOut.js'],
-    ['../utils/thumbhash/thumbhash', 'expo-image/src/web/hooks.ts', 'web', 'imageHashesLeftOut.js'],
-    [
-      './HeaderSearchBar.js',
-      '@react-navigation/elements/lib/module/Header/Header.js',
-      'web',
-      'headerSearchBarLeftOut.js',
-    ],
-    ['../StyleSheet', 'react-native-web/dist/exports/View/index.js', 'web', 'lazyStyleSheet.js'],
-    ['./exports/StyleSheet', 'react-native-web/dist/index.js', 'web', 'lazyStyleSheet.js'],
-    ['../../exports/StyleSheet', 'react-native-web/dist/modules/createDOMProps/index.js', 'web', 'lazyStyleSheet.js'],
-    [
-      'react-native-web/dist/exports/StyleSheet',
-      '@react-navigation/elements/lib/module/Badge.js',
-      'web',
-      'lazyStyleSheet.js',
-    ],
-    ['react-native-web/dist/exports/StyleSheet/index.js', ours, 'web', 'lazyStyleSheet.js'],
-  ])('%s from %s on %s', (request, origin, platform, answer) => {
-    expect(path.basename(webRedirect(request, path.join(modules, origin), platform) ?? '')).toBe(answer);
+  it.each(ANSWERED)('%s from %s on %s', (request, origin, platform, answer) => {
+    const redirect = webRedirect(request, path.join(modules, origin), platform);
+    expect(path.basename(redirect?.filePath ?? '')).toBe(answer);
+    expect(redirect?.name).toBe(nameOf(answer));
+  });
+
+  it('has a case above for every redirect the build checks', () => {
+    expect([...WEB_REDIRECTS].sort()).toEqual([...new Set(ANSWERED.map(([, , , answer]) => nameOf(answer)))].sort());
   });
 
   it.each([
@@ -91,7 +103,7 @@ describe('the web build answers a few requests with smaller modules', () => {
     [
       'the lazy StyleSheet alone reaches the original',
       'react-native-web/dist/exports/StyleSheet/index.js',
-      '../scripts/metro/lazyStyleSheet.js',
+      '../scripts/web-build/redirects/lazyStyleSheet.js',
       'web',
     ],
   ])('%s', (_case, request, origin, platform) => {
@@ -99,8 +111,8 @@ describe('the web build answers a few requests with smaller modules', () => {
   });
 
   it('exports every name the CommonJS packages read from react-native', () => {
-    const standIn = fs.readFileSync(path.join(__dirname, 'reactNativeForCommonJs.js'), 'utf8');
-    const names = standIn.match(/export \{([^}]*)\} from 'react-native'/)?.[1] ?? '';
+    const answering = fs.readFileSync(path.join(__dirname, 'reactNativeForCommonJs.js'), 'utf8');
+    const names = answering.match(/export \{([^}]*)\} from 'react-native'/)?.[1] ?? '';
     const exported = new Set(names.split(',').map((name) => name.trim()));
     for (const packageName of commonJsPackages) {
       const read = namesRead(packageName);
@@ -112,15 +124,15 @@ describe('the web build answers a few requests with smaller modules', () => {
     }
   });
 
-  it('stands in for every export of graphql-tag that Apollo re-exports', () => {
+  it('answers with every export of graphql-tag that Apollo re-exports', () => {
     const apollo = fs.readFileSync(path.join(modules, '@apollo/client/core/index.js'), 'utf8');
     const reexported = apollo
       .match(/export \{([^}]*)\} from "graphql-tag"/)?.[1]
       .split(',')
       .map((name) => name.trim());
-    const standIn = fs.readFileSync(path.join(__dirname, 'graphqlTagLeftOut.js'), 'utf8');
+    const answering = fs.readFileSync(path.join(__dirname, 'graphqlTagLeftOut.js'), 'utf8');
     expect(reexported?.length).toBeGreaterThan(0);
-    expect(reexported?.filter((name) => name && !standIn.includes(`export const ${name} =`))).toEqual([]);
+    expect(reexported?.filter((name) => name && !answering.includes(`export const ${name} =`))).toEqual([]);
   });
 
   it("still names the request of the header's search bar", () => {
@@ -140,15 +152,15 @@ describe('the web build answers a few requests with smaller modules', () => {
     }
   });
 
-  it('stands in for every name expo-image reads from its hash decoders', () => {
+  it('answers with every name expo-image reads from its hash decoders', () => {
     const hooks = fs.readFileSync(path.join(modules, 'expo-image/src/web/hooks.ts'), 'utf8');
-    const standIn = fs.readFileSync(path.join(__dirname, 'imageHashesLeftOut.js'), 'utf8');
+    const answering = fs.readFileSync(path.join(__dirname, 'imageHashesLeftOut.js'), 'utf8');
     const read = [...hooks.matchAll(/import \{([^}]*)\} from '(\.\.\/utils\/(?:blurhash|thumbhash)\/[^']+)'/g)];
     expect(read.map(([, , request]) => request).sort()).toEqual([
       '../utils/blurhash/useBlurhash',
       '../utils/thumbhash/thumbhash',
     ]);
     const names = read.flatMap(([, list]) => list.split(',').map((name) => name.trim()));
-    expect(names.filter((name) => !standIn.includes(`export function ${name}(`))).toEqual([]);
+    expect(names.filter((name) => !answering.includes(`export function ${name}(`))).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
+import { SCRIPTS, writeWebExport } from '../testing/webExport';
+
 import { splitStartupScripts } from './splitStartupScripts';
 
-const WEB = '_expo/static/js/web';
 const RUNTIME = `var mods={};function __d(f,id,deps){mods[id]={f:f,deps:deps}}function __r(id){var m=mods[id];if(!m.e){m.e={};m.f(globalThis,__r,null,null,{exports:m.e},m.e,m.deps)}return m.e}`;
 
 // Ten modules as Metro writes them, two on a line (so a cut falls inside a line); the fifth holds a text that looks like a module
@@ -25,29 +25,29 @@ const LINES = Array.from({ length: 5 }, (_, pair) => MODULES[2 * pair] + MODULES
 const MAIN = `${LINES.join('\n')}\n__r(0);`;
 const MODULE_AT = /__d\(function\(g,r,i,a,m,e,d\)\{"use strict";.*?\},(\d+),\[/g;
 
+const RUNTIME_FILE = `${SCRIPTS}/runtime-0123456789abcdef0123.js`;
+const MAIN_FILE = `${SCRIPTS}/index-00112233445566778899aabbccddeeff.js`;
+
+/** A source map of MAIN that maps each module to a source file of its own. */
+function mainMap(): string {
+  const map = new SourceMapGenerator({ file: path.basename(MAIN_FILE) });
+  LINES.forEach((line, index) => {
+    for (const found of line.matchAll(MODULE_AT))
+      map.addMapping({
+        generated: { line: index + 1, column: found.index },
+        original: { line: 1, column: 0 },
+        source: `/src/module${found[1]}.ts`,
+      });
+  });
+  return map.toString();
+}
+
 function webExport(withMap: boolean): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
-  fs.mkdirSync(path.join(dir, WEB), { recursive: true });
-  fs.writeFileSync(path.join(dir, WEB, 'runtime-0123456789abcdef0123.js'), RUNTIME);
-  const main = 'index-00112233445566778899aabbccddeeff.js';
-  fs.writeFileSync(path.join(dir, WEB, main), withMap ? `${MAIN}\n//# sourceMappingURL=${main}.map` : MAIN);
-  if (withMap) {
-    const map = new SourceMapGenerator({ file: main });
-    LINES.forEach((line, index) => {
-      for (const found of line.matchAll(MODULE_AT))
-        map.addMapping({
-          generated: { line: index + 1, column: found.index },
-          original: { line: 1, column: 0 },
-          source: `/src/module${found[1]}.ts`,
-        });
-    });
-    fs.writeFileSync(path.join(dir, WEB, `${main}.map`), map.toString());
-  }
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><body><script src="/${WEB}/runtime-0123456789abcdef0123.js" defer></script><script src="/${WEB}/${main}" defer></script></body></html>`,
+  const main = withMap ? `${MAIN}\n//# sourceMappingURL=${path.basename(MAIN_FILE)}.map` : MAIN;
+  return writeWebExport(
+    { [RUNTIME_FILE]: RUNTIME, [MAIN_FILE]: main, ...(withMap ? { [`${MAIN_FILE}.map`]: mainMap() } : {}) },
+    [RUNTIME_FILE, MAIN_FILE],
   );
-  return dir;
 }
 
 /** The page's scripts in the order it names them. */
@@ -72,7 +72,7 @@ describe('cutting the start-up script in two', () => {
     const before = run(dir);
     const [split] = splitStartupScripts(dir, 1024);
     const scripts = named(dir);
-    expect(scripts).toEqual([`/${WEB}/runtime-0123456789abcdef0123.js`, ...split.into]);
+    expect(scripts).toEqual([RUNTIME_FILE, ...split.into]);
     expect(split.into[1]).toMatch(/\/index-2-[0-9a-f]{32}\.js$/);
     expect(fs.existsSync(path.join(dir, split.from))).toBe(false);
     const [first, second] = split.into.map((site) => fs.readFileSync(path.join(dir, site), 'utf8'));
@@ -100,6 +100,30 @@ describe('cutting the start-up script in two', () => {
     }
     expect(seen).toEqual(MODULES.map((_, id) => String(id)));
     expect(fs.existsSync(path.join(dir, `${split.from}.map`))).toBe(false);
+  });
+
+  it.each([
+    // Metro wrapping each factory in parentheses: no text of a module definition left to cut at.
+    [
+      'Metro writes its module definitions another way',
+      (code: string) => code.replaceAll('__d(function(', '__d((function('),
+    ],
+    // One module holding the whole middle: every cut between 40 and 60 % falls inside its function.
+    [
+      'no module starts between 40 and 60 %',
+      (code: string) => code.replace('e.value=3+', `e.value=3+${'0+'.repeat(code.length)}`),
+    ],
+  ])('stops the build, naming the step, when it cannot cut: %s', (_case, change) => {
+    dir = webExport(false);
+    const main = named(dir)[1];
+    fs.writeFileSync(path.join(dir, main), change(fs.readFileSync(path.join(dir, main), 'utf8')));
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(() => splitStartupScripts(dir, 1024)).toThrow(
+      new RegExp(
+        `^Web build step splitStartupScripts cannot apply: ${main.replace(/[.]/g, '\\.')} has no module definition`,
+      ),
+    );
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 
   it('leaves scripts at or under the size alone', () => {

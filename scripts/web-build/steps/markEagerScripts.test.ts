@@ -1,28 +1,23 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { SCRIPTS, writeWebExport } from '../testing/webExport';
 
 import { EAGER_HINT, markEagerScripts } from './markEagerScripts';
 
-const JS = '_expo/static/js/web';
-
-function webExport(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'eager-'));
-  fs.mkdirSync(path.join(dir, JS), { recursive: true });
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><head><script src="https://example.com/tag.js" async></script></head><body><div id="root"></div>` +
-      `<script src="/${JS}/__common-1.js" defer></script><script src="/${JS}/index-2.js" defer></script></body></html>`,
+const webExport = () =>
+  writeWebExport(
+    {
+      [`${SCRIPTS}/__common-1.js`]: 'common();\n',
+      [`${SCRIPTS}/index-2.js`]: 'start();\n//# sourceMappingURL=index-2.js.map\n',
+      [`${SCRIPTS}/index-2.js.map`]: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+      [`${SCRIPTS}/offRoad-3.js`]: 'later();\n',
+    },
+    [`${SCRIPTS}/__common-1.js`, `${SCRIPTS}/index-2.js`],
   );
-  fs.writeFileSync(path.join(dir, JS, '__common-1.js'), 'common();\n');
-  fs.writeFileSync(path.join(dir, JS, 'index-2.js'), 'start();\n//# sourceMappingURL=index-2.js.map\n');
-  fs.writeFileSync(path.join(dir, JS, 'index-2.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
-  fs.writeFileSync(path.join(dir, JS, 'offRoad-3.js'), 'later();\n');
-  return dir;
-}
 
-const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, JS, file), 'utf8');
+const read = (dir: string, file: string) => fs.readFileSync(path.join(dir, SCRIPTS, file), 'utf8');
 
 describe('eager compile hints on a web export', () => {
   let dir: string;
@@ -41,6 +36,16 @@ describe('eager compile hints on a web export', () => {
   it('moves the source map down the added line, so traces still point at the right source', () => {
     markEagerScripts(dir);
     expect(JSON.parse(read(dir, 'index-2.js.map')).mappings).toBe(';AAAA;AACA');
+  });
+
+  it('stops the build, naming the step, when the page names no script of the export', () => {
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<html><body><script src="https://example.com/tag.js"></script></body></html>',
+    );
+    expect(() => markEagerScripts(dir)).toThrow(
+      'Web build step markEagerScripts cannot apply: index.html names no script of the export to load at start',
+    );
   });
 
   it('changes nothing when run again', () => {

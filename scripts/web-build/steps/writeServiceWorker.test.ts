@@ -1,31 +1,22 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { SCRIPTS, writeWebExport } from '../testing/webExport';
+
 import { SERVICE_WORKER, SERVICE_WORKER_ROUTES, staticRoutesScript, writeServiceWorker } from './writeServiceWorker';
 
-const JS = '_expo/static/js/web';
-const COMMON = `/${JS}/__common-0123456789abcdef0123456789abcdef.js`;
-const INDEX = `/${JS}/index-fedcba9876543210fedcba9876543210.js`;
+const COMMON = `${SCRIPTS}/__common-0123456789abcdef0123456789abcdef.js`;
+const INDEX = `${SCRIPTS}/index-fedcba9876543210fedcba9876543210.js`;
+const LATER = `${SCRIPTS}/offRoad-00112233445566778899aabbccddeeff.js`;
 
-function webExport(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sw-'));
-  fs.mkdirSync(path.join(dir, JS), { recursive: true });
-  fs.writeFileSync(
-    path.join(dir, 'index.html'),
-    `<html><head><script src="https://example.com/tag.js" async></script></head><body><div id="root"></div>` +
-      `<script src="${COMMON}" defer></script><script src="${INDEX}" defer></script></body></html>`,
-  );
-  for (const file of [COMMON, INDEX, `/${JS}/offRoad-00112233445566778899aabbccddeeff.js`])
-    fs.writeFileSync(path.join(dir, file), 'code();\n');
-  return dir;
-}
+const webExport = () =>
+  writeWebExport({ [COMMON]: 'code();\n', [INDEX]: 'code();\n', [LATER]: 'code();\n' }, [COMMON, INDEX]);
 
 type Route = { condition: { urlPattern: Record<string, string> }; source: string };
 
-/** Runs the routes script against a stand-in worker scope and returns what it installed. */
+/** Runs the routes script against a fake worker scope and returns what it installed. */
 function installRoutes(script: string, withStaticRoutes = true): Route[][] {
   const installed: Route[][] = [];
   let onInstall: ((event: object) => void) | undefined;
@@ -73,5 +64,28 @@ describe('the web export’s service worker', () => {
 
   it('leaves browsers without static routes to the worker’s own handler', () => {
     expect(installRoutes(staticRoutesScript([INDEX]), false)).toEqual([]);
+  });
+});
+
+describe('a service worker that cannot keep the start-up scripts', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = webExport();
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('stops the build, naming the step, when the page names no script of the export', async () => {
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html><body><div id="root"></div></body></html>');
+    await expect(writeServiceWorker(dir)).rejects.toThrow(
+      'Web build step writeServiceWorker cannot apply: index.html names no script of the export to load at start',
+    );
+  });
+
+  it('stops the build when Workbox would not keep every start-up script', async () => {
+    // A script Workbox's size limit leaves out, which it only warns about.
+    fs.writeFileSync(path.join(dir, INDEX), 'x'.repeat(2 * 1024 * 1024 + 1));
+    await expect(writeServiceWorker(dir)).rejects.toThrow(
+      /^Web build step writeServiceWorker cannot apply: Workbox kept 1 of the 2 start-up scripts/,
+    );
   });
 });

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { SCRIPTS, writeWebExport } from '../testing/webExport';
 
 import { mangleScripts, WEB_SCRIPTS } from './mangleScripts';
 
@@ -17,24 +18,20 @@ const MODULES = [
 ];
 const RUNTIME = `const mods={};function __d(f,id,deps){mods[id]={f,deps}}function __r(id){const m=mods[id];if(!m.e){m.e={};m.f(globalThis,__r,null,null,{exports:m.e},m.e,m.deps)}return m.e}globalThis.__r=__r;`;
 
+const MAIN_FILE = `${SCRIPTS}/index-1.js`;
+
 function webExport(withMap: boolean): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mangle-'));
-  fs.mkdirSync(path.join(dir, WEB_SCRIPTS), { recursive: true });
+  // Every line maps to its own source file, from its first column on.
+  const map = new SourceMapGenerator({ file: 'index-1.js' });
+  MODULES.forEach((_, line) =>
+    map.addMapping({
+      generated: { line: line + 1, column: 0 },
+      original: { line: 1, column: 0 },
+      source: `/src/module${line}.ts`,
+    }),
+  );
   const code = `${MODULES.join('\n')}\n`;
-  fs.writeFileSync(path.join(dir, WEB_SCRIPTS, 'index-1.js'), code);
-  if (withMap) {
-    // Every line maps to its own source file, from its first column on.
-    const map = new SourceMapGenerator({ file: 'index-1.js' });
-    MODULES.forEach((_, line) =>
-      map.addMapping({
-        generated: { line: line + 1, column: 0 },
-        original: { line: 1, column: 0 },
-        source: `/src/module${line}.ts`,
-      }),
-    );
-    fs.writeFileSync(path.join(dir, WEB_SCRIPTS, 'index-1.js.map'), map.toString());
-  }
-  return dir;
+  return writeWebExport({ [MAIN_FILE]: code, ...(withMap ? { [`${MAIN_FILE}.map`]: map.toString() } : {}) });
 }
 
 /** What the bundle's first module exports, run as the browser would run the file. */
@@ -58,6 +55,23 @@ describe('naming a web export anew', () => {
     expect(code).toContain('__d(function(');
     expect(script.after).toBeLessThanOrEqual(script.before);
     expect(run(dir)).toBe('HI!');
+  });
+
+  it.each<[string, (dir: string) => void, string]>([
+    [
+      'the export has no scripts',
+      (dir) => fs.rmSync(path.join(dir, WEB_SCRIPTS, 'index-1.js')),
+      `the export has no scripts in ${WEB_SCRIPTS}`,
+    ],
+    [
+      'a script is not JavaScript',
+      (dir) => fs.writeFileSync(path.join(dir, WEB_SCRIPTS, 'index-1.js'), '__d(function(g,r{'),
+      'terser could not read index-1.js',
+    ],
+  ])('stops the build, naming the step, when %s', async (_case, breakExport, reason) => {
+    dir = webExport(false);
+    breakExport(dir);
+    await expect(mangleScripts(dir)).rejects.toThrow(`Web build step mangleScripts cannot apply: ${reason}`);
   });
 
   it('carries the source map through to the original sources', async () => {

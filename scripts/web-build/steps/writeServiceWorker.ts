@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { WebBuildError } from '../WebBuildError';
+
 import { startupScripts } from './startupScripts';
 
 export const SERVICE_WORKER = 'sw.js';
@@ -43,9 +45,9 @@ export function staticRoutesScript(scripts: readonly string[]): string {
  * scripts leave the cache then. Returns the scripts kept.
  */
 export async function writeServiceWorker(outDir: string): Promise<string[]> {
-  const scripts = startupScripts(outDir);
+  const scripts = startupScripts(outDir, 'writeServiceWorker');
   fs.writeFileSync(path.join(outDir, SERVICE_WORKER_ROUTES), staticRoutesScript(scripts));
-  await generateSW({
+  const { count, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: scripts.map((sitePath) => sitePath.slice(1)),
     swDest: path.join(outDir, SERVICE_WORKER),
@@ -60,5 +62,10 @@ export async function writeServiceWorker(outDir: string): Promise<string[]> {
     sourcemap: false,
     mode: 'production',
   });
+  if (warnings.length > 0 || count !== scripts.length)
+    throw new WebBuildError(
+      'writeServiceWorker',
+      `Workbox kept ${count} of the ${scripts.length} start-up scripts${warnings.length ? ` (${warnings.join('; ')})` : ''}`,
+    );
   return scripts;
 }

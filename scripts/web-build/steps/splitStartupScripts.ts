@@ -6,6 +6,8 @@ import zlib from 'node:zlib';
 
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
+import { WebBuildError } from '../WebBuildError';
+
 import { startupScripts } from './startupScripts';
 
 /** Start-up scripts larger than this are cut in two (so a half is not cut again). */
@@ -110,12 +112,16 @@ export function splitStartupScripts(outDir: string, above = SPLIT_ABOVE_BYTES): 
   const htmlFile = path.join(outDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   const done: SplitScript[] = [];
-  for (const sitePath of startupScripts(outDir)) {
+  for (const sitePath of startupScripts(outDir, 'splitStartupScripts')) {
     const file = path.join(outDir, sitePath);
     if (fs.statSync(file).size <= above) continue;
     const code = fs.readFileSync(file, 'utf8').replace(MAP_COMMENT, '');
     const at = cutAt(code);
-    if (at === null) continue;
+    if (at === null)
+      throw new WebBuildError(
+        'splitStartupScripts',
+        `${sitePath} has no module definition ("${MODULE_START}") between 40 and 60 % of its length where both halves parse on their own: Metro writes its bundle differently now`,
+      );
     const halves = [code.slice(0, at), code.slice(at)] as const;
     const names = [nameFor(file, 1, halves[0]), nameFor(file, 2, halves[1])] as const;
     const dir = path.dirname(file);
@@ -153,7 +159,7 @@ export function splitStartupScripts(outDir: string, above = SPLIT_ABOVE_BYTES): 
       `<script\\b[^>]*\\bsrc="/?${sitePath.slice(1).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`,
     );
     const found = html.match(tag);
-    if (!found) throw new Error(`index.html has no script tag for ${sitePath}`);
+    if (!found) throw new WebBuildError('splitStartupScripts', `index.html has no script tag for ${sitePath}`);
     const [first, second] = sitePaths.map((site) => found[0].replace(/\bsrc="[^"]*"/, `src="${site}"`));
     html = html.replace(found[0], first + second);
     done.push({ from: sitePath, into: sitePaths });

@@ -20,9 +20,9 @@ const RealColor = jest.requireActual<MakeTint>('color');
 const normalizeColor = jest.requireActual<(value: string) => number | null>('@react-native/normalize-colors');
 const Color = jest.requireActual<{ default: MakeTint }>('./colorForNavigation').default;
 
-// The stand-in parses with `processColor`: react-native-web's in the web build, React Native's
+// Ours parses with `processColor`: react-native-web's in the web build, React Native's
 // here; both read the colour with the same parser and give it as 0xAARRGGBB.
-const modules = path.resolve(__dirname, '../../node_modules');
+const modules = path.resolve(__dirname, '../../../node_modules');
 const navigationSources = [
   '@react-navigation/elements',
   '@react-navigation/bottom-tabs',
@@ -68,7 +68,7 @@ const bytes = (value: number | null) => (value === null ? [] : [24, 16, 8, 0].ma
 
 /**
  * Two results the screen draws alike: equal values, or colours whose channels and alpha are at
- * most one step of 255 apart (the package keeps an hsl text's channels unrounded; the stand-in
+ * most one step of 255 apart (the package keeps an hsl text's channels unrounded; ours
  * reads every colour as the screen does, in whole steps).
  */
 function drawnAlike(ours: unknown, theirs: unknown): boolean {
@@ -78,7 +78,7 @@ function drawnAlike(ours: unknown, theirs: unknown): boolean {
   return a.length === 4 && b.length === 4 && a.every((byte, i) => Math.abs(byte - b[i]) <= 1);
 }
 
-describe('the web build tints navigation with a stand-in for the color package', () => {
+describe('the web build tints navigation with a smaller module in place of the color package', () => {
   it.each(COLORS.flatMap(([value, other]) => CALLS.map(([name, call]) => [name, value, other, call] as const)))(
     '%s of %s draws as the package does',
     (_name, value, other, call) => {

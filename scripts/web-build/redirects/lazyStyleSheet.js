@@ -1,4 +1,4 @@
-// Stands in for react-native-web's StyleSheet in the production web build (see webRedirect.js).
+// Answers for react-native-web's StyleSheet in the production web build (see webRedirect.js).
 // react-native-web compiles every `StyleSheet.create` at once and inserts its CSS rules, so each
 // module that the start-up evaluates pays for the styles of screens, modals and states it may never
 // draw (about 40 ms of a warm start at CPU x4). Here `create` only notes its style objects, and

@@ -23,11 +23,11 @@ const animatedComponents = path.join(inPackage('react-native-web'), 'dist/vendor
 const animatedListsLeftOut = new Set(['../../../../exports/FlatList', '../../../../exports/SectionList']);
 
 // Apollo re-exports graphql-tag's `gql`, which the app never calls (its documents are compiled), and
-// the re-export keeps GraphQL's parser in the bundle: on the web it comes from a stand-in.
+// the re-export keeps GraphQL's parser in the bundle: on the web graphqlTagLeftOut.js answers it.
 const graphqlTagFor = inPackage('@apollo/client');
 
 // React Navigation tints with the `color` package, whose colour-name table and conversions the app
-// never needs: on the web its few methods come from a stand-in.
+// never needs: on the web colorForNavigation.js answers it with those few methods alone.
 const navigationPackages = [
   '@react-navigation/elements',
   '@react-navigation/bottom-tabs',
@@ -60,31 +60,72 @@ function requestsStyleSheet(moduleName, originModulePath) {
   return packageName === 'react-native-web' && styleSheetFiles.has(path.join(reactNativeWeb, ...rest));
 }
 
+const here = (file) => path.join(__dirname, file);
+
 /**
- * The file that answers `moduleName` asked for by `originModulePath` in a web build, where it is
- * not the one Metro would find; null elsewhere.
+ * The web build's redirects, in the order they are tried. Each is named after the module that
+ * answers it, and `answer` gives that module for a request it takes (the request and the path of
+ * the module asking), null for any other request.
+ */
+const REDIRECTS = [
+  {
+    name: 'reactNativeForCommonJs',
+    answer: (moduleName, origin) =>
+      Object.hasOwn(commonJsRedirects, moduleName) && commonJsOrigins.some((dir) => origin.includes(dir))
+        ? commonJsRedirects[moduleName]
+        : null,
+  },
+  {
+    name: 'graphqlTagLeftOut',
+    answer: (moduleName, origin) =>
+      moduleName === 'graphql-tag' && origin.includes(graphqlTagFor) ? here('graphqlTagLeftOut.js') : null,
+  },
+  {
+    name: 'colorForNavigation',
+    answer: (moduleName, origin) =>
+      moduleName === 'color' && navigationOrigins.some((dir) => origin.includes(dir))
+        ? here('colorForNavigation.js')
+        : null,
+  },
+  {
+    name: 'imageHashesLeftOut',
+    answer: (moduleName, origin) =>
+      imageHashDecoders.has(moduleName) && origin.includes(imageHooks) ? here('imageHashesLeftOut.js') : null,
+  },
+  {
+    name: 'headerSearchBarLeftOut',
+    answer: (moduleName, origin) =>
+      moduleName === './HeaderSearchBar.js' && origin.endsWith(navigationHeader)
+        ? here('headerSearchBarLeftOut.js')
+        : null,
+  },
+  {
+    name: 'lazyStyleSheet',
+    answer: (moduleName, origin) => (requestsStyleSheet(moduleName, origin) ? lazyStyleSheet : null),
+  },
+  {
+    name: 'animatedListLeftOut',
+    answer: (moduleName, origin) =>
+      animatedListsLeftOut.has(moduleName) && origin.includes(animatedComponents)
+        ? here('animatedListLeftOut.js')
+        : null,
+  },
+];
+
+/** The names of the web build's redirects. */
+const WEB_REDIRECTS = REDIRECTS.map((redirect) => redirect.name);
+
+/**
+ * The redirect that answers `moduleName` asked for by `originModulePath` in a web build, where the
+ * answer is not the file Metro would find: its name and the file that answers. Null elsewhere.
  */
 function webRedirect(moduleName, originModulePath, platform) {
   if (platform !== 'web') return null;
-  const redirect = commonJsRedirects[moduleName];
-  if (redirect && commonJsOrigins.some((origin) => originModulePath.includes(origin))) return redirect;
-  if (moduleName === 'graphql-tag' && originModulePath.includes(graphqlTagFor)) {
-    return path.join(__dirname, 'graphqlTagLeftOut.js');
-  }
-  if (moduleName === 'color' && navigationOrigins.some((origin) => originModulePath.includes(origin))) {
-    return path.join(__dirname, 'colorForNavigation.js');
-  }
-  if (imageHashDecoders.has(moduleName) && originModulePath.includes(imageHooks)) {
-    return path.join(__dirname, 'imageHashesLeftOut.js');
-  }
-  if (moduleName === './HeaderSearchBar.js' && originModulePath.endsWith(navigationHeader)) {
-    return path.join(__dirname, 'headerSearchBarLeftOut.js');
-  }
-  if (requestsStyleSheet(moduleName, originModulePath)) return lazyStyleSheet;
-  if (animatedListsLeftOut.has(moduleName) && originModulePath.includes(animatedComponents)) {
-    return path.join(__dirname, 'animatedListLeftOut.js');
+  for (const { name, answer } of REDIRECTS) {
+    const filePath = answer(moduleName, originModulePath);
+    if (filePath) return { name, filePath };
   }
   return null;
 }
 
-module.exports = { webRedirect, commonJsPackages };
+module.exports = { webRedirect, WEB_REDIRECTS, commonJsPackages };

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { minify } from 'terser';
 
+import { WebBuildError } from '../WebBuildError';
+
 export const WEB_SCRIPTS = '_expo/static/js/web';
 
 /**
@@ -31,11 +33,15 @@ export interface MangledScript {
  */
 export async function mangleScripts(outDir: string): Promise<MangledScript[]> {
   const dir = path.join(outDir, WEB_SCRIPTS);
+  const names = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((file) => file.endsWith('.js'))
+        .sort()
+    : [];
+  if (names.length === 0) throw new WebBuildError('mangleScripts', `the export has no scripts in ${WEB_SCRIPTS}`);
   const done: MangledScript[] = [];
-  for (const name of fs
-    .readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .sort()) {
+  for (const name of names) {
     const file = path.join(dir, name);
     const code = fs.readFileSync(file, 'utf8');
     const mapFile = `${file}.map`;
@@ -43,8 +49,10 @@ export async function mangleScripts(outDir: string): Promise<MangledScript[]> {
     const result = await minify(
       { [name]: code },
       map ? { ...MANGLE, sourceMap: { content: map, url: `${name}.map` } } : MANGLE,
-    );
-    if (result.code === undefined) throw new Error(`terser gave no code for ${name}`);
+    ).catch((error: unknown) => {
+      throw new WebBuildError('mangleScripts', `terser could not read ${name}: ${String(error)}`, { cause: error });
+    });
+    if (result.code === undefined) throw new WebBuildError('mangleScripts', `terser gave no code for ${name}`);
     fs.writeFileSync(file, result.code);
     if (map && typeof result.map === 'string') fs.writeFileSync(mapFile, result.map);
     done.push({ file, before: Buffer.byteLength(code), after: Buffer.byteLength(result.code) });
